@@ -1,0 +1,71 @@
+import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { locator } from './core/locator';
+import { NavigationService, type StackParamList } from './core/NavigationService';
+import { PageScreen } from './core/PageScreen';
+import { UserHolder } from './core/UserHolder';
+import { AppAlertHost } from './ui/AppAlert';
+import { NoticeHost } from './ui/Notice';
+import { colors } from './ui/theme';
+
+const Stack = createStackNavigator<StackParamList>();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.primary,
+    background: colors.background,
+    card: colors.appBar,
+    text: colors.primary,
+  },
+};
+
+/** The root of the app: theme, the user holder, the navigator and the app-wide overlays. */
+export function VelociaApp() {
+  const navigation = locator.get(NavigationService);
+  const [initial] = useState(() => navigation.initialPage());
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <UserHolder>
+          <StatusBar style="light" />
+          <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
+            <NavigationContainer
+              ref={navigation.navigatorKey}
+              theme={navigationTheme}
+              documentTitle={{ formatter: () => 'Velocia' }}
+            >
+              <Stack.Navigator
+                initialRouteName="page"
+                screenOptions={{
+                  headerShown: false,
+                  ...TransitionPresets.SlideFromRightIOS,
+                  gestureEnabled: true,
+                  gestureDirection: 'horizontal',
+                  cardStyle: { backgroundColor: colors.background },
+                }}
+              >
+                <Stack.Screen name="page" component={PageScreen} initialParams={initial} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SafeAreaView>
+          <AppAlertHost />
+          <NoticeHost />
+        </UserHolder>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  root: { flex: 1, backgroundColor: colors.appBar },
+});

@@ -1,0 +1,112 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { User } from '../accounts/User';
+import { LocalStorageService } from './LocalStorageService';
+
+async function restart(): Promise<LocalStorageService> {
+  LocalStorageService.closeForRestart();
+  return LocalStorageService.getInstance();
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('LocalStorageService', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    LocalStorageService.closeForRestart();
+  });
+
+  it('reads false, false and the empty user on a fresh install', async () => {
+    const storage = await LocalStorageService.getInstance();
+    expect(storage.startApp).toBe(false);
+    expect(storage.ticket).toBe(false);
+    expect(storage.user.hasUser()).toBe(false);
+    expect(storage.user.toJson()).toEqual(User.empty().toJson());
+  });
+
+  it('opens the store once and returns the same service', async () => {
+    const spy = jest.spyOn(AsyncStorage, 'multiGet');
+    spy.mockClear();
+    const [a, b] = await Promise.all([
+      LocalStorageService.getInstance(),
+      LocalStorageService.getInstance(),
+    ]);
+    expect(a).toBe(b);
+    expect(await LocalStorageService.getInstance()).toBe(a);
+    expect(spy.mock.calls.filter(([keys]) => keys.includes('startApp'))).toHaveLength(1);
+  });
+
+  it('reads a write back at once, before it reaches the disk', async () => {
+    const storage = await LocalStorageService.getInstance();
+    let finishWrite: () => void = () => {};
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishWrite = resolve)));
+    storage.ticket = true;
+    expect(storage.ticket).toBe(true);
+    finishWrite();
+  });
+
+  it('keeps every value across a restart', async () => {
+    const storage = await LocalStorageService.getInstance();
+    storage.startApp = true;
+    storage.ticket = true;
+    storage.user = User.signedIn('g-42', 'Somchai Jaidee', 'somchai@example.com');
+    await flush();
+    const again = await restart();
+    expect(again).not.toBe(storage);
+    expect(again.startApp).toBe(true);
+    expect(again.ticket).toBe(true);
+    expect(again.user.toJson()).toMatchObject({ iduser: 'g-42', name: 'Somchai Jaidee' });
+  });
+
+  it('stores the empty user after logout, not an absent key', async () => {
+    const storage = await LocalStorageService.getInstance();
+    storage.user = User.signedIn('a', 'b', 'c');
+    storage.user = User.empty();
+    await flush();
+    const stored = JSON.parse(JSON.parse((await AsyncStorage.getItem('user'))!));
+    expect(stored).toEqual(User.empty().toJson());
+    expect((await restart()).user.hasUser()).toBe(false);
+  });
+
+  it('reads a stored JSON null as the empty user', async () => {
+    await AsyncStorage.setItem('user', JSON.stringify('null'));
+    expect((await restart()).user.hasUser()).toBe(false);
+  });
+});
+
+describe('User', () => {
+  it('writes all eleven keys in order, absent ones as null', () => {
+    const json = new User({ iduser: '1', email: 'a@b.c' }).toJson();
+    expect(Object.keys(json)).toEqual([
+      'iduser',
+      'sid',
+      'type',
+      'idmember',
+      'gmail_user_id',
+      'fb_user_id',
+      'line_user_id',
+      'name',
+      'email',
+      'mobile',
+      'birthdate',
+    ]);
+    expect(json).toMatchObject({ iduser: '1', sid: null, email: 'a@b.c', birthdate: null });
+  });
+
+  it('round-trips through JSON and reads null as absent', () => {
+    const user = User.fromJson({ iduser: '9', gmail_user_id: null, fb_user_id: 'f' });
+    expect(user.gmailUserId).toBeUndefined();
+    expect(User.fromJson(user.toJson())).toEqual(user);
+  });
+
+  it.each([
+    [{}, false],
+    [{ iduser: '' }, false],
+    [{ iduser: 'x' }, true],
+    [{ iduser: 'x', email: '' }, true],
+  ])('hasUser of %j is %s', (json, expected) => {
+    expect(User.fromJson(json).hasUser()).toBe(expected);
+  });
+});

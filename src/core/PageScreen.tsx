@@ -1,0 +1,16 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+
+import { locator } from './locator';
+import { NavigationService, type StackParamList } from './NavigationService';
+import { ScreenBoundary } from '../ui/ScreenBoundary';
+
+/** The one stack screen: shows the page that `NavigationService` registered under its id. */
+export function PageScreen({ route }: StackScreenProps<StackParamList, 'page'>) {
+  const navigation = locator.get(NavigationService);
+  const { pageId } = route.params;
+  // The page is built once, when it is first shown; later renders keep it.
+  const [page] = useState(() => navigation.page(pageId)?.buildPage() ?? null);
+  useEffect(() => () => navigation.pageClosed(pageId), [navigation, pageId]);
+  return <ScreenBoundary name={route.params.name}>{page}</ScreenBoundary>;
+}

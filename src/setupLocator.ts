@@ -1,0 +1,20 @@
+import { decodeHTML } from 'entities';
+
+import { AuthenticationService } from './accounts/AuthenticationService';
+import { ApiService } from './core/ApiService';
+import { ChannelService } from './core/ChannelService';
+import { HtmlEntityDecoder } from './core/HtmlEntityDecoder';
+import { LocalStorageService } from './core/LocalStorageService';
+import { locator } from './core/locator';
+import { NavigationService } from './core/NavigationService';
+import { createRouter } from './routes';
+
+/** Fills the locator: local storage first (the only await), then every lazy single instance. */
+export async function setupLocator(): Promise<void> {
+  locator.registerSingleton(LocalStorageService, await LocalStorageService.getInstance());
+  locator.registerLazySingleton(NavigationService, () => new NavigationService(createRouter()));
+  locator.registerLazySingleton(AuthenticationService, () => new AuthenticationService());
+  locator.registerLazySingleton(ApiService, () => new ApiService());
+  locator.registerLazySingleton(HtmlEntityDecoder, () => new HtmlEntityDecoder(decodeHTML));
+  locator.registerLazySingleton(ChannelService, () => new ChannelService());
+}

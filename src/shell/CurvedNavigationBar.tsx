@@ -1,0 +1,149 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+export const BAR_HEIGHT = 70;
+const BUBBLE = 56;
+const NOTCH_HALF_WIDTH = 52;
+const NOTCH_DEPTH = 36;
+/** How far the bubble rises above the top edge of the bar. */
+const BUBBLE_RISE = 18;
+
+export type CurvedBarItem = { icon: number; selectedIcon: number; label: string };
+
+/**
+ * The bar is drawn three widths wide with its notch in the middle and slid sideways, so the
+ * notch follows the bubble with a plain transform instead of a new path on every frame.
+ */
+function barPath(width: number): string {
+  const w = width * 3;
+  const c = width * 1.5;
+  const h = BAR_HEIGHT;
+  const a = NOTCH_HALF_WIDTH;
+  const d = NOTCH_DEPTH;
+  return [
+    `M0 0 L${c - a - 12} 0`,
+    `C${c - a} 0 ${c - a + 6} ${d * 0.2} ${c - a + 12} ${d * 0.55}`,
+    `C${c - a + 22} ${d * 1.05} ${c + a - 22} ${d * 1.05} ${c + a - 12} ${d * 0.55}`,
+    `C${c + a - 6} ${d * 0.2} ${c + a} 0 ${c + a + 12} 0`,
+    `L${w} 0 L${w} ${h} L0 ${h} Z`,
+  ].join(' ');
+}
+
+export function CurvedNavigationBar({
+  items,
+  index,
+  onTap,
+  backgroundColor,
+  color = '#EEEEEE',
+  buttonBackgroundColor = '#68BAE9',
+  animationDuration = 600,
+}: {
+  items: readonly CurvedBarItem[];
+  index: number;
+  onTap: (index: number) => void;
+  backgroundColor: string;
+  color?: string;
+  buttonBackgroundColor?: string;
+  animationDuration?: number;
+}) {
+  const insets = useSafeAreaInsets();
+  const [width, setWidth] = useState(0);
+  const position = useRef(new Animated.Value(index)).current;
+  const slot = width / items.length;
+
+  useEffect(() => {
+    Animated.timing(position, {
+      toValue: index,
+      duration: animationDuration,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [index, position, animationDuration]);
+
+  const centre = Animated.add(Animated.multiply(position, slot), slot / 2);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View
+      style={[styles.wrap, { backgroundColor, paddingBottom: insets.bottom }]}
+      onLayout={onLayout}
+      testID="curved-bar"
+    >
+      <View style={[styles.bar, { backgroundColor: insets.bottom ? color : undefined }]}>
+        {width > 0 && (
+          <Animated.View
+            style={[
+              styles.shape,
+              { width: width * 3, transform: [{ translateX: Animated.subtract(centre, width * 1.5) }] },
+            ]}
+            pointerEvents="none"
+          >
+            <Svg width={width * 3} height={BAR_HEIGHT}>
+              <Path d={barPath(width)} fill={color} />
+            </Svg>
+          </Animated.View>
+        )}
+        <View style={styles.row}>
+          {items.map((item, i) => (
+            <Pressable
+              key={item.label}
+              style={styles.item}
+              onPress={() => onTap(i)}
+              accessibilityRole="tab"
+              accessibilityLabel={item.label}
+              accessibilityState={{ selected: i === index }}
+              testID={`tab-${i}`}
+            >
+              {i !== index && (
+                <Image source={item.icon} style={styles.icon} tintColor="#333333" />
+              )}
+            </Pressable>
+          ))}
+        </View>
+        {width > 0 && (
+          <Animated.View
+            pointerEvents="none"
+            testID="curved-bar-bubble"
+            style={[
+              styles.bubble,
+              {
+                backgroundColor: buttonBackgroundColor,
+                transform: [{ translateX: Animated.subtract(centre, BUBBLE / 2) }],
+              },
+            ]}
+          >
+            <Image source={items[index].selectedIcon} style={styles.selectedIcon} tintColor="#FFFFFF" />
+          </Animated.View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { overflow: 'visible' },
+  bar: { height: BAR_HEIGHT, overflow: 'visible' },
+  shape: { position: 'absolute', left: 0, top: 0, height: BAR_HEIGHT },
+  row: { flexDirection: 'row', height: BAR_HEIGHT, paddingTop: 10 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 25, height: 25 },
+  bubble: {
+    position: 'absolute',
+    left: 0,
+    top: -BUBBLE_RISE,
+    width: BUBBLE,
+    height: BUBBLE,
+    borderRadius: BUBBLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  selectedIcon: { width: 35, height: 35 },
+});

@@ -1,0 +1,162 @@
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { LocalStorageService } from '../core/LocalStorageService';
+import { locator } from '../core/locator';
+import { NavigationService } from '../core/NavigationService';
+import { colors, sarabun } from '../ui/theme';
+import { IntroPager, type IntroPagerHandle } from './IntroPager';
+
+export const tutorialTitles = [
+  'ยินดีต้อนรับ',
+  'ข้อมูลผู้ร่วมงาน\nVelocia',
+  'ฟรี ! บริการรถรับ-ส่ง\n4 เส้นทาง',
+  'แผนผังที่จอดรถ',
+] as const;
+
+export const tutorialBodies = [
+  'เราขอแนะนำประโยชน์\nของแอพก่อนเริ่มใช้งาน',
+  'รถใหม่ รถเด่น ภาพ และข้อมูลที่น่าสนใจ',
+  'เพิ่มความสะดวกทั้งไป-กลับ ถึงงานรวดเร็ว\nเดินรถด้วยระบบทางด่วนทุกเส้นทาง',
+  'เช็ดที่จอดรถ ก่อนเดินทาง \nด้วยข้อมูลอัพเดทล่าสุด',
+] as const;
+
+const tutorialImages = [
+  require('../../assets/images/t1.png'),
+  require('../../assets/images/t2.png'),
+  require('../../assets/images/t3.png'),
+  require('../../assets/images/t4.png'),
+];
+
+/** Title size of the introduction for a logical screen width. */
+export function tutorialTitleSize(width: number): number {
+  return width > 350 ? 40 : 36;
+}
+
+function onIntroEnd(firstStart: boolean) {
+  const navigation = locator.get(NavigationService);
+  if (firstStart) {
+    locator.get(LocalStorageService).startApp = true;
+    void navigation.navigateTo('/tabbar-page');
+  } else {
+    navigation.goBack();
+  }
+}
+
+function ForwardArrow() {
+  return (
+    <Svg width={28} height={28} viewBox="0 0 24 24">
+      <Path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" fill={colors.accent} />
+    </Svg>
+  );
+}
+
+export function TutorialsPage({ firstStart }: { firstStart: boolean }) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const pager = useRef<IntroPagerHandle>(null);
+  const [page, setPage] = useState(0);
+  const last = tutorialTitles.length - 1;
+  const titleSize = tutorialTitleSize(width);
+
+  return (
+    <View style={styles.screen} testID="tutorials-page">
+      <IntroPager ref={pager} width={width} page={page} onPageChange={setPage}>
+        {tutorialTitles.map((title, i) => {
+          const dark = i % 2 === 0;
+          return (
+            <View
+              key={title}
+              style={[styles.page, { backgroundColor: dark ? colors.primary : colors.background }]}
+              testID={`tutorial-page-${i}`}
+            >
+              <Image source={tutorialImages[i]} style={styles.image} contentFit="contain" />
+              <Text
+                style={[
+                  styles.title,
+                  { fontSize: titleSize, color: dark ? colors.accent : colors.primary },
+                ]}
+              >
+                {title}
+              </Text>
+              <Text style={[styles.body, { color: dark ? colors.background : colors.primary }]}>
+                {tutorialBodies[i]}
+              </Text>
+            </View>
+          );
+        })}
+      </IntroPager>
+      <View style={[styles.controls, { bottom: 16 + insets.bottom }]}>
+        <Pressable
+          style={[styles.side, page === last && styles.hidden]}
+          disabled={page === last}
+          onPress={() => pager.current?.goTo(last)}
+          accessibilityRole="button"
+          accessibilityElementsHidden={page === last}
+          testID="tutorial-skip"
+        >
+          <Text style={styles.action}>Skip</Text>
+        </Pressable>
+        <View style={styles.dots}>
+          {tutorialTitles.map((title, i) => (
+            <Pressable
+              key={title}
+              onPress={() => pager.current?.goTo(i)}
+              accessibilityRole="button"
+              accessibilityLabel={`Page ${i + 1}`}
+              testID={`tutorial-dot-${i}`}
+              hitSlop={6}
+            >
+              <View style={[styles.dot, i === page && styles.activeDot]} />
+            </Pressable>
+          ))}
+        </View>
+        <View style={[styles.side, styles.right]}>
+          {page === last ? (
+            <Pressable
+              onPress={() => onIntroEnd(firstStart)}
+              accessibilityRole="button"
+              testID="tutorial-done"
+            >
+              <Text style={styles.action}>Done</Text>
+            </Pressable>
+          ) : (
+            <Pressable
+              onPress={() => pager.current?.goTo(page + 1)}
+              accessibilityRole="button"
+              accessibilityLabel="Next"
+              testID="tutorial-next"
+            >
+              <ForwardArrow />
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  page: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 48 },
+  image: { width: '80%', maxWidth: 420, aspectRatio: 1, marginBottom: 24 },
+  title: { fontFamily: sarabun(600), textAlign: 'center', lineHeight: undefined },
+  body: { fontFamily: sarabun(400), fontSize: 18, textAlign: 'center', marginTop: 16 },
+  controls: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  side: { width: 72 },
+  right: { alignItems: 'flex-end' },
+  hidden: { opacity: 0 },
+  action: { color: colors.accent, fontSize: 18, fontFamily: sarabun(600) },
+  dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, margin: 6, backgroundColor: '#9E9E9E' },
+  activeDot: { width: 22, backgroundColor: colors.accent },
+});

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { locator } from '../core/locator';
+import { NavigationService } from '../core/NavigationService';
+import { colors, sarabun } from './theme';
+
+export const APP_BAR_HEIGHT = 50;
+
+export function BackArrow({ color = colors.white, size = 24 }: { color?: string; size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={color} />
+    </Svg>
+  );
+}
+
+/** A screen's standard top bar: dark, centred white title, optional back arrow. */
+export function AppBarMain({
+  title,
+  showBack,
+  trailing,
+}: {
+  title: string;
+  showBack: boolean;
+  trailing?: ReactNode;
+}) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.side}>
+        {showBack && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="app-bar-back"
+            hitSlop={12}
+            onPress={() => locator.get(NavigationService).goBack()}
+          >
+            <BackArrow />
+          </Pressable>
+        )}
+      </View>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={[styles.side, styles.trailing]}>{trailing}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: APP_BAR_HEIGHT,
+    backgroundColor: colors.appBar,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  side: { width: 56, paddingLeft: 16, justifyContent: 'center' },
+  trailing: { alignItems: 'flex-end', paddingRight: 16, paddingLeft: 0 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.white,
+    fontSize: 20,
+    fontFamily: sarabun(500),
+    letterSpacing: 0.3,
+  },
+});

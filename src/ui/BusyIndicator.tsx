@@ -1,0 +1,16 @@
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export const BUSY_COLOR = '#CCCCCC';
+
+/** The centred circular progress shown while a view-model is not Idle. */
+export function BusyIndicator({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.box, style]} testID="busy-indicator" accessibilityLabel="Loading">
+      <ActivityIndicator color={BUSY_COLOR} size="large" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});

@@ -1,0 +1,24 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { sarabun } from './theme';
+
+/** Shown in place of a list that has nothing to show. */
+export function NoDataView() {
+  return (
+    <View style={styles.box} testID="no-data">
+      <Image
+        source={require('../../assets/images/image-loading2.png')}
+        style={styles.image}
+        contentFit="contain"
+      />
+      <Text style={styles.text}>ยังไม่มีข้อมูลในขณะนี้</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 200, aspectRatio: 4 / 3 },
+  text: { marginTop: 16, fontSize: 20, letterSpacing: 1, fontFamily: sarabun(400) },
+});

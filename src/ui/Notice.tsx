@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { sarabun } from './theme';
+
+let host: ((text: string | null) => void) | undefined;
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+/** A short notice at the bottom of the screen that goes away by itself. */
+export function showNotice(text: string, durationMs = 2500): void {
+  host?.(text);
+  if (timer) clearTimeout(timer);
+  timer = setTimeout(() => host?.(null), durationMs);
+}
+
+export function NoticeHost() {
+  const [text, setText] = useState<string | null>(null);
+  useEffect(() => {
+    host = setText;
+    return () => {
+      if (host === setText) host = undefined;
+    };
+  }, []);
+  if (text === null) return null;
+  return (
+    <View style={styles.wrap} pointerEvents="none">
+      <Text style={styles.notice} testID="notice">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { position: 'absolute', left: 0, right: 0, bottom: 96, alignItems: 'center' },
+  notice: {
+    backgroundColor: 'rgba(51,51,51,0.92)',
+    color: '#FFFFFF',
+    fontFamily: sarabun(500),
+    fontSize: 15,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,26 @@
+import * as Clipboard from 'expo-clipboard';
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+import { debugLog } from '../core/log';
+import { showNotice } from './Notice';
+
+/** The browser's share where it exists; otherwise the text is copied with a short notice. */
+export class ShardSocia {
+  private constructor() {}
+
+  static async shard(_context: RefObject<View | null>, text: string, subject: string) {
+    const nav = globalThis.navigator as Navigator | undefined;
+    if (nav && typeof nav.share === 'function') {
+      try {
+        await nav.share({ title: subject, text });
+        return;
+      } catch (error) {
+        if ((error as { name?: string }).name === 'AbortError') return;
+        debugLog('Browser share failed, copying instead', error);
+      }
+    }
+    await Clipboard.setStringAsync(text);
+    showNotice('Copied to the clipboard');
+  }
+}
