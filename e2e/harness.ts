@@ -1,0 +1,103 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startContentServer, type ContentServer } from '../server/contentServer';
+import { startWebServer, type WebServer } from '../scripts/webServer';
+
+export const CONTENT_PORT = 4310;
+export const WEB_PORT = 8310;
+export const E2E_DIST = 'dist-e2e';
+export const CONTENT_BASE = `http://127.0.0.1:${CONTENT_PORT}`;
+
+const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 1024, height: 1366 };
+
+/** The system Chromium: CHROMIUM_PATH, or the first browser found on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!fs.existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error(
+    'No Chromium found for the browser tests. Install it (Debian: apt-get install chromium) ' +
+      'or set CHROMIUM_PATH to its executable.',
+  );
+}
+
+export type Harness = {
+  content: ContentServer;
+  web: WebServer;
+  browser: Browser;
+  /** A fresh browser profile (empty storage) with a page at `viewport`. */
+  newPage: (viewport?: { width: number; height: number }) => Promise<{ context: BrowserContext; page: Page }>;
+  close: () => Promise<void>;
+};
+
+export async function startHarness(): Promise<Harness> {
+  const content = await startContentServer({ port: CONTENT_PORT, host: '127.0.0.1' });
+  const web = await startWebServer({ dir: E2E_DIST, port: WEB_PORT });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const contexts: BrowserContext[] = [];
+  return {
+    content,
+    web,
+    browser,
+    async newPage(viewport = PHONE) {
+      const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+      contexts.push(context);
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+      return { context, page };
+    },
+    async close() {
+      await Promise.allSettled(contexts.map((c) => c.close()));
+      await browser.close();
+      await web.close();
+      await content.close();
+    },
+  };
+}
+
+/** Runs a browser flow; when it fails, a screenshot of the page goes to e2e/artifacts/. */
+export async function flow(name: string, page: Page, body: () => Promise<void>): Promise<void> {
+  try {
+    await body();
+  } catch (error) {
+    fs.mkdirSync(ARTIFACTS, { recursive: true });
+    const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`);
+    await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+    console.error(`Screenshot of the failed flow: ${file}`);
+    throw error;
+  }
+}
+
+/** Finishes the introduction so that the app opens on the shell. */
+export async function openShell(page: Page, base: string): Promise<void> {
+  await page.goto(base);
+  await page.getByTestId('tutorial-skip').click();
+  await page.getByTestId('tutorial-done').click();
+  await page.getByTestId('tabbar-page').first().waitFor();
+}

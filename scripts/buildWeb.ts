@@ -1,0 +1,50 @@
+import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+const INPUTS = ['src', 'assets', 'app.config.ts', 'index.ts', 'package-lock.json', 'babel.config.js'];
+const STAMP = '.build-stamp';
+
+function listFiles(entry: string, out: string[]): void {
+  const full = path.join(ROOT, entry);
+  if (!fs.existsSync(full)) return;
+  const stat = fs.statSync(full);
+  if (stat.isDirectory()) {
+    for (const name of fs.readdirSync(full).sort()) {
+      if (name.endsWith('.test.ts') || name.endsWith('.test.tsx')) continue;
+      listFiles(path.join(entry, name), out);
+    }
+  } else {
+    out.push(`${entry}:${stat.size}:${stat.mtimeMs}`);
+  }
+}
+
+/** A fingerprint of everything that goes into the web bundle, settings included. */
+function fingerprint(env: Record<string, string>): string {
+  const files: string[] = [];
+  for (const input of INPUTS) listFiles(input, files);
+  const settings = Object.entries(env).sort().map(([k, v]) => `${k}=${v}`);
+  return crypto.createHash('sha256').update(files.join('\n')).update(settings.join('\n')).digest('hex');
+}
+
+/**
+ * Builds the web export into `outDir` unless the export there was made from the same sources and
+ * settings. Returns true when it built.
+ */
+export function buildWebIfStale(outDir: string, env: Record<string, string>): boolean {
+  const dir = path.resolve(ROOT, outDir);
+  const stamp = path.join(dir, STAMP);
+  const wanted = fingerprint(env);
+  if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === wanted) return false;
+  console.log(`Building the web export into ${outDir} …`);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env, CI: '1' } },
+  );
+  if (result.status !== 0) throw new Error('The web export failed');
+  fs.writeFileSync(stamp, wanted);
+  return true;
+}
