@@ -29,8 +29,11 @@ const navigationTheme: Theme = {
 
 /** The root of the app: theme, the user holder, the navigator and the app-wide overlays. */
 export function VelociaApp() {
-  const navigation = locator.get(NavigationService);
+  const [navigation] = useState(() => locator.get(NavigationService));
+  // The navigator key is handed to the container, never read while rendering.
+  // eslint-disable-next-line react-hooks/refs
   const [initial] = useState(() => navigation.initialPage());
+  const navigatorKey = navigation.navigatorKey;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -39,7 +42,8 @@ export function VelociaApp() {
           <StatusBar style="light" />
           <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
             <NavigationContainer
-              ref={navigation.navigatorKey}
+              // eslint-disable-next-line react-hooks/refs
+              ref={navigatorKey}
               theme={navigationTheme}
               documentTitle={{ formatter: () => 'Velocia' }}
             >

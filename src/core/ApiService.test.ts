@@ -113,9 +113,26 @@ describe('the one-day response cache', () => {
     await ApiService.loadJson(base + '/doc');
     let reloaded: typeof ApiService | undefined;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       reloaded = require('./ApiService').ApiService;
     });
     await expect(reloaded!.loadJson(base + '/doc')).resolves.toEqual({ v: 1 });
     expect(hits).toEqual(['/doc']);
+  });
+});
+
+describe('loadJsonString', () => {
+  it('returns the whole shuttle-bus response, status included', async () => {
+    jest.resetModules();
+    process.env.EXPO_PUBLIC_CONTENT_BASE_URL = base;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { ApiService: Fresh } = require('./ApiService') as typeof import('./ApiService');
+    replies['/api/vca/basic/shuttlebus'] = { status: 200, body: '{"shuttlebus":[]}' };
+    const response = await Fresh.loadJsonString();
+    expect(response?.status).toBe(200);
+    expect(response?.data).toEqual({ shuttlebus: [] });
+    replies['/api/vca/basic/shuttlebus'] = { status: 204 };
+    await Fresh.clearCache();
+    await expect(Fresh.loadJsonString()).resolves.toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import { create, type AxiosResponse } from 'axios';
 import { setupCache, type AxiosStorage } from 'axios-cache-interceptor';
 
 import { Endpoints } from './endpoints';
@@ -16,7 +16,7 @@ function storage(): AxiosStorage {
 /** A new client for every request; all of them share the one response cache. */
 function newClient() {
   return setupCache(
-    axios.create({
+    create({
       responseType: 'json',
       // A body that is not JSON must fail, not arrive as a string.
       transitional: { silentJSONParsing: false, forcedJSONParsing: true },

@@ -4,7 +4,6 @@ import type { RouteArguments } from './routeArguments';
 
 export type RouteSettings = { readonly name: string; readonly arguments?: unknown };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ArgumentsType<A extends RouteArguments> = new (...args: any[]) => A;
 
 export type RouteDefinition = {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChannelService } from '../core/ChannelService';
@@ -44,7 +44,7 @@ export const BUYERS_GUIDE_TAB = 2;
 export function TabbarPage() {
   const [index, setIndex] = useState(0);
   // Each shell is its own subscriber, so a shell below keeps switching when this one goes away.
-  const observer = useRef({}).current;
+  const [observer] = useState(() => ({}));
   const [pages] = useState<readonly (() => ReactElement)[]>(() => tabPages());
 
   useEffect(() => {

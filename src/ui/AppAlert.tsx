@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -7,27 +7,39 @@ import { sarabun } from './theme';
 export type AlertStyle = 'success' | 'confirm';
 export type AlertContent = { style: AlertStyle; message: string };
 
-type Show = (content: AlertContent | null) => void;
+let open: AlertContent | null = null;
+const watchers = new Set<() => void>();
 
-let host: Show | undefined;
-let pending: AlertContent | null = null;
+function setOpen(content: AlertContent | null) {
+  open = content;
+  for (const watcher of watchers) watcher();
+}
+
+function watch(watcher: () => void) {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+}
 
 /** Short confirmations, callable from view-models and services without a screen. */
 export const AppAlert = {
   show(content: AlertContent): void {
-    pending = content;
-    host?.(content);
+    setOpen(content);
   },
   close(): void {
-    pending = null;
-    host?.(null);
+    setOpen(null);
+  },
+  /** The alert being shown, if any. */
+  current(): AlertContent | null {
+    return open;
   },
 };
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 function AlertIcon({ style }: { style: AlertStyle }) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     progress.setValue(0);
     Animated.timing(progress, {
@@ -72,14 +84,7 @@ function AlertIcon({ style }: { style: AlertStyle }) {
 
 /** The one alert of the app, mounted once at the root. A new alert replaces the open one. */
 export function AppAlertHost() {
-  const [content, setContent] = useState<AlertContent | null>(pending);
-  useEffect(() => {
-    host = setContent;
-    setContent(pending);
-    return () => {
-      if (host === setContent) host = undefined;
-    };
-  }, []);
+  const content = useSyncExternalStore(watch, AppAlert.current, AppAlert.current);
 
   return (
     <Modal

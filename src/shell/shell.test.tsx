@@ -1,0 +1,124 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ChannelService } from '../core/ChannelService';
+import { LocalStorageService } from '../core/LocalStorageService';
+import { locator } from '../core/locator';
+import { NavigationService } from '../core/NavigationService';
+import { InitialPage } from './InitialPage';
+import { TabbarPage } from './TabbarPage';
+import { TutorialsPage, tutorialTitleSize } from './TutorialsPage';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function inApp(node: React.ReactNode) {
+  return <SafeAreaProvider initialMetrics={metrics}>{node}</SafeAreaProvider>;
+}
+
+let navigation: { navigateTo: jest.Mock; goBack: jest.Mock };
+let storage: LocalStorageService;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  LocalStorageService.closeForRestart();
+  locator.reset();
+  storage = await LocalStorageService.getInstance();
+  locator.registerSingleton(LocalStorageService, storage);
+  locator.registerSingleton(ChannelService, new ChannelService());
+  navigation = { navigateTo: jest.fn(() => Promise.resolve()), goBack: jest.fn() };
+  locator.registerSingleton(NavigationService, navigation as unknown as NavigationService);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+function post(message: string) {
+  act(() => {
+    locator.get(ChannelService).post('channelTabber', message);
+    jest.runOnlyPendingTimers();
+  });
+}
+
+describe('TabbarPage', () => {
+  it('switches tab on a channel message after the post, not during it', () => {
+    render(inApp(<TabbarPage />));
+    expect(screen.getByTestId('tab-page-0')).toBeTruthy();
+    act(() => locator.get(ChannelService).post('channelTabber', '2'));
+    expect(screen.getByTestId('tab-page-0')).toBeTruthy();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('tab-page-2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-4'));
+    expect(screen.getByTestId('tab-page-4')).toBeTruthy();
+  });
+
+  it('ignores a payload that is not a tab index', () => {
+    render(inApp(<TabbarPage />));
+    post('two');
+    post('9');
+    expect(screen.getByTestId('tab-page-0')).toBeTruthy();
+  });
+
+  it('keeps the lower of two stacked shells switching after the upper one goes away', () => {
+    const lower = render(inApp(<TabbarPage />));
+    const upper = render(inApp(<TabbarPage />));
+    post('1');
+    expect(lower.getByTestId('tab-page-1')).toBeTruthy();
+    expect(upper.getByTestId('tab-page-1')).toBeTruthy();
+    upper.unmount();
+    post('3');
+    expect(lower.getByTestId('tab-page-3')).toBeTruthy();
+  });
+});
+
+describe('InitialPage', () => {
+  it('shows the introduction until it has been finished, then the shell', () => {
+    const first = render(inApp(<InitialPage />));
+    expect(first.getByTestId('tutorials-page')).toBeTruthy();
+    first.unmount();
+    storage.startApp = true;
+    render(inApp(<InitialPage />));
+    expect(screen.getByTestId('tabbar-page')).toBeTruthy();
+  });
+});
+
+describe('TutorialsPage', () => {
+  it.each([
+    [350, 36],
+    [351, 40],
+  ])('uses title size %i → %i', (width, size) => {
+    expect(tutorialTitleSize(width)).toBe(size);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with firstStart %s ends by storing startApp: %s', (firstStart, stored) => {
+    render(inApp(<TutorialsPage firstStart={firstStart} />));
+    expect(screen.getByText('ยินดีต้อนรับ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tutorial-skip'));
+    // On the last page Skip takes no taps and the arrow became Done.
+    expect(screen.getByTestId('tutorial-skip')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('tutorial-done'));
+    expect(storage.startApp).toBe(stored);
+    if (firstStart) {
+      expect(navigation.navigateTo).toHaveBeenCalledWith('/tabbar-page');
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    } else {
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(navigation.navigateTo).not.toHaveBeenCalled();
+    }
+  });
+
+  it('moves with the arrow and the dots', () => {
+    render(inApp(<TutorialsPage firstStart />));
+    fireEvent.press(screen.getByTestId('tutorial-next'));
+    fireEvent.press(screen.getByTestId('tutorial-dot-3'));
+    expect(screen.getByTestId('tutorial-done')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tutorial-dot-0'));
+    expect(screen.getByTestId('tutorial-skip')).not.toBeDisabled();
+  });
+});
