@@ -101,7 +101,7 @@ describe('TutorialsPage', () => {
     expect(screen.getByText('ยินดีต้อนรับ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tutorial-skip'));
     // On the last page Skip takes no taps and the arrow became Done.
-    expect(screen.getByTestId('tutorial-skip')).toBeDisabled();
+    expect(screen.getByTestId('tutorial-skip', { includeHiddenElements: true })).toBeDisabled();
     fireEvent.press(screen.getByTestId('tutorial-done'));
     expect(storage.startApp).toBe(stored);
     if (firstStart) {
