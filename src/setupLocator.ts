@@ -7,6 +7,8 @@ import { HtmlEntityDecoder } from './core/HtmlEntityDecoder';
 import { LocalStorageService } from './core/LocalStorageService';
 import { locator } from './core/locator';
 import { NavigationService } from './core/NavigationService';
+import { HomeInfoModel } from './home/HomeInfoModel';
+import { HomeMasonryModel } from './home/HomeMasonryModel';
 import { createRouter } from './routes';
 
 /** Fills the locator: local storage first (the only await), then every lazy single instance. */
@@ -17,4 +19,6 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(ApiService, () => new ApiService());
   locator.registerLazySingleton(HtmlEntityDecoder, () => new HtmlEntityDecoder(decodeHTML));
   locator.registerLazySingleton(ChannelService, () => new ChannelService());
+  locator.registerLazySingleton(HomeInfoModel, () => new HomeInfoModel());
+  locator.registerLazySingleton(HomeMasonryModel, () => new HomeMasonryModel());
 }

@@ -22,7 +22,8 @@ const router = new Router([
 ]);
 
 function pageText(name: string, args?: unknown): unknown {
-  return router.generateRoute({ name, arguments: args })?.buildPage().props.children;
+  const page = router.generateRoute({ name, arguments: args })?.buildPage();
+  return (page?.props as { children?: unknown } | undefined)?.children;
 }
 
 describe('Router', () => {

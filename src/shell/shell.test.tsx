@@ -10,6 +10,13 @@ import { InitialPage } from './InitialPage';
 import { TabbarPage } from './TabbarPage';
 import { TutorialsPage, tutorialTitleSize } from './TutorialsPage';
 
+// The shell is tested with plain pages; each tab's own screen has its own tests.
+jest.mock('./tabPages', () => {
+  const { View } = jest.requireActual('react-native');
+  const Plain = () => <View />;
+  return { tabPages: () => [Plain, Plain, Plain, Plain, Plain] };
+});
+
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

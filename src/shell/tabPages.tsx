@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HomePage } from '../home/HomePage';
 import { colors } from '../ui/theme';
 
 /** A tab whose screen is not part of this build yet. */
@@ -10,7 +11,7 @@ function EmptyTabPage() {
 
 /** The shell's five pages in tab order, created once per shell. */
 export function tabPages(): readonly (() => ReactElement)[] {
-  return [EmptyTabPage, EmptyTabPage, EmptyTabPage, EmptyTabPage, EmptyTabPage];
+  return [HomePage, EmptyTabPage, EmptyTabPage, EmptyTabPage, EmptyTabPage];
 }
 
 const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: colors.background } });

@@ -1,0 +1,166 @@
+import { ApiService } from '../core/ApiService';
+import { BaseModel, ViewState } from '../core/BaseModel';
+import { ChannelService } from '../core/ChannelService';
+import { Endpoints } from '../core/endpoints';
+import { JsonFormatError, JsonReader } from '../core/json';
+import { locator } from '../core/locator';
+import { LocalStorageService } from '../core/LocalStorageService';
+import { NavigationService } from '../core/NavigationService';
+import { WebViewPageArguments } from '../core/routeArguments';
+import { currentUser } from '../core/UserHolder';
+import { AppAlert } from '../ui/AppAlert';
+import { Masonry, TileSpan, tileSpanOf } from './Masonry';
+
+/** Show-information targets and the sub-tab each one opens. */
+const basicInfoTabs: ReadonlyMap<string, number> = new Map([
+  ['basicinfo', 0],
+  ['activities', 1],
+  ['visitorspromotion', 2],
+  ['shuttlebus', 3],
+  ['carpark', 4],
+]);
+
+const SHOW_INFORMATION_TAB = 1;
+const BUYERS_GUIDE_TAB = 2;
+/** Long enough for the show-information screen to exist and listen before its index arrives. */
+export const BASIC_INFO_DELAY_MS = 500;
+
+export const TICKET_CLAIMED_MESSAGE = 'คุณได้รับบัตรฟรีแล้ว';
+
+/** Shown tiles in ascending `isOrder`; equal orders keep the document's order. */
+function sortByOrder(tiles: Masonry[]): Masonry[] {
+  if (tiles.length < 2) return tiles;
+  const order = (tile: Masonry): number => {
+    if (tile.isOrder === undefined) {
+      throw new JsonFormatError('Masonry: "is_order" is missing on a shown tile');
+    }
+    return tile.isOrder;
+  };
+  return tiles
+    .map((tile, index) => ({ tile, index, order: order(tile) }))
+    .sort((a, b) => a.order - b.order || a.index - b.index)
+    .map((entry) => entry.tile);
+}
+
+/** The home masonry: its shown tiles, their sizes, and what a tap on one does. */
+export class HomeMasonryModel extends BaseModel {
+  masonry?: Masonry[];
+  /** One span per element of `masonry`, in the same order. */
+  staggeredTiles?: TileSpan[];
+  private readonly api: ApiService;
+  private readonly navigation: NavigationService;
+  private readonly channels: ChannelService;
+
+  constructor() {
+    super();
+    this.api = locator.get(ApiService);
+    this.navigation = locator.get(NavigationService);
+    this.channels = locator.get(ChannelService);
+  }
+
+  async fetchMasonry(): Promise<void> {
+    this.masonry = [];
+    this.staggeredTiles = [];
+    this.setState(ViewState.Busy);
+    const document = await this.api.loadJsonToWeb(Endpoints.masonry());
+    if (document !== null && document !== undefined) {
+      const tiles = JsonReader.of(document, 'MasonryDocument').records('masonry', Masonry.fromJson);
+      if (tiles !== undefined) {
+        const shown = tiles.filter((tile) => {
+          if (tile.isShow === undefined) {
+            throw new JsonFormatError('Masonry: "is_show" is missing');
+          }
+          return tile.isShow;
+        });
+        const masonry: Masonry[] = [];
+        const spans: TileSpan[] = [];
+        for (const tile of sortByOrder(shown)) {
+          const span = tileSpanOf(tile.layout);
+          // A tile without a known size is left out of both lists, so that every other tile
+          // keeps its own span.
+          if (span === undefined) continue;
+          masonry.push(tile);
+          spans.push(span);
+        }
+        this.masonry = masonry;
+        this.staggeredTiles = spans;
+      }
+    }
+    this.setState(ViewState.Idle);
+  }
+
+  /** What a tap on `item` does, by its `targetPage` (exact, case-sensitive). */
+  dispatchTap(item: Masonry): void {
+    const target = item.targetPage;
+    if (target === undefined) return;
+    const basicInfoTab = basicInfoTabs.get(target);
+    if (basicInfoTab !== undefined) {
+      this.navigatorToTabberPage(SHOW_INFORMATION_TAB);
+      setTimeout(() => this.navigatorToBasicInfo(basicInfoTab), BASIC_INFO_DELAY_MS);
+      return;
+    }
+    switch (target) {
+      case 'webview':
+        this.navigatorToWebView(item.name?.toUpperCase(), item.targetUrl);
+        return;
+      case 'whoexhibiting':
+        this.navigatorToWhosExhibitingPage();
+        return;
+      case 'highlights':
+      case 'news':
+        this.navigatorToHighlightsPage();
+        return;
+      case 'catalogue':
+        this.navigatorToCatalogPage();
+        return;
+      case 'buyersguide':
+        this.navigatorToTabberPage(BUYERS_GUIDE_TAB);
+        return;
+      case 'freeticket':
+        this.openFreeTicket();
+        return;
+    }
+  }
+
+  private openFreeTicket(): void {
+    if (locator.get(LocalStorageService).ticket) {
+      AppAlert.show({ style: 'confirm', message: TICKET_CLAIMED_MESSAGE });
+    } else if (currentUser().hasUser()) {
+      this.navigatorToConsentPage();
+    } else {
+      this.navigatorToLogin();
+    }
+  }
+
+  navigatorToLogin(): void {
+    void this.navigation.navigateTo('/login-page');
+  }
+
+  navigatorToConsentPage(): void {
+    void this.navigation.navigateTo('/consent-page');
+  }
+
+  navigatorToCatalogPage(): void {
+    void this.navigation.navigateTo('/catalog-page');
+  }
+
+  navigatorToHighlightsPage(): void {
+    void this.navigation.navigateTo('/highlights-page');
+  }
+
+  navigatorToWhosExhibitingPage(): void {
+    void this.navigation.navigateTo('/whos-exhibiting-page');
+  }
+
+  navigatorToWebView(title: string | undefined, url: string | undefined): void {
+    void this.navigation.navigateTo('/web-view-page', new WebViewPageArguments({ title, url }));
+  }
+
+  navigatorToTabberPage(index: number): void {
+    this.channels.post('channelTabber', String(index));
+  }
+
+  navigatorToBasicInfo(index: number): void {
+    this.channels.post('channelBasicInfo', String(index));
+  }
+}

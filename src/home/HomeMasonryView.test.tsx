@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ApiService } from '../core/ApiService';
+import { ChannelService } from '../core/ChannelService';
+import { locator } from '../core/locator';
+import { NavigationService } from '../core/NavigationService';
+import { HomeMasonryModel } from './HomeMasonryModel';
+import { HomeMasonryView } from './HomeMasonryView';
+import { tileSpanOf, type TileSpan } from './Masonry';
+import { placeTiles } from './placeTiles';
+
+const navigateTo = jest.fn((..._: unknown[]) => Promise.resolve(undefined));
+
+beforeEach(() => {
+  navigateTo.mockClear();
+  locator.reset();
+  locator.registerSingleton(NavigationService, { navigateTo } as unknown as NavigationService);
+  locator.registerSingleton(ChannelService, new ChannelService());
+  locator.registerLazySingleton(HomeMasonryModel, () => new HomeMasonryModel());
+});
+
+it('shows the busy indicator, then places the tiles as placeTiles says', async () => {
+  let answer: (document: unknown) => void = () => {};
+  const loadJsonToWeb = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+  locator.registerSingleton(ApiService, { loadJsonToWeb } as unknown as ApiService);
+  const log = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  const layouts = ['21', '11', '31', '11', '315'];
+  const masonry = layouts.map((layout, i) => ({
+    is_order: layouts.length - i,
+    is_show: true,
+    layout,
+    name: `Tile ${i}`,
+    target_page: i === 0 ? 'catalogue' : 'news',
+  }));
+
+  render(<HomeMasonryView />);
+  expect(screen.getByTestId('busy-indicator')).toBeTruthy();
+  await act(async () => answer({ masonry }));
+
+  // 352 wide less 16 on each side leaves 320, a cell of 50.
+  fireEvent(screen.getByTestId('masonry-grid'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 352, height: 0 } },
+  });
+  const shown = [...layouts].reverse();
+  const expected = placeTiles(
+    shown.map((layout) => tileSpanOf(layout) as TileSpan),
+    320,
+  );
+  shown.forEach((_, index) => {
+    const style = StyleSheet.flatten(screen.getByTestId(`masonry-tile-${index}`).props.style);
+    const place = expected.tiles[index];
+    expect(style).toMatchObject({
+      position: 'absolute',
+      left: place.x,
+      top: place.y,
+      width: place.width,
+      height: place.height,
+    });
+  });
+  expect(expected.tiles[4]).toMatchObject({ x: 108, y: 378, width: 212 });
+
+  expect(log).toHaveBeenCalledWith('TILE 0');
+  expect(log).toHaveBeenCalledWith('catalogue');
+  expect(log).toHaveBeenCalledWith(expect.stringMatching(/^\{"is_order":5,"is_show":true,/));
+  log.mockRestore();
+
+  // The last shown tile is the first of the document.
+  fireEvent.press(screen.getByLabelText('Tile 0'));
+  expect(navigateTo).toHaveBeenCalledWith('/catalog-page');
+});

@@ -1,0 +1,73 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ChannelService } from '../core/ChannelService';
+import { locator } from '../core/locator';
+import { colors } from '../ui/theme';
+import { HomeBody } from './HomeBody';
+
+const APP_BAR_HEIGHT = 50;
+const LOGO_SPACE = 16;
+const MENU_TAB = '4';
+
+function HomeAppBar() {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.title} pointerEvents="none">
+        <Image
+          source={require('../../assets/images/logo-velocia-white.png')}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel="Velocia"
+        />
+      </View>
+      <Pressable
+        testID="home-menu-button"
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        hitSlop={8}
+        style={styles.menuButton}
+        onPress={() => locator.get(ChannelService).post('channelTabber', MENU_TAB)}
+      >
+        <Image
+          source={require('../../assets/images/menu-slider.png')}
+          style={styles.menuIcon}
+          contentFit="contain"
+          tintColor={colors.white}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The home tab: the app bar with the show logo and the menu button, over the home body. */
+export function HomePage() {
+  return (
+    <View style={styles.page}>
+      <HomeAppBar />
+      <HomeBody />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  bar: {
+    height: APP_BAR_HEIGHT,
+    backgroundColor: colors.appBar,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 55, height: APP_BAR_HEIGHT - 2 * LOGO_SPACE, margin: LOGO_SPACE },
+  menuButton: { width: 56, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  menuIcon: { width: 22, height: 22 },
+});

@@ -1,0 +1,132 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { config } from '../core/config';
+import { isIosTablet } from '../core/device';
+import { HexColor } from '../ui/HexColor';
+import { sarabun } from '../ui/theme';
+
+const ICON_TINT = 'rgba(0,0,0,0.87)';
+const cardColor = HexColor.toCss(HexColor.fromHex('#EEEEEE'));
+
+function RowIcon({ source }: { source: number }) {
+  return <Image source={source} style={styles.icon} contentFit="contain" tintColor={ICON_TINT} />;
+}
+
+type Size = { width: number; height: number };
+
+/**
+ * The opening hours as two lines that never wrap, scaled as a whole to the width left in the row
+ * (down on a narrow phone, up on a wide one). An iPad shows them at their natural size.
+ */
+function HoursText({ text }: { text: string }) {
+  const [room, setRoom] = useState(0);
+  const [natural, setNatural] = useState<Size | undefined>(undefined);
+
+  if (isIosTablet()) {
+    return (
+      <Text style={[styles.hours, styles.fill]} numberOfLines={2} testID="hours-text">
+        {text}
+      </Text>
+    );
+  }
+
+  const measured = natural !== undefined && natural.width > 0 && room > 0;
+  const scale = measured ? room / natural.width : 1;
+  return (
+    <View
+      style={[styles.fill, styles.clip, { height: measured ? natural.height * scale : undefined }]}
+      onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
+    >
+      {/* Wide enough that the lines keep their natural length; the layout ignores the scale. */}
+      <View style={styles.unbounded} pointerEvents="none">
+        <Text
+          testID="hours-text"
+          numberOfLines={2}
+          style={[
+            styles.hours,
+            { opacity: measured ? 1 : 0, transformOrigin: 'left top', transform: [{ scale }] },
+          ]}
+          onLayout={(event) => {
+            const { width, height } = event.nativeEvent.layout;
+            setNatural((last) =>
+              last?.width === width && last.height === height ? last : { width, height },
+            );
+          }}
+        >
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function buildDaySection() {
+  return (
+    <View style={styles.row}>
+      <RowIcon source={require('../../assets/svg/icon-day.svg')} />
+      <View style={styles.dayGap} />
+      <Text style={[styles.dates, styles.fill]} numberOfLines={1}>
+        {config.show.dates}
+      </Text>
+    </View>
+  );
+}
+
+export function buildTimeSection() {
+  return (
+    <View style={styles.row}>
+      <RowIcon source={require('../../assets/svg/icon-time.svg')} />
+      <View style={styles.timeGap} />
+      <HoursText text={`${config.show.hoursWeekdays}\n${config.show.hoursWeekends}`} />
+    </View>
+  );
+}
+
+export function buildPlanSection() {
+  return (
+    <View style={styles.row}>
+      <View style={styles.planLead} />
+      <RowIcon source={require('../../assets/svg/icon-map.svg')} />
+      <View style={styles.planGap} />
+      <Text style={[styles.venue, styles.fill]}>Venue: {config.show.venue}</Text>
+    </View>
+  );
+}
+
+/** The show's dates, opening hours and venue. */
+export function InformationCard() {
+  return (
+    <View style={styles.card} testID="information-card">
+      {buildDaySection()}
+      <View style={styles.rowGap} />
+      {buildTimeSection()}
+      <View style={styles.rowGap} />
+      {buildPlanSection()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: cardColor, padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowGap: { height: 8 },
+  icon: { width: 20, height: 20 },
+  dayGap: { width: 12 },
+  timeGap: { width: 11 },
+  planLead: { width: 3 },
+  planGap: { width: 16 },
+  fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
+  unbounded: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 10_000,
+    alignItems: 'flex-start',
+  },
+  dates: { fontSize: 20, fontFamily: sarabun(700), color: 'rgba(0,0,0,0.87)' },
+  hours: { fontSize: 16, fontFamily: sarabun(400), color: 'rgba(0,0,0,0.87)' },
+  venue: { fontSize: 16, fontFamily: sarabun(400), color: 'rgba(0,0,0,0.87)' },
+});

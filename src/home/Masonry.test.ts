@@ -1,0 +1,57 @@
+import { JsonFormatError } from '../core/json';
+import { Masonry, tileSpanOf } from './Masonry';
+
+describe('tileSpanOf', () => {
+  it.each([
+    ['11', 2, 2],
+    ['21', 4, 2],
+    ['31', 6, 2],
+    ['32', 6, 4],
+    ['315', 6, 3],
+  ])('gives %s a span of %i columns by %i rows', (layout, columns, rows) => {
+    expect(tileSpanOf(layout)).toEqual({ columns, rows });
+  });
+
+  it.each([[''], [' 11'], ['11 '], ['12'], ['3.15'], ['constructor'], ['toString'], [undefined]])(
+    'gives %j no span',
+    (layout) => {
+      expect(tileSpanOf(layout)).toBeUndefined();
+    },
+  );
+});
+
+describe('Masonry', () => {
+  const full = {
+    is_order: 2,
+    is_show: true,
+    key: 'k',
+    layout: '315',
+    name: 'Free ticket',
+    source: 'https://cdn.example/t.jpg',
+    target_id: '7',
+    target_page: 'freeticket',
+    target_url: 'https://example.com',
+    type: 'banner',
+  };
+
+  it('writes the ten keys back in reading order, absent ones as null', () => {
+    // Keys out of order and an extra key on the way in.
+    const shuffled = Object.fromEntries([['extra', 1], ...Object.entries(full).reverse()]);
+    expect(Object.entries(Masonry.fromJson(shuffled).toJson())).toEqual(Object.entries(full));
+    expect(Masonry.fromJson({ name: 'A', layout: null }).toJson()).toEqual({
+      ...Object.fromEntries(Object.keys(full).map((key) => [key, null])),
+      name: 'A',
+    });
+  });
+
+  it.each([
+    ['is_order', '1'],
+    ['is_order', 1.5],
+    ['is_show', 'true'],
+    ['is_show', 1],
+    ['layout', 11],
+    ['target_page', ['webview']],
+  ])('refuses %s given as %j', (key, value) => {
+    expect(() => Masonry.fromJson({ ...full, [key]: value })).toThrow(JsonFormatError);
+  });
+});

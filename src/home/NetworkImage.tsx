@@ -1,0 +1,45 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BusyIndicator } from '../ui/BusyIndicator';
+
+/**
+ * A content picture from the network, kept in the disk cache so that it shows again offline,
+ * cropped to fill its box, with the busy indicator until it has loaded. A picture that cannot be
+ * loaded leaves the box empty.
+ */
+export function NetworkImage({
+  uri,
+  style,
+  testID,
+}: {
+  uri: string | undefined;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  // The address whose load has ended; a new address shows the indicator again.
+  const [doneUri, setDoneUri] = useState<string | undefined>(undefined);
+  const hasUri = uri !== undefined && uri !== '';
+  const loading = hasUri && doneUri !== uri;
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {loading && <BusyIndicator style={StyleSheet.absoluteFill} />}
+      {hasUri && (
+        <Image
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="disk"
+          draggable={false}
+          onLoadEnd={() => setDoneUri(uri)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});
