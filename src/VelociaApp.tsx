@@ -54,7 +54,7 @@ export function VelociaApp() {
                   ...TransitionPresets.SlideFromRightIOS,
                   gestureEnabled: true,
                   gestureDirection: 'horizontal',
-                  cardStyle: { backgroundColor: colors.background },
+                  cardStyle: { flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: colors.background },
                 }}
               >
                 <Stack.Screen name="page" component={PageScreen} initialParams={initial} />

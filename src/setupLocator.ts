@@ -1,6 +1,7 @@
 import { decodeHTML } from 'entities';
 
 import { AuthenticationService } from './accounts/AuthenticationService';
+import { BuyersGuideModel } from './buyersguide/BuyersGuideModel';
 import { ApiService } from './core/ApiService';
 import { ChannelService } from './core/ChannelService';
 import { HtmlEntityDecoder } from './core/HtmlEntityDecoder';
@@ -21,4 +22,5 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(ChannelService, () => new ChannelService());
   locator.registerLazySingleton(HomeInfoModel, () => new HomeInfoModel());
   locator.registerLazySingleton(HomeMasonryModel, () => new HomeMasonryModel());
+  locator.registerLazySingleton(BuyersGuideModel, () => new BuyersGuideModel());
 }

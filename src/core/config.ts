@@ -30,7 +30,7 @@ export const config = {
     'https://www.velocia-motorshow.example/online-platform?click=velociaapp#utm_source=velociaapp&utm_medium=banner&utm_campaign=Velocia%20Online%20Platform',
   ),
   show: {
-    dates: text(process.env.EXPO_PUBLIC_SHOW_DATES, '26 Mar – 6 Apr 2027'),
+    dates: text(process.env.EXPO_PUBLIC_SHOW_DATES, '25 Mar – 5 Apr 2027'),
     hoursWeekdays: text(
       process.env.EXPO_PUBLIC_SHOW_HOURS_WEEKDAYS,
       'จันทร์–ศุกร์ (Mon–Fri) 12:00 – 22:00',
@@ -39,6 +39,6 @@ export const config = {
       process.env.EXPO_PUBLIC_SHOW_HOURS_WEEKENDS,
       'เสาร์–อาทิตย์และวันหยุด (Weekends & holidays) 11:00 – 22:00',
     ),
-    venue: text(process.env.EXPO_PUBLIC_SHOW_VENUE, 'Challenger Hall 1–3, Impact Muang Thong Thani'),
+    venue: text(process.env.EXPO_PUBLIC_SHOW_VENUE, 'Halls 1–4, Chaloem Expo Centre, Nonthaburi'),
   },
 } as const;

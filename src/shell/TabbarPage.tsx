@@ -75,5 +75,5 @@ export function TabbarPage() {
 
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: colors.background },
-  pages: { flex: 1, zIndex: 0 },
+  pages: { flex: 1, minHeight: 0, overflow: 'hidden' },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BuyersGuidePage } from '../buyersguide/BuyersGuidePage';
 import { HomePage } from '../home/HomePage';
 import { colors } from '../ui/theme';
 
@@ -11,7 +12,7 @@ function EmptyTabPage() {
 
 /** The shell's five pages in tab order, created once per shell. */
 export function tabPages(): readonly (() => ReactElement)[] {
-  return [HomePage, EmptyTabPage, EmptyTabPage, EmptyTabPage, EmptyTabPage];
+  return [HomePage, EmptyTabPage, BuyersGuidePage, EmptyTabPage, EmptyTabPage];
 }
 
 const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: colors.background } });

@@ -1,0 +1,64 @@
+import { useId } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { colors, sarabun } from '../../ui/theme';
+
+export const BUTTOM_GRADIENT_TOP = '#59D79D';
+export const BUTTOM_GRADIENT_BOTTOM = '#192871';
+
+export type ButtomProps = {
+  caption: string;
+  /** Inner inset left and right. */
+  inset: number;
+  /** Outer layout only (e.g. equal widths in a row). */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A chosen button: vertical green-to-navy gradient, white caption. Taps are handled around it. */
+export function ButtomActive({ caption, inset, style }: ButtomProps) {
+  // SVG ids are document-wide on the web: every gradient needs its own.
+  const gradientId = 'buttom' + useId().replace(/[^A-Za-z0-9_-]/g, '');
+  return (
+    <View style={[styles.box, { paddingHorizontal: inset }, style]}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+        <Defs>
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={BUTTOM_GRADIENT_TOP} />
+            <Stop offset="1" stopColor={BUTTOM_GRADIENT_BOTTOM} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
+      </Svg>
+      <Text style={[styles.caption, styles.activeCaption]} numberOfLines={1}>
+        {caption}
+      </Text>
+    </View>
+  );
+}
+
+/** A button that is not chosen: dimmed grey with a dimmed caption. */
+export function ButtomNonActive({ caption, inset, style }: ButtomProps) {
+  return (
+    <View style={[styles.box, styles.nonActiveBox, { paddingHorizontal: inset }, style]}>
+      <Text style={[styles.caption, styles.nonActiveCaption]} numberOfLines={1}>
+        {caption}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: 8,
+    overflow: 'hidden',
+    marginHorizontal: 4,
+    paddingVertical: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nonActiveBox: { backgroundColor: 'rgba(66, 66, 66, 0.4)' },
+  caption: { fontFamily: sarabun(400), fontSize: 14, textAlign: 'center' },
+  activeCaption: { color: colors.white },
+  nonActiveCaption: { color: 'rgba(255, 255, 255, 0.4)' },
+});

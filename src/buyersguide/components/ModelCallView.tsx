@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, sarabun } from '../../ui/theme';
+import type { Models } from '../buyersguide';
+import { ModelPicture } from './ModelPicture';
+
+type Props = {
+  model: Models;
+  onTap: (id: number) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One grid cell: the picture on a black card, the full model name under it. */
+export function ModelCallView({ model, onTap, style }: Props) {
+  return (
+    <Pressable
+      testID={`model-cell-${model.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={model.formulaname}
+      style={style}
+      onPress={() => {
+        if (model.id !== undefined) onTap(model.id);
+      }}
+    >
+      <View style={styles.card}>
+        <ModelPicture key={model.pic} uri={model.pic} />
+      </View>
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        {model.formulaname}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.black, borderRadius: 4, overflow: 'hidden' },
+  name: { margin: 4, color: colors.white, fontSize: 14, fontFamily: sarabun(400) },
+});

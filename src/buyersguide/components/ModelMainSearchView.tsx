@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { BuyersGuideFilter } from '../buyersguideFilter';
+import { CAR } from '../BuyersGuideModel';
+import { ButtomActive, ButtomNonActive } from './Buttom';
+
+type Props = {
+  /** The filters in `SearchModel` order. */
+  filters: readonly BuyersGuideFilter[];
+  modelType: number;
+  /** The position of the tapped button (0 to 3). */
+  onTap: (position: number) => void;
+};
+
+/** The filter bar: BRAND, CATEGORY, PRICE, and LIFESTYLE for cars only; equal widths. */
+export function ModelMainSearchView({ filters, modelType, onTap }: Props) {
+  const shown = filters.slice(0, modelType !== CAR ? 3 : 4);
+  return (
+    <View style={styles.row}>
+      {shown.map((filter, position) => {
+        const Buttom = filter.isOpen ? ButtomActive : ButtomNonActive;
+        return (
+          <Pressable
+            key={filter.title}
+            testID={`filter-${filter.title}`}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: filter.isOpen }}
+            style={styles.slot}
+            onPress={() => onTap(position)}
+          >
+            <Buttom caption={filter.title} inset={8} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 35, flexDirection: 'row', alignItems: 'center' },
+  slot: { flex: 1 },
+});

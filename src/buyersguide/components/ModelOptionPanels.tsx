@@ -1,0 +1,95 @@
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import type { Search } from '../buyersguide';
+import type { BuyersGuideFilter } from '../buyersguideFilter';
+import { ButtomActive, ButtomNonActive } from './Buttom';
+
+type PanelProps = {
+  kind: 'brand' | 'category' | 'price' | 'lifestyle';
+  captions: readonly string[];
+  selected: readonly number[];
+  onTap: (index: number) => void;
+};
+
+function OptionPanel({ kind, captions, selected, onTap }: PanelProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={styles.content}
+      testID={`panel-${kind}`}
+    >
+      {captions.map((caption, index) => {
+        const active = selected.includes(index);
+        const Buttom = active ? ButtomActive : ButtomNonActive;
+        return (
+          <Pressable
+            key={index}
+            testID={`option-${kind}-${index}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
+            onPress={() => onTap(index)}
+          >
+            <Buttom caption={caption} inset={16} />
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+type OptionProps = {
+  filter: BuyersGuideFilter;
+  options: readonly Search[] | undefined;
+  onTap: (index: number) => void;
+};
+
+function names(options: readonly Search[] | undefined): string[] {
+  return (options ?? []).map((option) => option.name ?? '');
+}
+
+export function ModelBrandSearhView({ filter, options, onTap }: OptionProps) {
+  return (
+    <OptionPanel kind="brand" captions={names(options)} selected={filter.selected} onTap={onTap} />
+  );
+}
+
+export function ModelCategorySearhView({ filter, options, onTap }: OptionProps) {
+  return (
+    <OptionPanel
+      kind="category"
+      captions={names(options)}
+      selected={filter.selected}
+      onTap={onTap}
+    />
+  );
+}
+
+export function ModelLifestyleSearhView({ filter, options, onTap }: OptionProps) {
+  return (
+    <OptionPanel
+      kind="lifestyle"
+      captions={names(options)}
+      selected={filter.selected}
+      onTap={onTap}
+    />
+  );
+}
+
+export function ModelPriceSearhView({
+  filter,
+  labels,
+  onTap,
+}: {
+  filter: BuyersGuideFilter;
+  labels: readonly string[];
+  onTap: (index: number) => void;
+}) {
+  return <OptionPanel kind="price" captions={labels} selected={filter.selected} onTap={onTap} />;
+}
+
+const styles = StyleSheet.create({
+  row: { height: 40, flexGrow: 0 },
+  content: { alignItems: 'center' },
+});
