@@ -75,6 +75,17 @@ describe('the home tab', () => {
       await page.waitForTimeout(11_500);
       const later = (await page.getByTestId('cover-page-0').boundingBox())!;
       assert.ok(Math.abs(later.x - (frame.x - frame.width)) < 1, 'moved one page on');
+
+      // A swipe to the right goes back to the first cover.
+      const y = frame.y + frame.height / 2;
+      await page.mouse.move(frame.x + 40, y);
+      await page.mouse.down();
+      await page.mouse.move(frame.x + 140, y, { steps: 8 });
+      await page.mouse.move(frame.x + frame.width - 20, y, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(600);
+      const back = (await page.getByTestId('cover-page-0').boundingBox())!;
+      assert.ok(Math.abs(back.x - frame.x) < 1, `swiped back (${back.x} vs ${frame.x})`);
     });
   });
 

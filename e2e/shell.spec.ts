@@ -12,6 +12,11 @@ after(() => h.close());
 describe('first start and the tab shell', () => {
   it('shows the introduction first, skips to page four and opens the shell', async () => {
     const { page } = await h.newPage();
+    const problems: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') problems.push(m.text());
+    });
+    page.on('pageerror', (e) => problems.push(e.message));
     await flow('introduction', page, async () => {
       await page.goto(h.web.url);
       await page.getByText('ยินดีต้อนรับ').waitFor();
@@ -29,6 +34,7 @@ describe('first start and the tab shell', () => {
       await page.reload();
       await page.getByTestId('tabbar-page').first().waitFor();
       assert.equal(await page.getByTestId('tutorials-page').count(), 0);
+      assert.deepEqual(problems, []);
     });
   });
 

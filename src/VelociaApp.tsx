@@ -3,7 +3,6 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { locator } from './core/locator';
@@ -11,6 +10,7 @@ import { NavigationService, type StackParamList } from './core/NavigationService
 import { PageScreen } from './core/PageScreen';
 import { UserHolder } from './core/UserHolder';
 import { AppAlertHost } from './ui/AppAlert';
+import { GestureRoot } from './ui/GestureRoot';
 import { NoticeHost } from './ui/Notice';
 import { colors } from './ui/theme';
 
@@ -36,7 +36,7 @@ export function VelociaApp() {
   const navigatorKey = navigation.navigatorKey;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <UserHolder>
           <StatusBar style="light" />
@@ -54,7 +54,12 @@ export function VelociaApp() {
                   ...TransitionPresets.SlideFromRightIOS,
                   gestureEnabled: true,
                   gestureDirection: 'horizontal',
-                  cardStyle: { flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: colors.background },
+                  cardStyle: {
+                    flex: 1,
+                    minHeight: 0,
+                    overflow: 'hidden',
+                    backgroundColor: colors.background,
+                  },
                 }}
               >
                 <Stack.Screen name="page" component={PageScreen} initialParams={initial} />
@@ -65,11 +70,10 @@ export function VelociaApp() {
           <NoticeHost />
         </UserHolder>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   root: { flex: 1, backgroundColor: colors.appBar },
 });

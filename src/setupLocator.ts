@@ -1,5 +1,3 @@
-import { decodeHTML } from 'entities';
-
 import { AuthenticationService } from './accounts/AuthenticationService';
 import { BuyersGuideModel } from './buyersguide/BuyersGuideModel';
 import { ApiService } from './core/ApiService';
@@ -18,7 +16,10 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(NavigationService, () => new NavigationService(createRouter()));
   locator.registerLazySingleton(AuthenticationService, () => new AuthenticationService());
   locator.registerLazySingleton(ApiService, () => new ApiService());
-  locator.registerLazySingleton(HtmlEntityDecoder, () => new HtmlEntityDecoder(decodeHTML));
+  locator.registerLazySingleton(
+    HtmlEntityDecoder,
+    () => new HtmlEntityDecoder(async () => (await import('entities')).decodeHTML),
+  );
   locator.registerLazySingleton(ChannelService, () => new ChannelService());
   locator.registerLazySingleton(HomeInfoModel, () => new HomeInfoModel());
   locator.registerLazySingleton(HomeMasonryModel, () => new HomeMasonryModel());
