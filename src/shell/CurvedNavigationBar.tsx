@@ -1,13 +1,20 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 export const BAR_HEIGHT = 70;
 const BUBBLE = 56;
-const NOTCH_HALF_WIDTH = 52;
-const NOTCH_DEPTH = 36;
+const NOTCH_HALF_WIDTH = 62;
+const NOTCH_DEPTH = 44;
 /** How far the bubble rises above the top edge of the bar. */
 const BUBBLE_RISE = 18;
 
@@ -23,11 +30,11 @@ function barPath(width: number): string {
   const h = BAR_HEIGHT;
   const a = NOTCH_HALF_WIDTH;
   const d = NOTCH_DEPTH;
+  // A bell-shaped notch: level with the bar at both ends and at its bottom.
   return [
-    `M0 0 L${c - a - 12} 0`,
-    `C${c - a} 0 ${c - a + 6} ${d * 0.2} ${c - a + 12} ${d * 0.55}`,
-    `C${c - a + 22} ${d * 1.05} ${c + a - 22} ${d * 1.05} ${c + a - 12} ${d * 0.55}`,
-    `C${c + a - 6} ${d * 0.2} ${c + a} 0 ${c + a + 12} 0`,
+    `M0 0 L${c - a} 0`,
+    `C${c - a * 0.45} 0 ${c - a * 0.55} ${d} ${c} ${d}`,
+    `C${c + a * 0.55} ${d} ${c + a * 0.45} 0 ${c + a} 0`,
     `L${w} 0 L${w} ${h} L0 ${h} Z`,
   ].join(' ');
 }
@@ -77,7 +84,10 @@ export function CurvedNavigationBar({
           <Animated.View
             style={[
               styles.shape,
-              { width: width * 3, transform: [{ translateX: Animated.subtract(centre, width * 1.5) }] },
+              {
+                width: width * 3,
+                transform: [{ translateX: Animated.subtract(centre, width * 1.5) }],
+              },
             ]}
             pointerEvents="none"
           >
@@ -97,9 +107,7 @@ export function CurvedNavigationBar({
               accessibilityState={{ selected: i === index }}
               testID={`tab-${i}`}
             >
-              {i !== index && (
-                <Image source={item.icon} style={styles.icon} tintColor="#333333" />
-              )}
+              {i !== index && <Image source={item.icon} style={styles.icon} tintColor="#333333" />}
             </Pressable>
           ))}
         </View>
@@ -115,7 +123,11 @@ export function CurvedNavigationBar({
               },
             ]}
           >
-            <Image source={items[index].selectedIcon} style={styles.selectedIcon} tintColor="#FFFFFF" />
+            <Image
+              source={items[index].selectedIcon}
+              style={styles.selectedIcon}
+              tintColor="#FFFFFF"
+            />
           </Animated.View>
         )}
       </View>

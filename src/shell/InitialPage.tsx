@@ -10,9 +10,5 @@ const trackingPrompt = createTrackingPrompt();
 export function InitialPage() {
   // Asked on every build; the answer changes nothing in the app.
   trackingPrompt.request().catch(() => undefined);
-  return locator.get(LocalStorageService).startApp ? (
-    <TabbarPage />
-  ) : (
-    <TutorialsPage firstStart />
-  );
+  return locator.get(LocalStorageService).startApp ? <TabbarPage /> : <TutorialsPage firstStart />;
 }

@@ -141,7 +141,14 @@ export function TutorialsPage({ firstStart }: { firstStart: boolean }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  page: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 48 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 96,
+  },
   image: { width: '80%', maxWidth: 420, aspectRatio: 1, marginBottom: 24 },
   title: { fontFamily: sarabun(600), textAlign: 'center', lineHeight: undefined },
   body: { fontFamily: sarabun(400), fontSize: 18, textAlign: 'center', marginTop: 16 },
