@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChannelService } from '../core/ChannelService';
 import { locator } from '../core/locator';
+import { ScreenBoundary } from '../ui/ScreenBoundary';
 import { colors } from '../ui/theme';
 import { CurvedNavigationBar, type CurvedBarItem } from './CurvedNavigationBar';
 import { tabPages } from './tabPages';
@@ -61,7 +62,9 @@ export function TabbarPage() {
   return (
     <View style={styles.shell} testID="tabbar-page">
       <View style={styles.pages} testID={`tab-page-${index}`}>
-        <Page key={index} />
+        <ScreenBoundary key={index} name={`tab ${index}`}>
+          <Page />
+        </ScreenBoundary>
       </View>
       <CurvedNavigationBar
         items={barItems}

@@ -14,7 +14,10 @@ import { TutorialsPage, tutorialTitleSize } from './TutorialsPage';
 jest.mock('./tabPages', () => {
   const { View } = jest.requireActual('react-native');
   const Plain = () => <View />;
-  return { tabPages: () => [Plain, Plain, Plain, Plain, Plain] };
+  const Broken = () => {
+    throw new Error('odd content');
+  };
+  return { tabPages: () => [Plain, Plain, Plain, Broken, Plain] };
 });
 
 const metrics = {
@@ -60,6 +63,15 @@ describe('TabbarPage', () => {
     expect(screen.getByTestId('tab-page-2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-4'));
     expect(screen.getByTestId('tab-page-4')).toBeTruthy();
+  });
+
+  it('keeps a tab that fails to render inside that tab', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(inApp(<TabbarPage />));
+    fireEvent.press(screen.getByTestId('tab-3'));
+    expect(screen.getByTestId('screen-error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-0'));
+    expect(screen.queryByTestId('screen-error')).toBeNull();
   });
 
   it('ignores a payload that is not a tab index', () => {
