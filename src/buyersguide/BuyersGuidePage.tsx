@@ -1,7 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/theme';
 import { BuyersGuideBodyView } from './BuyersGuideBodyView';
@@ -15,13 +14,13 @@ function requestPortrait(): void {
   }
 }
 
-/** The buyers-guide tab page. */
+/** The buyers-guide tab page. The app root already keeps every page clear of the system bars. */
 export function BuyersGuidePage() {
   useEffect(requestPortrait, []);
   return (
-    <SafeAreaView style={styles.page}>
+    <View style={styles.page} testID="buyers-guide-page">
       <BuyersGuideBodyView />
-    </SafeAreaView>
+    </View>
   );
 }
 
