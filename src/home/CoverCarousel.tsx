@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
-import { NetworkImage } from './NetworkImage';
+import { NetworkImage } from '../ui/NetworkImage';
 
 export const COVER_RATIO = 2.6;
 export const AUTOPLAY_INTERVAL_MS = 10_000;

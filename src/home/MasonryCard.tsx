@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useCurrentUser } from '../core/UserHolder';
 import type { HomeMasonryModel } from './HomeMasonryModel';
 import type { Masonry } from './Masonry';
-import { NetworkImage } from './NetworkImage';
+import { NetworkImage } from '../ui/NetworkImage';
 
 /** One tile of the home masonry: its picture, and a tap that does what the tile targets. */
 export function MasonryCard({ item, model }: { item: Masonry; model: HomeMasonryModel }) {

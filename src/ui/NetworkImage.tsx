@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BusyIndicator } from '../ui/BusyIndicator';
+import { BusyIndicator } from './BusyIndicator';
 
 /**
  * A content picture from the network, kept in the disk cache so that it shows again offline,
