@@ -42,7 +42,10 @@ describe("the buyers' guide tab", () => {
       assert.ok(h.content.requests.includes('/api/buyersguide/car/vca'));
       assert.ok(h.content.requests.includes('/api/buyersguide/bike/vca'));
       const cars = catalogue('car');
-      assert.equal(await resultLine(page), `Find cars matched your lifestyle (${cars.models.length})`);
+      assert.equal(
+        await resultLine(page),
+        `Find cars matched your lifestyle (${cars.models.length})`,
+      );
       await page.getByTestId('filter-BRAND').click();
       await page.getByTestId('option-brand-1').click();
       const ofBrand = cars.models.filter((m) => m.brand === cars.brand[1].id);
@@ -50,7 +53,10 @@ describe("the buyers' guide tab", () => {
       await page.getByTestId(`model-cell-${ofBrand[0].id}`).waitFor();
       // Closing the panel clears its selection.
       await page.getByTestId('filter-BRAND').click();
-      assert.equal(await resultLine(page), `Find cars matched your lifestyle (${cars.models.length})`);
+      assert.equal(
+        await resultLine(page),
+        `Find cars matched your lifestyle (${cars.models.length})`,
+      );
     });
   });
 
@@ -78,7 +84,10 @@ describe("the buyers' guide tab", () => {
       await openGuide(page);
       await page.getByTestId('type-BIKE').click();
       const bikes = catalogue('bike');
-      assert.equal(await resultLine(page), `Find cars matched your lifestyle (${bikes.models.length})`);
+      assert.equal(
+        await resultLine(page),
+        `Find cars matched your lifestyle (${bikes.models.length})`,
+      );
       assert.equal(await page.getByTestId('filter-LIFESTYLE').count(), 0);
       // The top band of bikes is empty in the sample edition.
       const top = bikes.price.length - 1;

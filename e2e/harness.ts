@@ -20,7 +20,8 @@ export const TABLET = { width: 1024, height: 1366 };
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
-    if (!fs.existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
+    if (!fs.existsSync(configured))
+      throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
     return configured;
   }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
@@ -42,7 +43,10 @@ export type Harness = {
   web: WebServer;
   browser: Browser;
   /** A fresh browser profile (empty storage) with a page at `viewport`. */
-  newPage: (viewport?: { width: number; height: number }) => Promise<{ context: BrowserContext; page: Page }>;
+  newPage: (viewport?: {
+    width: number;
+    height: number;
+  }) => Promise<{ context: BrowserContext; page: Page }>;
   close: () => Promise<void>;
 };
 

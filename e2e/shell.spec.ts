@@ -61,7 +61,10 @@ describe('first start and the tab shell', () => {
         await page.waitForTimeout(700);
         const tab = (await page.getByTestId(`tab-${index}`).boundingBox())!;
         const box = (await bubble.boundingBox())!;
-        assert.ok(Math.abs(box.x + box.width / 2 - (tab.x + tab.width / 2)) < 2, `bubble over tab ${index}`);
+        assert.ok(
+          Math.abs(box.x + box.width / 2 - (tab.x + tab.width / 2)) < 2,
+          `bubble over tab ${index}`,
+        );
         xs.push(box.x);
         const behind = await bar.evaluate((el) => getComputedStyle(el).backgroundColor);
         assert.equal(behind, index === 2 ? 'rgb(0, 0, 0)' : 'rgb(224, 224, 224)');

@@ -4,7 +4,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
-const INPUTS = ['src', 'assets', 'app.config.ts', 'index.ts', 'package-lock.json', 'babel.config.js'];
+const INPUTS = [
+  'src',
+  'assets',
+  'app.config.ts',
+  'index.ts',
+  'package-lock.json',
+  'babel.config.js',
+];
 const STAMP = '.build-stamp';
 
 function listFiles(entry: string, out: string[]): void {
@@ -25,8 +32,14 @@ function listFiles(entry: string, out: string[]): void {
 function fingerprint(env: Record<string, string>): string {
   const files: string[] = [];
   for (const input of INPUTS) listFiles(input, files);
-  const settings = Object.entries(env).sort().map(([k, v]) => `${k}=${v}`);
-  return crypto.createHash('sha256').update(files.join('\n')).update(settings.join('\n')).digest('hex');
+  const settings = Object.entries(env)
+    .sort()
+    .map(([k, v]) => `${k}=${v}`);
+  return crypto
+    .createHash('sha256')
+    .update(files.join('\n'))
+    .update(settings.join('\n'))
+    .digest('hex');
 }
 
 /**

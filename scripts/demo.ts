@@ -6,7 +6,8 @@ const CONTENT_PORT = Number(process.env.CONTENT_PORT ?? 4000);
 const APP_PORT = Number(process.env.APP_PORT ?? 8081);
 
 async function main() {
-  const contentBase = process.env.EXPO_PUBLIC_CONTENT_BASE_URL ?? `http://localhost:${CONTENT_PORT}`;
+  const contentBase =
+    process.env.EXPO_PUBLIC_CONTENT_BASE_URL ?? `http://localhost:${CONTENT_PORT}`;
   buildWebIfStale('dist', { EXPO_PUBLIC_CONTENT_BASE_URL: contentBase });
   const content = await startContentServer({ port: CONTENT_PORT, host: '0.0.0.0' });
   const web = await startWebServer({ dir: 'dist', port: APP_PORT, host: '0.0.0.0' });

@@ -40,7 +40,11 @@ describe('Endpoints', () => {
   it.each([
     [Endpoints.newsDetail, 'n-2027-01', '/api/vca/highlights/news/n-2027-01'],
     [Endpoints.photoDetail, 'album 7', '/api/vca/highlights/photos/album%207'],
-    [Endpoints.exhibitorProfile, '../../admin?x=1#y', '/api/vca/exhibitors/profile/..%2F..%2Fadmin%3Fx%3D1%23y'],
+    [
+      Endpoints.exhibitorProfile,
+      '../../admin?x=1#y',
+      '/api/vca/exhibitors/profile/..%2F..%2Fadmin%3Fx%3D1%23y',
+    ],
     [Endpoints.exhibitorProfile, 'ไทย', '/api/vca/exhibitors/profile/%E0%B9%84%E0%B8%97%E0%B8%A2'],
   ])('appends a text id as one encoded path segment (%#)', (build, id, path) => {
     expect(build(id, base)).toBe(base + path);
@@ -48,7 +52,9 @@ describe('Endpoints', () => {
 
   it('joins model ids with commas and refuses what is not a whole number', () => {
     expect(Endpoints.modelDetail(42, base)).toBe(`${base}/api/buyersguide/car/vca/42`);
-    expect(Endpoints.modelCompare([3, 14, 15], base)).toBe(`${base}/api/buyersguide/car/vca/3,14,15`);
+    expect(Endpoints.modelCompare([3, 14, 15], base)).toBe(
+      `${base}/api/buyersguide/car/vca/3,14,15`,
+    );
     expect(() => Endpoints.modelDetail(1.5, base)).toThrow(RangeError);
     expect(() => Endpoints.modelCompare([1, NaN], base)).toThrow(RangeError);
   });

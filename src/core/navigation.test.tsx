@@ -12,8 +12,9 @@ import { plainRoute, requiredRoute, Router } from './Router';
 import { TutorialsPageArguments } from './routeArguments';
 import { useCurrentUser } from './UserHolder';
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 function WhoIsThere() {

@@ -74,12 +74,8 @@ export function CurvedNavigationBar({
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <View
-      style={[styles.wrap, { backgroundColor, paddingBottom: insets.bottom }]}
-      onLayout={onLayout}
-      testID="curved-bar"
-    >
-      <View style={[styles.bar, { backgroundColor: insets.bottom ? color : undefined }]}>
+    <View style={[styles.wrap, { backgroundColor }]} onLayout={onLayout} testID="curved-bar">
+      <View style={styles.bar}>
         {width > 0 && (
           <Animated.View
             style={[
@@ -131,6 +127,8 @@ export function CurvedNavigationBar({
           </Animated.View>
         )}
       </View>
+      {/* Below the bar, the home-indicator area continues the bar, not the colour behind it. */}
+      {insets.bottom > 0 && <View style={{ height: insets.bottom, backgroundColor: color }} />}
     </View>
   );
 }

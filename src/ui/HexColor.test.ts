@@ -13,12 +13,9 @@ describe('HexColor.fromHex', () => {
     expect(HexColor.fromHex(text)).toBe(expected);
   });
 
-  it.each([[''], ['red'], ['##68BAE9'], ['#68BA E9']])(
-    'refuses %j',
-    (text) => {
-      expect(() => HexColor.fromHex(text)).toThrow(SyntaxError);
-    },
-  );
+  it.each([[''], ['red'], ['##68BAE9'], ['#68BA E9']])('refuses %j', (text) => {
+    expect(() => HexColor.fromHex(text)).toThrow(SyntaxError);
+  });
 });
 
 describe('HexColor for styles', () => {
