@@ -6,8 +6,14 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startContentServer, type ContentServer } from '../server/contentServer';
 import { startWebServer, type WebServer } from '../scripts/webServer';
 
-export const CONTENT_PORT = 4310;
-export const WEB_PORT = 8310;
+function port(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+// Settings, so that two checkouts can run their browser tests side by side.
+export const CONTENT_PORT = port(process.env.E2E_CONTENT_PORT, 4310);
+export const WEB_PORT = port(process.env.E2E_WEB_PORT, 8310);
 export const E2E_DIST = 'dist-e2e';
 export const CONTENT_BASE = `http://127.0.0.1:${CONTENT_PORT}`;
 

@@ -1,10 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ViewState } from '../core/BaseModel';
-import { BaseView } from '../core/BaseView';
-import { debugLog } from '../core/log';
-import { BusyIndicator } from '../ui/BusyIndicator';
+import { FetchView } from '../core/FetchView';
 import { colors, sarabun } from '../ui/theme';
 import { BuyersGuideModel } from './BuyersGuideModel';
 import { ModelListAllView } from './components/ModelListAllView';
@@ -24,27 +21,18 @@ export function resultLine(count: number): string {
 
 /** The buyers-guide tab's content; every visit resets the filters and reloads the catalogues. */
 export function BuyersGuideBodyView() {
-  // BaseView hands the model over after the first frame; until then show the indicator rather
-  // than what the previous visit left behind.
-  const [started, setStarted] = useState(false);
   return (
-    <BaseView
+    <FetchView
       type={BuyersGuideModel}
-      onModelReady={(model) => {
+      load={(model) => {
         model.initial();
-        setStarted(true);
-        model.fetchModels().catch((error: unknown) => {
-          debugLog('Buyers guide: the catalogues could not be loaded', error);
-        });
+        return model.fetchModels();
       }}
-      builder={(model) =>
-        !started || model.state !== ViewState.Idle ? (
-          <BusyIndicator />
-        ) : (
-          <BuyersGuideBody model={model} />
-        )
-      }
-    />
+      what="Buyers guide"
+      tone="dark"
+    >
+      {(model) => <BuyersGuideBody model={model} />}
+    </FetchView>
   );
 }
 

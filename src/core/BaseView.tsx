@@ -1,7 +1,8 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 import type { BaseModel } from './BaseModel';
-import { locator, type ServiceType } from './locator';
+import type { ServiceType } from './locator';
+import { useViewModel } from './useViewModel';
 
 export type BaseViewProps<T extends BaseModel> = {
   /** The view-model's class, looked up in the locator once per wrapper. */
@@ -10,6 +11,19 @@ export type BaseViewProps<T extends BaseModel> = {
   onModelReady?: (model: T) => void;
   child?: ReactNode;
 };
+
+/** Calls `ready` once, when the component is first inserted (not on re-renders). */
+export function useOnModelReady<T>(model: T, ready: ((model: T) => void) | undefined): void {
+  const done = useRef(false);
+  useEffect(() => {
+    // StrictMode runs effects twice in development; the ref keeps this to one call.
+    if (done.current) return;
+    done.current = true;
+    ready?.(model);
+    // Only on the first insertion: later renders must not fetch again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
 
 /**
  * Binds a screen to its app-wide view-model: rebuilds on every notification (also one that
@@ -21,23 +35,7 @@ export function BaseView<T extends BaseModel>({
   onModelReady,
   child,
 }: BaseViewProps<T>) {
-  const [model] = useState(() => locator.get(type));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const ready = useRef(false);
-
-  useEffect(() => {
-    model.addListener(rebuild);
-    return () => model.removeListener(rebuild);
-  }, [model]);
-
-  useEffect(() => {
-    // StrictMode runs effects twice in development; the ref keeps this to one call.
-    if (ready.current) return;
-    ready.current = true;
-    onModelReady?.(model);
-    // Only on the first insertion: later renders must not fetch again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  const model = useViewModel(type);
+  useOnModelReady(model, onModelReady);
   return <>{builder(model, child)}</>;
 }

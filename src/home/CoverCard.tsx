@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ViewState } from '../core/BaseModel';
-import { BaseView } from '../core/BaseView';
-import { debugLog } from '../core/log';
+import { FetchView } from '../core/FetchView';
 import { BusyIndicator } from '../ui/BusyIndicator';
 import { COVER_RATIO, CoverCarousel } from './CoverCarousel';
 import { HomeInfoModel } from './HomeInfoModel';
@@ -10,14 +8,14 @@ import { HomeInfoModel } from './HomeInfoModel';
 /** The rotating cover of the home screen. */
 export function CoverCard() {
   return (
-    <BaseView
+    <FetchView
       type={HomeInfoModel}
-      onModelReady={(model) =>
-        // A failed load leaves the model Busy, so the indicator stays.
-        model.fetchImageCover().catch((error: unknown) => debugLog('Cover: load failed', error))
-      }
-      builder={(model) =>
-        model.state !== ViewState.Idle || model.covers.length === 0 ? (
+      load={(model) => model.fetchImageCover()}
+      what="Cover"
+      busyStyle={styles.placeholder}
+    >
+      {(model) =>
+        model.covers.length === 0 ? (
           <View style={styles.placeholder}>
             <BusyIndicator />
           </View>
@@ -26,7 +24,7 @@ export function CoverCard() {
           <CoverCarousel key={model.covers.join('\n')} covers={model.covers} />
         )
       }
-    />
+    </FetchView>
   );
 }
 

@@ -1,10 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ViewState } from '../core/BaseModel';
-import { BaseView } from '../core/BaseView';
+import { FetchView } from '../core/FetchView';
 import { debugLog } from '../core/log';
-import { BusyIndicator } from '../ui/BusyIndicator';
 import { paddingPage } from '../ui/padding';
 import { HomeMasonryModel } from './HomeMasonryModel';
 import { MasonryCard } from './MasonryCard';
@@ -19,6 +17,16 @@ function MasonryGrid({ model }: { model: HomeMasonryModel }) {
   const masonry = model.masonry ?? [];
   const placement = placeTiles(model.staggeredTiles ?? [], innerWidth);
 
+  useEffect(() => {
+    // The tile trace is for developers only: no logging work in release builds.
+    if (!__DEV__) return;
+    for (const item of masonry) {
+      debugLog((item.name ?? '').toUpperCase());
+      debugLog(item.targetPage);
+      debugLog(JSON.stringify(item.toJson()));
+    }
+  }, [masonry]);
+
   return (
     <View
       testID="masonry-grid"
@@ -28,9 +36,6 @@ function MasonryGrid({ model }: { model: HomeMasonryModel }) {
       <View style={{ height: placement.height }}>
         {masonry.map((item, index) => {
           const place = placement.tiles[index];
-          debugLog((item.name ?? '').toUpperCase());
-          debugLog(item.targetPage);
-          debugLog(JSON.stringify(item.toJson()));
           return (
             <View
               key={index}
@@ -52,20 +57,14 @@ function MasonryGrid({ model }: { model: HomeMasonryModel }) {
 /** The home masonry: busy while loading, then the tiles in their grid. */
 export function HomeMasonryView() {
   return (
-    <BaseView
+    <FetchView
       type={HomeMasonryModel}
-      onModelReady={(model) =>
-        // A failed load leaves the model Busy, so the indicator stays.
-        model.fetchMasonry().catch((error: unknown) => debugLog('Masonry: load failed', error))
-      }
-      builder={(model) =>
-        model.state !== ViewState.Idle ? (
-          <BusyIndicator style={styles.busy} />
-        ) : (
-          <MasonryGrid model={model} />
-        )
-      }
-    />
+      load={(model) => model.fetchMasonry()}
+      what="Masonry"
+      busyStyle={styles.busy}
+    >
+      {(model) => <MasonryGrid model={model} />}
+    </FetchView>
   );
 }
 

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { LoadingState } from '../ui/LoadingState';
+import { ViewState, type BaseModel } from './BaseModel';
+import type { ServiceType } from './locator';
+import { useLoad } from './useLoad';
+import { useViewModel } from './useViewModel';
+
+export type FetchViewProps<T extends BaseModel> = {
+  type: ServiceType<T>;
+  /** The screen's load, started once when it is first shown and again by the retry button. */
+  load: (model: T) => Promise<unknown>;
+  /** Names the load in the debug log. */
+  what: string;
+  /** The content once the model is Idle. */
+  children: (model: T) => ReactNode;
+  tone?: 'light' | 'dark';
+  busyStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A screen over a fetching view-model: busy until the model is Idle (a failed load keeps it
+ * Busy, with the retry button under the indicator), then `children`.
+ */
+export function FetchView<T extends BaseModel>({
+  type,
+  load,
+  what,
+  children,
+  tone,
+  busyStyle,
+}: FetchViewProps<T>) {
+  const model = useViewModel(type);
+  const status = useLoad(() => load(model), what);
+  if (!status.started || model.state !== ViewState.Idle) {
+    return (
+      <LoadingState failed={status.failed} onRetry={status.retry} tone={tone} style={busyStyle} />
+    );
+  }
+  return <>{children(model)}</>;
+}

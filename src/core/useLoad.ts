@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { debugLog } from './log';
+
+export type LoadStatus = {
+  /** False until the first load has been started (the first frame). */
+  readonly started: boolean;
+  /** True once the latest load has failed; false again while a retry runs. */
+  readonly failed: boolean;
+  /** Runs the same load again. */
+  readonly retry: () => void;
+};
+
+function start<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    return load();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/**
+ * What every fetching screen does: start `load` once when the screen is first inserted, log a
+ * failure under `what`, and offer to run the same load again once it has failed. The caller keeps
+ * its busy indicator for as long as its view-model is not Idle; this only adds the failure.
+ */
+export function useLoad(load: () => Promise<unknown>, what: string): LoadStatus {
+  const [started, setStarted] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  const loadRef = useRef(load);
+  useEffect(() => {
+    loadRef.current = load;
+  });
+
+  const run = useCallback(() => {
+    const attempt = ++latest.current;
+    setStarted(true);
+    setFailed(false);
+    start(loadRef.current).catch((error: unknown) => {
+      debugLog(`${what}: load failed`, error);
+      // Only the latest attempt speaks for the screen.
+      if (mounted.current && attempt === latest.current) setFailed(true);
+    });
+  }, [what]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // StrictMode runs effects twice in development: one load per insertion.
+    if (latest.current === 0) run();
+    return () => {
+      mounted.current = false;
+    };
+  }, [run]);
+
+  return { started, failed, retry: run };
+}
+
+export type LoadedValue<T> = LoadStatus & { readonly value: T | undefined };
+
+/**
+ * For screens that fetch their own document without a view-model (catalogue, traffic, shuttle
+ * bus, model detail, compare): the loaded value, undefined until it has arrived.
+ */
+export function useLoadedValue<T>(load: () => Promise<T>, what: string): LoadedValue<T> {
+  const [value, setValue] = useState<T | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const status = useLoad(async () => {
+    setValue(undefined);
+    const loaded = await load();
+    if (mounted.current) setValue(() => loaded);
+  }, what);
+  return { ...status, value };
+}

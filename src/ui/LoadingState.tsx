@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BusyIndicator } from './BusyIndicator';
+import { colors, sarabun } from './theme';
+
+export const LOAD_FAILED_TEXT = 'โหลดข้อมูลไม่สำเร็จ · Could not load the content';
+export const RETRY_TEXT = 'ลองอีกครั้ง · Try again';
+
+export type LoadingStateProps = {
+  failed: boolean;
+  onRetry: () => void;
+  /** "dark" for pages on a black background. */
+  tone?: 'light' | 'dark';
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The busy indicator of a screen whose content is not there yet; once the load has failed (not
+ * while it is merely slow) a short message and a retry button sit under it.
+ */
+export function LoadingState({ failed, onRetry, tone = 'light', style }: LoadingStateProps) {
+  const textColor = tone === 'dark' ? colors.white : colors.primary;
+  return (
+    <View style={[styles.box, style]}>
+      <BusyIndicator style={styles.busy} />
+      {failed ? (
+        <View style={styles.failure} testID="load-failed" aria-live="polite">
+          <Text style={[styles.message, { color: textColor }]}>{LOAD_FAILED_TEXT}</Text>
+          <Pressable
+            testID="load-retry"
+            accessibilityRole="button"
+            onPress={onRetry}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText}>{RETRY_TEXT}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  busy: { flex: 0 },
+  failure: { alignItems: 'center', gap: 10 },
+  message: { fontFamily: sarabun(400), fontSize: 14, textAlign: 'center' },
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 20,
+    borderRadius: 22,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  buttonText: { color: colors.white, fontFamily: sarabun(600), fontSize: 15 },
+});
