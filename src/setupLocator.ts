@@ -1,5 +1,4 @@
 import { AuthenticationService } from './accounts/AuthenticationService';
-import { BuyersGuideModel } from './buyersguide/BuyersGuideModel';
 import { ApiService } from './core/ApiService';
 import { ChannelService } from './core/ChannelService';
 import { HtmlEntityDecoder } from './core/HtmlEntityDecoder';
@@ -10,7 +9,12 @@ import { HomeInfoModel } from './home/HomeInfoModel';
 import { HomeMasonryModel } from './home/HomeMasonryModel';
 import { createRouter } from './routes';
 
-/** Fills the locator: local storage first (the only await), then every lazy single instance. */
+/**
+ * Fills the locator: local storage first (the only await), then every lazy single instance that
+ * the start screen can need. Each area whose screens load on demand registers its own
+ * view-models when its code arrives (`src/<area>/services.ts`, called by the area's entry
+ * modules), so that the start bundle does not carry them.
+ */
 export async function setupLocator(): Promise<void> {
   locator.registerSingleton(LocalStorageService, await LocalStorageService.getInstance());
   locator.registerLazySingleton(NavigationService, () => new NavigationService(createRouter()));
@@ -23,5 +27,4 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(ChannelService, () => new ChannelService());
   locator.registerLazySingleton(HomeInfoModel, () => new HomeInfoModel());
   locator.registerLazySingleton(HomeMasonryModel, () => new HomeMasonryModel());
-  locator.registerLazySingleton(BuyersGuideModel, () => new BuyersGuideModel());
 }

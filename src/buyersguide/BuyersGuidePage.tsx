@@ -4,6 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/theme';
 import { BuyersGuideBodyView } from './BuyersGuideBodyView';
+import { registerBuyersGuideServices } from './services';
+
+registerBuyersGuideServices();
 
 /** Portrait, upright or upside down. Browsers and some devices refuse: that is fine. */
 function requestPortrait(): void {
