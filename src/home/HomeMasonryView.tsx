@@ -20,12 +20,12 @@ function MasonryGrid({ model }: { model: HomeMasonryModel }) {
   useEffect(() => {
     // The tile trace is for developers only: no logging work in release builds.
     if (!__DEV__) return;
-    for (const item of masonry) {
+    for (const item of model.masonry ?? []) {
       debugLog((item.name ?? '').toUpperCase());
       debugLog(item.targetPage);
       debugLog(JSON.stringify(item.toJson()));
     }
-  }, [masonry]);
+  }, [model.masonry]);
 
   return (
     <View
