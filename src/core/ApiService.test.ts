@@ -1,9 +1,12 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.network-env.js */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { ApiService, ONE_DAY_MS } from './ApiService';
+import { installNodeFetch } from './testing/nodeFetch';
+
+installNodeFetch();
 
 type Reply = { status: number; body?: string; type?: string };
 
@@ -111,6 +114,7 @@ describe('the one-day response cache', () => {
   it('keeps its answers across a restart of the process', async () => {
     replies['/doc'] = { status: 200, body: '{"v":1}' };
     await ApiService.loadJson(base + '/doc');
+    await ApiService.cacheSettled();
     let reloaded: typeof ApiService | undefined;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,54 +1,31 @@
-import { create, type AxiosResponse } from 'axios';
-import { setupCache, type AxiosStorage } from 'axios-cache-interceptor';
-
+import { asyncStorageCacheStore } from './cacheStore';
+import { config } from './config';
+import { ContentClient, type ContentResponse } from './contentClient';
 import { Endpoints } from './endpoints';
-import { buildPersistentStorage } from './responseCache';
+import { ResponseCache } from './responseCache';
 
-export const ONE_DAY_MS = 86_400_000;
+export { ONE_DAY_MS, type ContentResponse } from './contentClient';
 
-let sharedStorage: AxiosStorage | undefined;
+let sharedClient: ContentClient | undefined;
 
-function storage(): AxiosStorage {
-  sharedStorage ??= buildPersistentStorage();
-  return sharedStorage;
-}
-
-/** A new client for every request; all of them share the one response cache. */
-function newClient() {
-  return setupCache(
-    create({
-      responseType: 'json',
-      // A body that is not JSON must fail, not arrive as a string.
-      transitional: { silentJSONParsing: false, forcedJSONParsing: true },
-    }),
-    {
-      storage: storage(),
-      ttl: ONE_DAY_MS,
-      // The one-day age holds whatever the server's headers say.
-      interpretHeader: false,
-      // No cache-control request headers: they would turn every web request into a CORS preflight.
-      cacheTakeover: false,
-      etag: false,
-      modifiedSince: false,
-      staleIfError: true,
-      methods: ['get'],
-      cachePredicate: { statusCheck: (status) => status >= 200 && status < 300 },
-    },
-  );
-}
-
-async function get(url: string): Promise<AxiosResponse<unknown>> {
-  return newClient().get<unknown>(url, { cache: { ttl: ONE_DAY_MS } });
+/** One client for the whole app, over the one persistent response cache. */
+function client(): ContentClient {
+  sharedClient ??= new ContentClient({
+    cache: new ResponseCache(asyncStorageCacheStore, { budgetBytes: config.cacheBudgetBytes }),
+    timeoutMs: config.requestTimeoutMs,
+  });
+  return sharedClient;
 }
 
 /**
- * The only way the app reads show content. Failures (transport, a status outside 2xx, a body that
- * is not JSON) propagate unchanged; callers decide what a missing document means.
+ * The only way the app reads show content. A failure (transport, time-out, a status outside 2xx,
+ * a body that is not JSON) rejects, unless a stored answer may stand in for it; callers decide
+ * what a missing document means.
  */
 export class ApiService {
   /** The decoded body for status 200; null for another 2xx status. */
   static async loadJson(url: string): Promise<unknown> {
-    const response = await get(url);
+    const response = await client().get(url);
     return response.status === 200 ? response.data : null;
   }
 
@@ -58,12 +35,17 @@ export class ApiService {
 
   /** Forgets every stored answer. */
   static async clearCache(): Promise<void> {
-    await storage().clear?.();
+    await client().cache.clear();
+  }
+
+  /** Resolves once every answer received so far has been written to the store (or failed to). */
+  static async cacheSettled(): Promise<void> {
+    await client().cache.settled();
   }
 
   /** The whole shuttle-bus response for status 200 (the caller reads status and body). */
-  static async loadJsonString(): Promise<AxiosResponse<unknown> | null> {
-    const response = await get(Endpoints.shuttleBus());
+  static async loadJsonString(): Promise<ContentResponse | null> {
+    const response = await client().get(Endpoints.shuttleBus());
     return response.status === 200 ? response : null;
   }
 }

@@ -2,10 +2,27 @@
  * Every setting of the app in one typed place. Expo inlines `process.env.EXPO_PUBLIC_*` at build
  * time, so each one is read by its full name.
  */
+import { Platform } from 'react-native';
 
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
+
+/** A whole number of at least 1, or the fallback. */
+function positiveInt(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && Number.isSafeInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+/**
+ * Room for stored content answers. Web: local storage holds about 5 MB for the whole origin.
+ * Android: AsyncStorage's database is 6 MB by default. iOS keeps AsyncStorage values in files.
+ */
+const DEFAULT_CACHE_BUDGET_BYTES: Record<string, number> = {
+  web: 2_000_000,
+  android: 3_000_000,
+  ios: 8_000_000,
+};
 
 export type ServiceMode = 'demo' | 'native';
 
@@ -18,6 +35,13 @@ export const config = {
   contentBaseUrl: text(process.env.EXPO_PUBLIC_CONTENT_BASE_URL, 'http://localhost:4000').replace(
     /\/+$/,
     '',
+  ),
+  /** A content request that has not answered after this long fails as a network failure. */
+  requestTimeoutMs: positiveInt(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 15_000),
+  /** Size budget of the stored content answers (bytes of their UTF-8 text). */
+  cacheBudgetBytes: positiveInt(
+    process.env.EXPO_PUBLIC_CACHE_BUDGET_BYTES,
+    DEFAULT_CACHE_BUDGET_BYTES[Platform.OS] ?? 3_000_000,
   ),
   /**
    * "native" uses the platform SDKs (sign-in, tracking prompt, realtime database) in store

@@ -1,57 +1,262 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { buildStorage, type AxiosStorage, type StorageValue } from 'axios-cache-interceptor';
+import type { CacheStore } from './cacheStore';
+import { isJsonObject } from './json';
+import { debugLog } from './log';
 
-const PREFIX = 'http-cache:';
+/** A stored 2xx answer of the content service. */
+export type StoredAnswer = {
+  readonly status: number;
+  readonly data: unknown;
+  /** When it arrived (ms since the epoch). */
+  readonly storedAt: number;
+};
+
+export type ResponseCacheOptions = {
+  /** Room for every stored answer together, in bytes of UTF-8 text. */
+  budgetBytes: number;
+  /** An answer larger than this share of the budget is served but never stored. */
+  maxEntryShare?: number;
+  now?: () => number;
+};
+
+export const DEFAULT_MAX_ENTRY_SHARE = 0.25;
+
+const ENTRY_PREFIX = 'content-cache:';
+const INDEX_KEY = 'content-cache-index';
+/** Where the app's earlier HTTP client kept its answers; swept away on first use. */
+const LEGACY_PREFIX = 'http-cache:';
+
+/** Bytes of `text` in UTF-8, without building the encoded copy. */
+export function utf8Length(text: string): number {
+  let bytes = text.length;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) continue;
+    if (code < 0x800) bytes += 1;
+    else if (code >= 0xd800 && code < 0xdc00) {
+      // A surrogate pair: four bytes for two code units.
+      bytes += 2;
+      i++;
+    } else bytes += 2;
+  }
+  return bytes;
+}
+
+function readEntry(text: string): StoredAnswer | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isJsonObject(value) || !('data' in value)) return undefined;
+  const { status, storedAt, data } = value;
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 299) {
+    return undefined;
+  }
+  if (typeof storedAt !== 'number' || !Number.isFinite(storedAt)) return undefined;
+  return { status, storedAt, data };
+}
+
+function readIndex(text: string | null): Map<string, number> {
+  const index = new Map<string, number>();
+  if (text === null) return index;
+  const value: unknown = JSON.parse(text);
+  if (!Array.isArray(value)) throw new Error('the index is not a list');
+  for (const item of value) {
+    if (
+      !Array.isArray(item) ||
+      typeof item[0] !== 'string' ||
+      typeof item[1] !== 'number' ||
+      !(item[1] > 0)
+    ) {
+      throw new Error('the index holds an entry that does not read');
+    }
+    index.set(item[0], item[1]);
+  }
+  return index;
+}
+
+const failed = (what: string) => (error: unknown) => debugLog(`Response cache: ${what}`, error);
 
 /**
- * The content client's response cache, persisted in AsyncStorage (localStorage on web) so that
- * it survives a restart.
+ * The content client's response cache, persisted in a key-value store so that it survives a
+ * restart, within a size budget with least-recently-used eviction.
  *
- * An answer older than its one day is not thrown away: it is handed back as "stale", which makes
- * the interceptor ask the network again and, when that request fails, answer with the stored
- * copy. Visitors in a crowded hall often have no network at all; yesterday's show data is far
- * better than a spinner.
+ * Nothing here can fail a request: a store that cannot be read is a miss, an entry that does not
+ * read is a miss (and is removed), and writes run in the background, one after the other, with
+ * their failures logged. An index of the stored addresses and their sizes, in order of last use,
+ * is kept in the store beside the answers.
  */
-export function buildPersistentStorage(): AxiosStorage {
-  // In-flight markers live only in memory; finished answers are also written to disk.
-  const memory = new Map<string, StorageValue>();
+export class ResponseCache {
+  private index?: Promise<Map<string, number>>;
+  private queue: Promise<void> = Promise.resolve();
+  private indexWriteQueued = false;
+  private readonly budget: number;
+  private readonly maxEntry: number;
+  private readonly now: () => number;
 
-  async function read(key: string): Promise<StorageValue | undefined> {
-    const known = memory.get(key);
-    if (known) return known;
-    const text = await AsyncStorage.getItem(PREFIX + key);
-    if (text === null) return undefined;
+  constructor(
+    private readonly store: CacheStore,
+    options: ResponseCacheOptions,
+  ) {
+    this.budget = options.budgetBytes;
+    this.maxEntry = Math.floor(
+      options.budgetBytes * (options.maxEntryShare ?? DEFAULT_MAX_ENTRY_SHARE),
+    );
+    this.now = options.now ?? Date.now;
+  }
+
+  /** The stored answer for `url`, or undefined (also when the store or the entry does not read). */
+  async read(url: string): Promise<StoredAnswer | undefined> {
     try {
-      return JSON.parse(text) as StorageValue;
-    } catch {
+      const index = await this.openIndex();
+      const size = index.get(url);
+      if (size === undefined) return undefined;
+      const text = await this.store.getItem(ENTRY_PREFIX + url);
+      const answer = text === null ? undefined : readEntry(text);
+      if (!answer) {
+        debugLog(`Response cache: the stored answer for ${url} does not read; asking the network`);
+        index.delete(url);
+        this.enqueue(() => this.store.removeItem(ENTRY_PREFIX + url), 'could not remove an entry');
+        this.saveIndex();
+        return undefined;
+      }
+      // Most recently used last.
+      index.delete(url);
+      index.set(url, size);
+      this.saveIndex();
+      return answer;
+    } catch (error) {
+      debugLog(`Response cache: could not read the answer for ${url}`, error);
       return undefined;
     }
   }
 
-  return buildStorage({
-    async find(key) {
-      const value = await read(key);
-      if (!value) return undefined;
-      if (value.state === 'cached' && value.ttl !== undefined && typeof value.ttl === 'number') {
-        if (value.createdAt + value.ttl <= Date.now()) {
-          return { state: 'stale', createdAt: value.createdAt, data: value.data };
-        }
+  /**
+   * Stores a 2xx answer in the background. `dataText` is the answer's JSON text as it arrived
+   * (already known to parse), so the answer is not encoded a second time.
+   */
+  write(url: string, status: number, dataText: string): void {
+    this.enqueue(() => this.put(url, status, dataText), `could not store the answer for ${url}`);
+  }
+
+  /** Resolves once every write started so far has finished (or failed). */
+  settled(): Promise<void> {
+    return this.queue;
+  }
+
+  /** Forgets every stored answer. */
+  async clear(): Promise<void> {
+    await this.queue;
+    this.index = Promise.resolve(new Map());
+    const keys = await this.store.getAllKeys();
+    const ours = keys.filter(
+      (key) => key.startsWith(ENTRY_PREFIX) || key.startsWith(LEGACY_PREFIX) || key === INDEX_KEY,
+    );
+    await Promise.all(ours.map((key) => this.store.removeItem(key)));
+  }
+
+  private async put(url: string, status: number, dataText: string): Promise<void> {
+    const key = ENTRY_PREFIX + url;
+    const text = `{"status":${status},"storedAt":${this.now()},"data":${dataText}}`;
+    // UTF-8 is never shorter than the UTF-16 length: skip counting what is plainly too large.
+    const size = text.length > this.maxEntry ? Infinity : utf8Length(key) + utf8Length(text);
+    if (size > this.maxEntry) {
+      debugLog(
+        `Response cache: the answer for ${url} (${text.length} characters) is larger than ` +
+          `${this.maxEntry} bytes; served but not stored`,
+      );
+      return;
+    }
+    const index = await this.openIndex();
+    index.delete(url);
+    await this.evict(index, size);
+    try {
+      await this.store.setItem(key, text);
+      index.set(url, size);
+    } catch (error) {
+      debugLog(`Response cache: could not store the answer for ${url}`, error);
+      await this.store.removeItem(key).catch(failed('could not remove an entry'));
+    }
+    await this.writeIndex(index);
+  }
+
+  /** Removes the least recently used entries until `incoming` more bytes fit in the budget. */
+  private async evict(index: Map<string, number>, incoming: number): Promise<void> {
+    let total = incoming;
+    for (const size of index.values()) total += size;
+    const gone: string[] = [];
+    for (const [url, size] of index) {
+      if (total <= this.budget) break;
+      index.delete(url);
+      total -= size;
+      gone.push(url);
+    }
+    await Promise.all(
+      gone.map((url) =>
+        this.store.removeItem(ENTRY_PREFIX + url).catch(failed('could not evict an entry')),
+      ),
+    );
+  }
+
+  private openIndex(): Promise<Map<string, number>> {
+    this.index ??= this.loadIndex();
+    return this.index;
+  }
+
+  /**
+   * Reads the index and makes the store agree with it: entries it does not list (an interrupted
+   * write, the earlier client's answers) are removed, listed entries that are gone are dropped,
+   * and a budget that has shrunk since the last run is applied.
+   */
+  private async loadIndex(): Promise<Map<string, number>> {
+    let index = new Map<string, number>();
+    try {
+      index = readIndex(await this.store.getItem(INDEX_KEY));
+    } catch (error) {
+      debugLog('Response cache: the index does not read; starting empty', error);
+    }
+    try {
+      const keys = await this.store.getAllKeys();
+      const present = new Set<string>();
+      const stray: string[] = [];
+      for (const key of keys) {
+        if (key.startsWith(ENTRY_PREFIX)) {
+          const url = key.slice(ENTRY_PREFIX.length);
+          if (index.has(url)) present.add(url);
+          else stray.push(key);
+        } else if (key.startsWith(LEGACY_PREFIX)) stray.push(key);
       }
-      return value;
-    },
-    async set(key, value) {
-      memory.set(key, value);
-      if (value.state === 'loading') return;
-      await AsyncStorage.setItem(PREFIX + key, JSON.stringify(value));
-    },
-    async remove(key) {
-      memory.delete(key);
-      await AsyncStorage.removeItem(PREFIX + key);
-    },
-    async clear() {
-      memory.clear();
-      const keys = await AsyncStorage.getAllKeys();
-      await AsyncStorage.multiRemove(keys.filter((key) => key.startsWith(PREFIX)));
-    },
-  });
+      for (const url of index.keys()) if (!present.has(url)) index.delete(url);
+      await Promise.all(
+        stray.map((key) =>
+          this.store.removeItem(key).catch(failed('could not remove a stray entry')),
+        ),
+      );
+      await this.evict(index, 0);
+    } catch (error) {
+      debugLog('Response cache: could not list the store', error);
+    }
+    return index;
+  }
+
+  /** Writes the index once more after whatever is queued now (repeated calls coalesce). */
+  private saveIndex(): void {
+    if (this.indexWriteQueued) return;
+    this.indexWriteQueued = true;
+    this.enqueue(async () => {
+      this.indexWriteQueued = false;
+      await this.writeIndex(await this.openIndex());
+    }, 'could not write the index');
+  }
+
+  private async writeIndex(index: Map<string, number>): Promise<void> {
+    await this.store
+      .setItem(INDEX_KEY, JSON.stringify([...index]))
+      .catch(failed('could not write the index'));
+  }
+
+  private enqueue(job: () => Promise<void>, what: string): void {
+    this.queue = this.queue.then(job).catch(failed(what));
+  }
 }
