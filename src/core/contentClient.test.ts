@@ -1,0 +1,307 @@
+/** @jest-environment ./jest.network-env.js */
+import { promises as fs } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import {
+  startContentServer,
+  type ContentFault,
+  type ContentServer,
+} from '../../server/contentServer';
+import type { CacheStore } from './cacheStore';
+import { ContentClient, ContentRequestError, ONE_DAY_MS } from './contentClient';
+import { ResponseCache } from './responseCache';
+import { installNodeFetch } from './testing/nodeFetch';
+
+installNodeFetch();
+
+/** An in-memory store that, like a browser's local storage, throws once `quota` characters are used. */
+class MemoryStore implements CacheStore {
+  readonly values = new Map<string, string>();
+  failReads = false;
+  constructor(private readonly quota = Infinity) {}
+
+  used(): number {
+    let total = 0;
+    for (const [key, value] of this.values) total += key.length + value.length;
+    return total;
+  }
+  async getItem(key: string) {
+    if (this.failReads) throw new Error('the disk is unreadable');
+    return this.values.get(key) ?? null;
+  }
+  async setItem(key: string, value: string) {
+    const before = this.values.get(key);
+    const after = this.used() - (before === undefined ? 0 : key.length + before.length);
+    if (after + key.length + value.length > this.quota) {
+      throw new Error("QuotaExceededError: Failed to execute 'setItem' on 'Storage'");
+    }
+    this.values.set(key, value);
+  }
+  async removeItem(key: string) {
+    this.values.delete(key);
+  }
+  async getAllKeys() {
+    return [...this.values.keys()];
+  }
+}
+
+const PATHS = {
+  cover: '/api/vca/cover/',
+  masonry: '/api/vca/masonry/',
+  concept: '/api/vca/basic/concept',
+  activity: '/api/vca/basic/activity',
+  car: '/api/buyersguide/car/vca',
+};
+
+/** A JSON document of about `chars` characters. */
+const documentOf = (name: string, chars: number) =>
+  JSON.stringify({ name, text: 'x'.repeat(Math.max(0, chars - name.length - 20)) });
+
+let dir: string;
+let server: ContentServer;
+let now: number;
+
+async function writeDocuments(files: Record<string, string>) {
+  for (const [file, text] of Object.entries(files)) {
+    await fs.mkdir(path.dirname(path.join(dir, file)), { recursive: true });
+    await fs.writeFile(path.join(dir, file), text);
+  }
+}
+
+beforeAll(async () => {
+  dir = await fs.mkdtemp(path.join(os.tmpdir(), 'velocia-client-'));
+  server = await startContentServer({ port: 0, contentDir: dir });
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(async () => {
+  await server.close();
+  await fs.rm(dir, { recursive: true, force: true });
+});
+
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  log = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  server.clearFaults();
+  server.clearLog();
+  now = Date.UTC(2027, 2, 26, 10);
+  await writeDocuments({
+    'cover.json': documentOf('cover', 200),
+    'masonry.json': documentOf('masonry', 200),
+    'basic/concept.json': documentOf('concept', 200),
+    'basic/activity.json': documentOf('activity', 200),
+    'buyersguide/car.json': documentOf('car', 200),
+  });
+});
+
+function clientOver(
+  store: CacheStore,
+  budgetBytes = 1_000_000,
+  timeoutMs = 2_000,
+  maxEntryShare = 0.5,
+) {
+  const cache = new ResponseCache(store, { budgetBytes, maxEntryShare, now: () => now });
+  return new ContentClient({ cache, timeoutMs, now: () => now });
+}
+
+const url = (p: string) => server.url + p;
+const hitsOf = (p: string) => server.requests.filter((r) => r === p).length;
+
+describe('failures over a stored answer older than a day', () => {
+  it.each<[string, 'stored' | 'fails', ContentFault]>([
+    ['a 500', 'stored', { status: 500 }],
+    ['a 503', 'stored', { status: 503 }],
+    ['a dropped connection', 'stored', { drop: true }],
+    ['a stalled answer', 'stored', { delayMs: 10_000 }],
+    ['a body that is not JSON', 'stored', { notJson: true }],
+    ['a 404', 'fails', { status: 404 }],
+    ['a 410', 'fails', { status: 410 }],
+  ])('%s: %s', async (_name, outcome, fault) => {
+    const client = clientOver(new MemoryStore(), 1_000_000, 300);
+    const first = await client.get(url(PATHS.cover));
+    await client.cache.settled();
+    now += 2 * ONE_DAY_MS;
+    server.setFault(PATHS.cover, fault);
+    const again = client.get(url(PATHS.cover));
+    if (outcome === 'stored') await expect(again).resolves.toEqual(first);
+    else await expect(again).rejects.toMatchObject({ kind: 'status', status: fault.status });
+    expect(hitsOf(PATHS.cover)).toBe(2);
+  });
+});
+
+describe('failures with nothing stored', () => {
+  it.each<[string, string, ContentFault]>([
+    ['a stalled answer', 'timeout', { delayMs: 10_000 }],
+    ['a dropped connection', 'transport', { drop: true }],
+    ['a 500', 'status', { status: 500 }],
+    ['a body that is not JSON', 'notJson', { notJson: true }],
+  ])('%s fails as %s and is logged', async (_name, kind, fault) => {
+    server.setFault(PATHS.cover, fault);
+    const started = Date.now();
+    const error = await clientOver(new MemoryStore(), 1_000_000, 300)
+      .get(url(PATHS.cover))
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ContentRequestError);
+    expect(error).toMatchObject({ kind, url: url(PATHS.cover) });
+    expect(log.mock.calls.flat().join(' ')).toContain(url(PATHS.cover));
+    // The stalled request gives up at its time-out, long before the server would answer.
+    expect(Date.now() - started).toBeLessThan(5_000);
+  });
+
+  it('answers within a day from the store even when the server has stalled', async () => {
+    const client = clientOver(new MemoryStore(), 1_000_000, 300);
+    const first = await client.get(url(PATHS.cover));
+    server.setFault(PATHS.cover, { delayMs: 10_000 });
+    now += ONE_DAY_MS - 1;
+    await expect(client.get(url(PATHS.cover))).resolves.toEqual(first);
+    expect(hitsOf(PATHS.cover)).toBe(1);
+  });
+});
+
+describe('a stored answer that does not read is a miss', () => {
+  it.each([
+    ['text that is not JSON', '{"status":200,"stor'],
+    ['a list', '[1,2,3]'],
+    ['an answer without data', '{"status":200,"storedAt":1}'],
+    ['a stored failure status', '{"status":500,"storedAt":1,"data":{}}'],
+    ['a time that is not a number', '{"status":200,"storedAt":"today","data":{}}'],
+  ])('%s: asks the network and stores the fresh answer', async (_name, corrupt) => {
+    const store = new MemoryStore();
+    const client = clientOver(store);
+    await client.get(url(PATHS.cover));
+    await client.cache.settled();
+    const key = [...store.values.keys()].find((k) => k.endsWith(PATHS.cover))!;
+    store.values.set(key, corrupt);
+
+    const restarted = clientOver(store);
+    await expect(restarted.get(url(PATHS.cover))).resolves.toMatchObject({ status: 200 });
+    expect(hitsOf(PATHS.cover)).toBe(2);
+    await restarted.cache.settled();
+    await expect(restarted.get(url(PATHS.cover))).resolves.toMatchObject({ status: 200 });
+    expect(hitsOf(PATHS.cover)).toBe(2);
+  });
+
+  it.each([
+    ['an index that is not JSON', 'oops'],
+    ['an index of the wrong shape', '{"a":1}'],
+    ['an index with a bad size', '[["x",-4]]'],
+  ])('%s: starts empty and removes the entries it no longer knows', async (_name, corrupt) => {
+    const store = new MemoryStore();
+    const client = clientOver(store);
+    await client.get(url(PATHS.cover));
+    await client.cache.settled();
+    store.values.set('content-cache-index', corrupt);
+
+    const restarted = clientOver(store);
+    await expect(restarted.get(url(PATHS.cover))).resolves.toMatchObject({ status: 200 });
+    expect(hitsOf(PATHS.cover)).toBe(2);
+    await restarted.cache.settled();
+    expect([...store.values.keys()].filter((k) => k.endsWith(PATHS.cover))).toHaveLength(1);
+  });
+
+  it('a store that cannot be read asks the network, and fails only as the network does', async () => {
+    const store = new MemoryStore();
+    const client = clientOver(store);
+    await client.get(url(PATHS.cover));
+    store.failReads = true;
+    const restarted = clientOver(store);
+    await expect(restarted.get(url(PATHS.cover))).resolves.toMatchObject({ status: 200 });
+    server.setFault(PATHS.cover, { status: 500 });
+    await expect(clientOver(store).get(url(PATHS.cover))).rejects.toMatchObject({ status: 500 });
+  });
+});
+
+describe('a cache that cannot take a request down', () => {
+  const FIVE_MB = 5 * 1024 * 1024;
+
+  it('serves a 5 MB answer without storing it, and the next request is stored', async () => {
+    await writeDocuments({ 'masonry.json': documentOf('masonry', FIVE_MB) });
+    const store = new MemoryStore(FIVE_MB);
+    const client = clientOver(store, 2_000_000);
+    const masonry = await client.get(url(PATHS.masonry));
+    expect((masonry.data as { name: string }).name).toBe('masonry');
+    await expect(client.get(url(PATHS.car))).resolves.toMatchObject({ status: 200 });
+    await client.cache.settled();
+    expect(store.used()).toBeLessThan(10_000);
+
+    await client.get(url(PATHS.car));
+    expect(hitsOf(PATHS.car)).toBe(1);
+  });
+
+  it('answers and logs when every write to the store throws', async () => {
+    await writeDocuments({ 'masonry.json': documentOf('masonry', FIVE_MB) });
+    const store = new MemoryStore(FIVE_MB);
+    // A budget that does not fit the store: the store's own quota is what stops the write.
+    const client = clientOver(store, 100_000_000);
+    await expect(client.get(url(PATHS.masonry))).resolves.toMatchObject({ status: 200 });
+    await store.setItem('filler', 'y'.repeat(FIVE_MB - 100));
+    await expect(client.get(url(PATHS.car))).resolves.toMatchObject({ status: 200 });
+    await client.cache.settled();
+    expect(log.mock.calls.flat().join(' ')).toContain('QuotaExceededError');
+  });
+
+  it("sweeps away the earlier client's oversized answers on first use", async () => {
+    const store = new MemoryStore(FIVE_MB);
+    await store.setItem('http-cache:masonry', 'z'.repeat(FIVE_MB - 200));
+    const client = clientOver(store, 2_000_000);
+    await client.get(url(PATHS.car));
+    await client.cache.settled();
+    expect(store.values.has('http-cache:masonry')).toBe(false);
+    await client.get(url(PATHS.car));
+    expect(hitsOf(PATHS.car)).toBe(1);
+  });
+});
+
+describe('the size budget', () => {
+  // Each stored answer of these documents takes about 300 bytes: three fit in 1,000.
+  const BUDGET = 1_000;
+  const order = [PATHS.cover, PATHS.masonry, PATHS.concept];
+
+  it('evicts the least recently used answer, also across a restart', async () => {
+    const store = new MemoryStore();
+    let client = clientOver(store, BUDGET);
+    for (const p of order) await client.get(url(p));
+    // The cover is used again, so the masonry is now the least recently used.
+    await client.get(url(PATHS.cover));
+    await client.cache.settled();
+    client = clientOver(store, BUDGET);
+    await client.get(url(PATHS.activity));
+    await client.cache.settled();
+
+    server.clearLog();
+    for (const p of [PATHS.cover, PATHS.concept, PATHS.activity, PATHS.masonry]) {
+      await client.get(url(p));
+    }
+    expect(server.requests).toEqual([PATHS.masonry]);
+  });
+
+  it('serves but does not store an answer larger than its share of the budget', async () => {
+    await writeDocuments({ 'masonry.json': documentOf('masonry', 600) });
+    const store = new MemoryStore();
+    const client = clientOver(store, BUDGET);
+    await client.get(url(PATHS.cover));
+    await expect(client.get(url(PATHS.masonry))).resolves.toMatchObject({ status: 200 });
+    await client.get(url(PATHS.masonry));
+    await client.get(url(PATHS.cover));
+    expect(hitsOf(PATHS.masonry)).toBe(2);
+    expect(hitsOf(PATHS.cover)).toBe(1);
+  });
+
+  it('applies a budget that has shrunk since the last run', async () => {
+    const store = new MemoryStore();
+    const client = clientOver(store, BUDGET);
+    for (const p of order) await client.get(url(p));
+    await client.cache.settled();
+    const smaller = clientOver(store, 400, 2_000, 1);
+    await smaller.get(url(PATHS.activity));
+    await smaller.cache.settled();
+    expect([...store.values.keys()].filter((k) => k.startsWith('content-cache:'))).toHaveLength(1);
+  });
+});
+
+it('shares one fetch between identical requests in flight', async () => {
+  const client = clientOver(new MemoryStore());
+  const [a, b] = await Promise.all([client.get(url(PATHS.cover)), client.get(url(PATHS.cover))]);
+  expect(a).toEqual(b);
+  expect(hitsOf(PATHS.cover)).toBe(1);
+});
