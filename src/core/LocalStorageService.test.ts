@@ -74,6 +74,43 @@ describe('LocalStorageService', () => {
     await AsyncStorage.setItem('user', JSON.stringify('null'));
     expect((await restart()).user.hasUser()).toBe(false);
   });
+
+  it.each([
+    ['text that is not JSON', '{"iduser":"g-1"'],
+    ['a number', '42'],
+    ['a boolean', 'true'],
+    ['a JSON text that is not JSON inside', JSON.stringify('{oops')],
+    ['a list', JSON.stringify('[1,2]')],
+    ['a text', JSON.stringify('"somchai"')],
+    ['a number inside', JSON.stringify('7')],
+    ['an id that is a number', JSON.stringify('{"iduser":42,"name":"Somchai"}')],
+    ['an e-mail that is an object', JSON.stringify('{"iduser":"g-1","email":{"a":1}}')],
+  ])('reads a stored user of %s as the empty user, logs it and writes it back', async (_n, raw) => {
+    const log = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await AsyncStorage.multiSet([
+      ['user', raw],
+      ['ticket', 'true'],
+    ]);
+    const storage = await restart();
+    expect(storage.user.toJson()).toEqual(User.empty().toJson());
+    expect(storage.ticket).toBe(true);
+    expect(log.mock.calls.flat().join(' ')).toContain('user');
+    await flush();
+    const written = JSON.parse(JSON.parse((await AsyncStorage.getItem('user'))!));
+    expect(written).toEqual(User.empty().toJson());
+    expect((await restart()).user.hasUser()).toBe(false);
+    log.mockRestore();
+  });
+
+  it('leaves a readable stored user as it is', async () => {
+    const json = JSON.stringify(User.signedIn('g-7', 'Malee', 'malee@example.com').toJson());
+    await AsyncStorage.setItem('user', JSON.stringify(json));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    expect((await restart()).user.iduser).toBe('g-7');
+    expect(setItem).not.toHaveBeenCalled();
+    setItem.mockRestore();
+  });
 });
 
 describe('User', () => {

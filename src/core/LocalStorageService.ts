@@ -8,6 +8,12 @@ type Stored = string | boolean;
 const KEYS = ['startApp', 'ticket', 'user'] as const;
 type Key = (typeof KEYS)[number];
 
+/** The user stored as JSON text; the JSON literal null is nobody. Throws when it does not read. */
+function readUser(text: string): User {
+  const decoded: unknown = JSON.parse(text);
+  return decoded === null ? User.empty() : User.fromJson(decoded);
+}
+
 /**
  * The app's only persistent state: whether the introduction was seen, whether the free ticket
  * was claimed, and the signed-in user. Everything is read into memory when the store is opened,
@@ -39,16 +45,44 @@ export class LocalStorageService {
 
   private static async open(): Promise<Map<Key, Stored>> {
     const values = new Map<Key, Stored>();
+    let userStored = false;
     for (const [key, text] of await AsyncStorage.multiGet([...KEYS])) {
       if (text === null) continue;
+      if (key === 'user') userStored = true;
       try {
         const value: unknown = JSON.parse(text);
         if (typeof value === 'string' || typeof value === 'boolean') values.set(key as Key, value);
+        else debugLog(`LocalStorage: ignoring a value of the wrong type under "${key}"`);
       } catch {
         debugLog(`LocalStorage: ignoring an unreadable value under "${key}"`);
       }
     }
+    if (userStored) LocalStorageService.repairUser(values);
     return values;
+  }
+
+  /**
+   * A stored user that does not read as a `User` would stop the app on every launch: it is read
+   * as the empty user, and the empty user is written back.
+   */
+  private static repairUser(values: Map<Key, Stored>): void {
+    const stored = values.get('user');
+    let problem: unknown;
+    if (typeof stored !== 'string') problem = 'it is not a JSON text';
+    else {
+      try {
+        readUser(stored);
+        return;
+      } catch (error) {
+        problem = error;
+      }
+    }
+    debugLog('LocalStorage: the stored user does not read; signing out', problem);
+    const empty = JSON.stringify(User.empty().toJson());
+    values.set('user', empty);
+    AsyncStorage.setItem('user', JSON.stringify(empty)).catch((error: unknown) =>
+      debugLog('LocalStorage: could not write "user"', error),
+    );
   }
 
   get startApp(): boolean {
@@ -78,8 +112,13 @@ export class LocalStorageService {
   loadUser(): User {
     const text = this.getFromDisk('user');
     if (typeof text !== 'string') return User.empty();
-    const decoded: unknown = JSON.parse(text);
-    return decoded === null ? User.empty() : User.fromJson(decoded);
+    try {
+      return readUser(text);
+    } catch (error) {
+      // Only the app writes this value, and it was checked when the store was opened.
+      debugLog('LocalStorage: the stored user does not read', error);
+      return User.empty();
+    }
   }
 
   private getFromDisk(key: Key): Stored | undefined {
