@@ -12,6 +12,7 @@ import { useEffect, useState } from 'react';
 
 import { debugLog } from './core/log';
 import { setupLocator } from './setupLocator';
+import { AppErrorBoundary } from './ui/AppErrorBoundary';
 import { VelociaApp } from './VelociaApp';
 
 const fonts = {
@@ -44,6 +45,10 @@ export function main() {
     useEffect(() => {
       if (ready) SplashScreen.hideAsync().catch(() => undefined);
     }, [ready]);
-    return ready ? <VelociaApp /> : null;
+    return ready ? (
+      <AppErrorBoundary>
+        <VelociaApp />
+      </AppErrorBoundary>
+    ) : null;
   };
 }
