@@ -1,9 +1,35 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { flow, openShell, startHarness, TABLET, type Harness } from './harness';
 
 const MASONRY = '/api/vca/masonry/';
+const COVER = '/api/vca/cover/';
+
+/** Addresses of the answers the page's response cache holds. */
+function storedAddresses(): Promise<string[]> {
+  return new Promise((resolve) => {
+    const open = indexedDB.open('velocia-content-cache');
+    open.onerror = () => resolve([]);
+    open.onsuccess = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains('answers')) return resolve([]);
+      const all = db.transaction('answers').objectStore('answers').getAllKeys();
+      all.onsuccess = () => resolve(all.result.map(String));
+      all.onerror = () => resolve([]);
+    };
+  });
+}
+
+async function waitUntilStored(page: Page, paths: string[]): Promise<void> {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const stored = await page.evaluate(storedAddresses);
+    if (paths.every((p) => stored.some((key) => key.endsWith(p)))) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`answers for ${paths.join(', ')} were not stored`);
+}
 
 let h: Harness;
 before(async () => {
@@ -56,4 +82,29 @@ describe('a content service that fails', () => {
       });
     });
   }
+
+  it('starts again from the stored answers while the service drops every connection', async () => {
+    h.content.clearFaults();
+    const { context, page } = await h.newPage();
+    await flow('failures-stored-answers', page, async () => {
+      await openShell(page, h.web.url);
+      await page.getByTestId('masonry-tile-0').waitFor();
+      await waitUntilStored(page, [COVER, MASONRY]);
+      h.content.setFault(COVER, { drop: true });
+      h.content.setFault(MASONRY, { drop: true });
+      h.content.clearLog();
+
+      const again = await context.newPage();
+      await again.goto(h.web.url);
+      await again.getByTestId('masonry-tile-0').waitFor();
+      await again.getByTestId('cover-carousel').waitFor();
+      assert.equal(await again.getByTestId('load-failed').count(), 0);
+      assert.deepEqual(
+        h.content.requests.filter((r) => r === COVER || r === MASONRY),
+        [],
+        'answered from the store without asking the service',
+      );
+      h.content.clearFaults();
+    });
+  });
 });

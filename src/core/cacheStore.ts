@@ -1,15 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** The persistent key-value store under the response cache. Any call may fail. */
-export interface CacheStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  getAllKeys(): Promise<readonly string[]>;
-}
+import type { CacheStore } from './cacheStore.types';
 
-/** AsyncStorage: SQLite on Android, files on iOS, local storage on web. */
-export const asyncStorageCacheStore: CacheStore = {
+/** Phones: AsyncStorage (SQLite on Android, files on iOS). */
+export const cacheStore: CacheStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),

@@ -15,11 +15,12 @@ function positiveInt(value: string | undefined, fallback: number): number {
 }
 
 /**
- * Room for stored content answers. Web: local storage holds about 5 MB for the whole origin.
- * Android: AsyncStorage's database is 6 MB by default. iOS keeps AsyncStorage values in files.
+ * Room for stored content answers. Web: IndexedDB, whose quota is a share of the disk. Android:
+ * AsyncStorage's database is 6 MB by default, shared with the app's settings. iOS keeps
+ * AsyncStorage values in files.
  */
 const DEFAULT_CACHE_BUDGET_BYTES: Record<string, number> = {
-  web: 2_000_000,
+  web: 10_000_000,
   android: 3_000_000,
   ios: 8_000_000,
 };

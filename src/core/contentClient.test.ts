@@ -8,7 +8,7 @@ import {
   type ContentFault,
   type ContentServer,
 } from '../../server/contentServer';
-import type { CacheStore } from './cacheStore';
+import type { CacheStore } from './cacheStore.types';
 import { ContentClient, ContentRequestError, ONE_DAY_MS } from './contentClient';
 import { ResponseCache } from './responseCache';
 import { installNodeFetch } from './testing/nodeFetch';

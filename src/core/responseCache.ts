@@ -1,4 +1,4 @@
-import type { CacheStore } from './cacheStore';
+import type { CacheStore } from './cacheStore.types';
 import { isJsonObject } from './json';
 import { debugLog } from './log';
 

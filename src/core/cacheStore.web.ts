@@ -1,0 +1,36 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
+
+import type { CacheStore } from './cacheStore.types';
+
+/** Where the earlier client kept its answers, in local storage. */
+const LEGACY_PREFIX = 'http-cache:';
+
+let database: UseStore | undefined;
+
+/**
+ * Web: IndexedDB, which leaves the origin's small local storage to the visitor's own settings
+ * (signed-in user, ticket), has room for far more than local storage and writes off the main
+ * thread. On first use the answers an earlier version kept in local storage are removed: they
+ * may be what filled it.
+ */
+function db(): UseStore {
+  if (!database) {
+    database = createStore('velocia-content-cache', 'answers');
+    AsyncStorage.getAllKeys()
+      .then((all) => AsyncStorage.multiRemove(all.filter((key) => key.startsWith(LEGACY_PREFIX))))
+      .catch(() => undefined);
+  }
+  return database;
+}
+
+export const cacheStore: CacheStore = {
+  getItem: async (key) => {
+    const value: unknown = await get(key, db());
+    return typeof value === 'string' ? value : null;
+  },
+  setItem: (key, value) => set(key, value, db()),
+  removeItem: (key) => del(key, db()),
+  getAllKeys: async () =>
+    (await keys(db())).filter((key): key is string => typeof key === 'string'),
+};
