@@ -1,35 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 
-import { flow, openShell, startHarness, TABLET, type Harness } from './harness';
+import { flow, openShell, startHarness, TABLET, waitUntilStored, type Harness } from './harness';
 
 const MASONRY = '/api/vca/masonry/';
 const COVER = '/api/vca/cover/';
-
-/** Addresses of the answers the page's response cache holds. */
-function storedAddresses(): Promise<string[]> {
-  return new Promise((resolve) => {
-    const open = indexedDB.open('velocia-content-cache');
-    open.onerror = () => resolve([]);
-    open.onsuccess = () => {
-      const db = open.result;
-      if (!db.objectStoreNames.contains('answers')) return resolve([]);
-      const all = db.transaction('answers').objectStore('answers').getAllKeys();
-      all.onsuccess = () => resolve(all.result.map(String));
-      all.onerror = () => resolve([]);
-    };
-  });
-}
-
-async function waitUntilStored(page: Page, paths: string[]): Promise<void> {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const stored = await page.evaluate(storedAddresses);
-    if (paths.every((p) => stored.some((key) => key.endsWith(p)))) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`answers for ${paths.join(', ')} were not stored`);
-}
 
 let h: Harness;
 before(async () => {

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -110,4 +111,29 @@ export async function openShell(page: Page, base: string): Promise<void> {
   await page.getByTestId('tutorial-skip').click();
   await page.getByTestId('tutorial-done').click();
   await page.getByTestId('tabbar-page').first().waitFor();
+}
+
+/** Addresses of the answers the page's response cache holds. */
+function storedAddresses(): Promise<string[]> {
+  return new Promise((resolve) => {
+    const open = indexedDB.open('velocia-content-cache');
+    open.onerror = () => resolve([]);
+    open.onsuccess = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains('answers')) return resolve([]);
+      const all = db.transaction('answers').objectStore('answers').getAllKeys();
+      all.onsuccess = () => resolve(all.result.map(String));
+      all.onerror = () => resolve([]);
+    };
+  });
+}
+
+/** Waits until the page's response cache holds an answer for each of `paths`. */
+export async function waitUntilStored(page: Page, paths: string[]): Promise<void> {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const stored = await page.evaluate(storedAddresses);
+    if (paths.every((p) => stored.some((key) => key.endsWith(p)))) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`answers for ${paths.join(', ')} were not stored`);
 }

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { tileSpanOf, type TileSpan } from '../src/home/Masonry';
 import { placeTiles } from '../src/home/placeTiles';
-import { flow, openShell, startHarness, TABLET, type Harness } from './harness';
+import { flow, openShell, startHarness, TABLET, waitUntilStored, type Harness } from './harness';
 
 type Tile = { is_order: number; is_show: boolean; layout: string; target_page: string };
 
@@ -128,6 +128,8 @@ describe('the home tab', () => {
         h.content.requests.filter((p) => p === '/api/vca/cover/' || p === '/api/vca/masonry/')
           .length;
       const before = count();
+      // Answers are stored in the background, after they are shown.
+      await waitUntilStored(page, ['/api/vca/cover/', '/api/vca/masonry/']);
       await page.reload();
       await page.getByTestId('masonry-tile-0').waitFor();
       await page.getByTestId('cover-page-0').waitFor();
