@@ -25,6 +25,14 @@ class Sample extends defineRecord('Sample', {
   }
 }
 
+class Defaulted extends defineRecord('Defaulted', {
+  label: field.withDefault(field.text(), 'none'),
+  tags: field.withDefault(
+    field.list(() => Tag),
+    [],
+  ),
+}) {}
+
 class Wider extends extendRecord(Sample, 'Wider', { extra_note: field.text() }) {}
 
 describe('record builder', () => {
@@ -69,6 +77,20 @@ describe('record builder', () => {
     expect(() => Sample.fromJson(json)).toThrow(message);
   });
 
+  it.each([
+    [{}, { label: 'none', tags: [] }],
+    [
+      { label: null, tags: null },
+      { label: 'none', tags: [] },
+    ],
+    [
+      { label: 'x', tags: [{ tag_name: 't' }] },
+      { label: 'x', tags: [{ tag_name: 't' }] },
+    ],
+  ])('reads %j with its defaults as %j', (input, written) => {
+    expect(Defaulted.fromJson(input).toJson()).toEqual(written);
+  });
+
   it('is frozen and usable as an unbound reader', () => {
     const tags = [{ tag_name: 'a' }, { tag_name: 'b' }].map(Tag.fromJson);
     expect(tags.map((tag) => tag.tagName)).toEqual(['a', 'b']);
@@ -97,4 +119,5 @@ const listed: { tagName?: string }[] = [{}].map(Tag.fromJson);
 const weight: number = typed.weight;
 const thumb: string | undefined = typed.imageThumb;
 const json: { image_thumb: string | null; tags?: { tag_name: string | null }[] } = typed.toJson();
-void [weight, thumb, json, listed];
+const label: string = new Defaulted({ label: 'a', tags: [] }).label;
+void [weight, thumb, json, listed, label];

@@ -107,10 +107,13 @@ function simple<T>(read: (json: JsonReader, key: string) => T | undefined): Fiel
   return customKind(read, (value) => value);
 }
 
-/** A record class as a list element kind: anything with `fromJson` and instances with `toJson`. */
-type ListElement<R, J> = {
-  fromJson(value: unknown): R;
-  prototype: { toJson(): J };
+/**
+ * A record class as a list element kind: anything with `fromJson` and instances with `toJson`.
+ * The element type is taken from the prototype, so a subclass's methods and getters are kept.
+ */
+type ListElement<R> = {
+  fromJson(value: unknown): unknown;
+  prototype: R;
 };
 
 export const field = {
@@ -129,13 +132,25 @@ export const field = {
    * A list of records; an element that does not read fails the list. The element class is given
    * through a function so that records may refer to ones declared further down.
    */
-  list: <R extends { toJson(): J }, J>(
-    element: () => ListElement<R, J>,
-  ): FieldKind<readonly R[], J[], 'optional', 'omit'> => ({
-    read: (json, key) => json.records(key, (value) => element().fromJson(value)),
-    write: (value) => value.map((record) => record.toJson()),
+  list: <R extends { toJson(): unknown }>(
+    element: () => ListElement<R>,
+  ): FieldKind<readonly R[], ReturnType<R['toJson']>[], 'optional', 'omit'> => ({
+    read: (json, key) => json.records(key, (value) => element().fromJson(value) as R),
+    write: (value) => value.map((record) => record.toJson() as ReturnType<R['toJson']>),
     need: 'optional',
     absent: 'omit',
+  }),
+  /**
+   * Any kind whose absence reads as `fallback`, so the field is always present (and must be given
+   * to the constructor).
+   */
+  withDefault: <T, J, A extends 'null' | 'omit'>(
+    kind: FieldKind<T, J, 'optional' | 'required', A>,
+    fallback: T,
+  ): FieldKind<T, J, 'required', A> => ({
+    ...kind,
+    read: (json, key) => kind.read(json, key) ?? fallback,
+    need: 'required',
   }),
   /** Any kind whose absence fails the record. */
   required: <T, J, A extends 'null' | 'omit'>(

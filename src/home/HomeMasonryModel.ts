@@ -2,14 +2,14 @@ import { ApiService } from '../core/ApiService';
 import { BaseModel, ViewState } from '../core/BaseModel';
 import { ChannelService } from '../core/ChannelService';
 import { Endpoints } from '../core/endpoints';
-import { JsonFormatError, JsonReader } from '../core/json';
+import { JsonFormatError } from '../core/json';
 import { locator } from '../core/locator';
 import { LocalStorageService } from '../core/LocalStorageService';
 import { NavigationService } from '../core/NavigationService';
 import { WebViewPageArguments } from '../core/routeArguments';
 import { currentUser } from '../core/UserHolder';
 import { AppAlert } from '../ui/AppAlert';
-import { Masonry, TileSpan, tileSpanOf } from './Masonry';
+import { Masonry, MasonryDocument, TileSpan, tileSpanOf } from './Masonry';
 
 /** Show-information targets and the sub-tab each one opens. */
 const basicInfoTabs: ReadonlyMap<string, number> = new Map([
@@ -64,7 +64,7 @@ export class HomeMasonryModel extends BaseModel {
     this.setState(ViewState.Busy);
     const document = await this.api.loadJsonToWeb(Endpoints.masonry());
     if (document !== null && document !== undefined) {
-      const tiles = JsonReader.of(document, 'MasonryDocument').records('masonry', Masonry.fromJson);
+      const tiles = MasonryDocument.fromJson(document).masonry;
       if (tiles !== undefined) {
         const shown = tiles.filter((tile) => {
           if (tile.isShow === undefined) {

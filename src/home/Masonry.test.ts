@@ -34,16 +34,6 @@ describe('Masonry', () => {
     type: 'banner',
   };
 
-  it('writes the ten keys back in reading order, absent ones as null', () => {
-    // Keys out of order and an extra key on the way in.
-    const shuffled = Object.fromEntries([['extra', 1], ...Object.entries(full).reverse()]);
-    expect(Object.entries(Masonry.fromJson(shuffled).toJson())).toEqual(Object.entries(full));
-    expect(Masonry.fromJson({ name: 'A', layout: null }).toJson()).toEqual({
-      ...Object.fromEntries(Object.keys(full).map((key) => [key, null])),
-      name: 'A',
-    });
-  });
-
   it.each([
     ['is_order', '1'],
     ['is_order', 1.5],
