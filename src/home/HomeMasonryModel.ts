@@ -8,6 +8,7 @@ import { LocalStorageService } from '../core/LocalStorageService';
 import { NavigationService } from '../core/NavigationService';
 import { WebViewPageArguments } from '../core/routeArguments';
 import { currentUser } from '../core/UserHolder';
+import { BUYERS_GUIDE_TAB, SHOW_INFORMATION_TAB } from '../shell/tabs';
 import { AppAlert } from '../ui/AppAlert';
 import { Masonry, MasonryDocument, TileSpan, tileSpanOf } from './Masonry';
 
@@ -20,8 +21,6 @@ const basicInfoTabs: ReadonlyMap<string, number> = new Map([
   ['carpark', 4],
 ]);
 
-const SHOW_INFORMATION_TAB = 1;
-const BUYERS_GUIDE_TAB = 2;
 /** Long enough for the show-information screen to exist and listen before its index arrives. */
 export const BASIC_INFO_DELAY_MS = 500;
 

@@ -7,6 +7,7 @@ import { ScreenBoundary } from '../ui/ScreenBoundary';
 import { colors } from '../ui/theme';
 import { CurvedNavigationBar, type CurvedBarItem } from './CurvedNavigationBar';
 import { tabPages } from './tabPages';
+import { BUYERS_GUIDE_TAB } from './tabs';
 
 const IMAGES = {
   'icon-tab-home.png': require('../../assets/images/icon-tab-home.png'),
@@ -38,8 +39,6 @@ const barItems: CurvedBarItem[] = tabIcons.map((icons, i) => ({
   selectedIcon: IMAGES[icons['icon-select']],
   label: LABELS[i],
 }));
-
-export const BUYERS_GUIDE_TAB = 2;
 
 /** The five-tab shell. Other screens switch its tab by posting the index on "channelTabber". */
 export function TabbarPage() {
