@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { sarabun } from './theme';
-import { colors } from './theme';
+import { colors, sarabun } from './theme';
 
 let host: ((text: string | null) => void) | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
