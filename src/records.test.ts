@@ -7,23 +7,13 @@ import { User } from './accounts/User';
 import { BuyersGuide, Models as CatalogueModels, Search } from './buyersguide/buyersguide';
 import { Detail, Samemodel, Models as SubModels } from './buyersguide/buyersguideDetail';
 import { BuyersGuideFilter } from './buyersguide/buyersguideFilter';
+import { masonryJson } from './home/__fixtures__/masonry';
 import { Cover } from './home/Cover';
 import { Masonry, MasonryDocument } from './home/Masonry';
 
 type Reader = { fromJson(value: unknown): { toJson(): unknown } };
 
-const masonry = {
-  is_order: 2,
-  is_show: true,
-  key: 'k',
-  layout: '315',
-  name: 'Free ticket',
-  source: 'https://cdn.example/t.jpg',
-  target_id: '7',
-  target_page: 'freeticket',
-  target_url: 'https://example.com',
-  type: 'banner',
-};
+const masonry = masonryJson;
 
 const search = { id: '3', name: 'Family' };
 

@@ -1,4 +1,5 @@
 import { JsonFormatError } from '../core/json';
+import { masonryJson } from './__fixtures__/masonry';
 import { Masonry, tileSpanOf } from './Masonry';
 
 describe('tileSpanOf', () => {
@@ -21,18 +22,7 @@ describe('tileSpanOf', () => {
 });
 
 describe('Masonry', () => {
-  const full = {
-    is_order: 2,
-    is_show: true,
-    key: 'k',
-    layout: '315',
-    name: 'Free ticket',
-    source: 'https://cdn.example/t.jpg',
-    target_id: '7',
-    target_page: 'freeticket',
-    target_url: 'https://example.com',
-    type: 'banner',
-  };
+  const full = masonryJson;
 
   it.each([
     ['is_order', '1'],
