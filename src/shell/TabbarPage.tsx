@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChannelService } from '../core/ChannelService';
@@ -45,7 +45,7 @@ export function TabbarPage() {
   const [index, setIndex] = useState(0);
   // Each shell is its own subscriber, so a shell below keeps switching when this one goes away.
   const [observer] = useState(() => ({}));
-  const [pages] = useState<readonly (() => ReactElement)[]>(() => tabPages());
+  const [pages] = useState<readonly ComponentType[]>(() => tabPages());
 
   useEffect(() => {
     const channels = locator.get(ChannelService);
