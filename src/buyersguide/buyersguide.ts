@@ -22,6 +22,14 @@ export const brandText = field.withDefault(
   'null',
 );
 
+/** Derived once per model: the filter reads them for every model on every tap. */
+export interface Models {
+  /** `cateroy` joined with ",": the category filter searches this text, not the array. */
+  readonly cateroyList: string;
+  /** `lifestyle` joined the same way. */
+  readonly lifestyleList: string;
+}
+
 /** One model of a catalogue. */
 export class Models extends defineRecord('Models', {
   id: field.int(),
@@ -36,13 +44,8 @@ export class Models extends defineRecord('Models', {
   lifestyle: field.required(field.texts()),
   latest: field.int(),
 }) {
-  /** `cateroy` joined with ",": the category filter searches this text, not the array. */
-  get cateroyList(): string {
-    return this.cateroy.join(',');
-  }
-
-  get lifestyleList(): string {
-    return this.lifestyle.join(',');
+  static derive(model: Models) {
+    return { cateroyList: model.cateroy.join(','), lifestyleList: model.lifestyle.join(',') };
   }
 }
 

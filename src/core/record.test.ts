@@ -33,6 +33,15 @@ class Defaulted extends defineRecord('Defaulted', {
   ),
 }) {}
 
+interface Tagged {
+  readonly tagList: string;
+}
+class Tagged extends defineRecord('Tagged', { tags: field.list(() => Tag) }) {
+  static derive(record: Tagged) {
+    return { tagList: (record.tags ?? []).map((tag) => tag.tagName).join(',') };
+  }
+}
+
 class Wider extends extendRecord(Sample, 'Wider', { extra_note: field.text() }) {}
 
 describe('record builder', () => {
@@ -89,6 +98,15 @@ describe('record builder', () => {
     ],
   ])('reads %j with its defaults as %j', (input, written) => {
     expect(Defaulted.fromJson(input).toJson()).toEqual(written);
+  });
+
+  it('works out derived values once, before freezing, and never writes them', () => {
+    const tagged = Tagged.fromJson({ tags: [{ tag_name: 'a' }, { tag_name: 'b' }] });
+    expect(tagged.tagList).toBe('a,b');
+    expect(new Tagged().tagList).toBe('');
+    expect(Object.isFrozen(tagged)).toBe(true);
+    expect(tagged.toJson()).toEqual({ tags: [{ tag_name: 'a' }, { tag_name: 'b' }] });
+    expect(Tagged.fromJson(tagged.toJson())).toEqual(tagged);
   });
 
   it('is frozen and usable as an unbound reader', () => {

@@ -10,7 +10,16 @@
  *   }) {}
  *
  * A subclass may add methods and getters, never instance fields: the record is frozen in the
- * base constructor.
+ * base constructor. A value worked out from the fields that is read too often to work out on
+ * every read comes from a `static derive(record)` of the subclass, which the constructor calls
+ * once before freezing (declare its fields in an interface of the same name as the class):
+ *
+ *   export interface Tile { readonly tagList: string }
+ *   export class Tile extends defineRecord('Tile', { tags: field.texts() }) {
+ *     static derive(tile: Tile) {
+ *       return { tagList: (tile.tags ?? []).join(',') };
+ *     }
+ *   }
  */
 import { JsonReader } from './json';
 
@@ -169,6 +178,7 @@ function entriesOf(spec: RecordSpec): readonly Entry[] {
 }
 
 type Built = { readonly entries: readonly Entry[]; readonly recordName: string };
+type Derived = { readonly derive?: (record: object) => object };
 
 const readers = new WeakMap<object, (value: unknown) => unknown>();
 
@@ -178,12 +188,18 @@ class RecordBase {
   static recordName = 'Record';
 
   constructor(fields: { readonly [name: string]: unknown } = {}) {
-    const self = this as unknown as { [name: string]: unknown };
+    // The instance is made here from the prototype rather than taken from `this`: objects made
+    // through a chain of transpiled subclass constructors (as Jest runs them) each get a shape of
+    // their own in V8, which makes every field read slow; these all share one.
+    const self = Object.create(new.target.prototype) as { [name: string]: unknown };
     for (const { name } of (new.target as unknown as Built).entries) {
       // Every field exists on the instance (absent ones as undefined), so the shape is fixed.
       self[name] = fields[name];
     }
-    Object.freeze(this);
+    const derive = (new.target as unknown as Derived).derive;
+    if (derive) Object.assign(self, derive(self));
+    Object.freeze(self);
+    return self as unknown as RecordBase;
   }
 
   /**
