@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startContentServer, type ContentServer } from '../server/contentServer';
+import { findChromium } from '../scripts/chromium';
 import { startWebServer, type WebServer } from '../scripts/webServer';
+
+export { findChromium };
 
 function port(value: string | undefined, fallback: number): number {
   const parsed = Number(value);
@@ -22,28 +24,6 @@ const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 1024, height: 1366 };
-
-/** The system Chromium: CHROMIUM_PATH, or the first browser found on PATH. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!fs.existsSync(configured))
-      throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error(
-    'No Chromium found for the browser tests. Install it (Debian: apt-get install chromium) ' +
-      'or set CHROMIUM_PATH to its executable.',
-  );
-}
 
 export type Harness = {
   content: ContentServer;

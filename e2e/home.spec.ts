@@ -105,20 +105,6 @@ describe('the home tab', () => {
     });
   });
 
-  it('reports the missing web view route for a webview tile and stays on home', async () => {
-    const { page } = await h.newPage();
-    await flow('home-webview', page, async () => {
-      const lines: string[] = [];
-      page.on('console', (m) => lines.push(m.text()));
-      await openShell(page, h.web.url);
-      const index = shownTiles().findIndex((t) => t.tile.target_page === 'webview');
-      await page.getByTestId(`masonry-tile-${index}`).click();
-      await page.waitForTimeout(300);
-      assert.ok(lines.some((l) => l.includes('no route defined for "/web-view-page"')));
-      await page.getByTestId('tab-page-0').waitFor();
-    });
-  });
-
   it('answers cover and masonry from its cache after a reload', async () => {
     const { page } = await h.newPage();
     await flow('home-cache', page, async () => {

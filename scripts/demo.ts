@@ -1,16 +1,26 @@
 import { startContentServer } from '../server/contentServer';
 import { buildWebIfStale } from './buildWeb';
+import { ensurePortFree, onPort, portSetting } from './ports';
 import { startWebServer } from './webServer';
 
-const CONTENT_PORT = Number(process.env.CONTENT_PORT ?? 4000);
-const APP_PORT = Number(process.env.APP_PORT ?? 8081);
+const CONTENT = 'the sample content service';
+const APP = 'the web app';
 
 async function main() {
-  const contentBase =
-    process.env.EXPO_PUBLIC_CONTENT_BASE_URL ?? `http://localhost:${CONTENT_PORT}`;
+  const contentPort = portSetting('CONTENT_PORT', process.env.CONTENT_PORT, 4000);
+  const appPort = portSetting('APP_PORT', process.env.APP_PORT, 8081);
+  // Both ports are checked first, so that a taken one is reported before the web build.
+  await ensurePortFree('CONTENT_PORT', contentPort, CONTENT);
+  await ensurePortFree('APP_PORT', appPort, APP);
+
+  const contentBase = process.env.EXPO_PUBLIC_CONTENT_BASE_URL ?? `http://localhost:${contentPort}`;
   buildWebIfStale('dist', { EXPO_PUBLIC_CONTENT_BASE_URL: contentBase });
-  const content = await startContentServer({ port: CONTENT_PORT, host: '0.0.0.0' });
-  const web = await startWebServer({ dir: 'dist', port: APP_PORT, host: '0.0.0.0' });
+  const content = await onPort('CONTENT_PORT', contentPort, CONTENT, () =>
+    startContentServer({ port: contentPort, host: '0.0.0.0' }),
+  );
+  const web = await onPort('APP_PORT', appPort, APP, () =>
+    startWebServer({ dir: 'dist', port: appPort, host: '0.0.0.0' }),
+  );
   console.log('');
   console.log(`  Sample content service: http://localhost:${content.port}`);
   console.log(`  Velocia (web):          ${web.url}`);

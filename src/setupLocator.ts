@@ -1,10 +1,12 @@
 import { AuthenticationService } from './accounts/AuthenticationService';
 import { ApiService } from './core/ApiService';
 import { ChannelService } from './core/ChannelService';
+import { config } from './core/config';
 import { HtmlEntityDecoder } from './core/HtmlEntityDecoder';
 import { LocalStorageService } from './core/LocalStorageService';
 import { locator } from './core/locator';
 import { NavigationService } from './core/NavigationService';
+import { createTrackingPrompt, TrackingPrompt } from './core/tracking';
 import { HomeInfoModel } from './home/HomeInfoModel';
 import { HomeMasonryModel } from './home/HomeMasonryModel';
 import { createRouter } from './routes';
@@ -25,6 +27,8 @@ export async function setupLocator(): Promise<void> {
     () => new HtmlEntityDecoder(async () => (await import('entities')).decodeHTML),
   );
   locator.registerLazySingleton(ChannelService, () => new ChannelService());
+  // Demo stand-in or platform SDK, chosen here once from the settings.
+  locator.registerLazySingleton(TrackingPrompt, () => createTrackingPrompt(config.services));
   locator.registerLazySingleton(HomeInfoModel, () => new HomeInfoModel());
   locator.registerLazySingleton(HomeMasonryModel, () => new HomeMasonryModel());
 }

@@ -1,38 +1,19 @@
-import { JsonReader, orNull } from '../core/json';
+import { defineRecord, field } from '../core/record';
 
-type UserFields = {
-  iduser?: string;
-  sid?: string;
-  type?: string;
-  idmember?: string;
-  gmailUserId?: string;
-  fbUserId?: string;
-  lineUserId?: string;
-  name?: string;
-  email?: string;
-  mobile?: string;
-  birthdate?: string;
-};
-
-/** The signed-in visitor, as kept on the device. */
-export class User {
-  readonly iduser?: string;
-  readonly sid?: string;
-  readonly type?: string;
-  readonly idmember?: string;
-  readonly gmailUserId?: string;
-  readonly fbUserId?: string;
-  readonly lineUserId?: string;
-  readonly name?: string;
-  readonly email?: string;
-  readonly mobile?: string;
-  readonly birthdate?: string;
-
-  constructor(fields: UserFields = {}) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+/** The signed-in visitor, as kept on the device under "user" (keys in this order). */
+export class User extends defineRecord('User', {
+  iduser: field.text(),
+  sid: field.text(),
+  type: field.text(),
+  idmember: field.text(),
+  gmail_user_id: field.text(),
+  fb_user_id: field.text(),
+  line_user_id: field.text(),
+  name: field.text(),
+  email: field.text(),
+  mobile: field.text(),
+  birthdate: field.text(),
+}) {
   /** Nobody signed in: every field empty text. */
   static empty(): User {
     return User.signedIn('', '', '');
@@ -53,39 +34,6 @@ export class User {
       mobile: '',
       birthdate: '',
     });
-  }
-
-  static fromJson(value: unknown): User {
-    const json = JsonReader.of(value, 'User');
-    return new User({
-      iduser: json.text('iduser'),
-      sid: json.text('sid'),
-      type: json.text('type'),
-      idmember: json.text('idmember'),
-      gmailUserId: json.text('gmail_user_id'),
-      fbUserId: json.text('fb_user_id'),
-      lineUserId: json.text('line_user_id'),
-      name: json.text('name'),
-      email: json.text('email'),
-      mobile: json.text('mobile'),
-      birthdate: json.text('birthdate'),
-    });
-  }
-
-  toJson(): Record<string, string | null> {
-    return {
-      iduser: orNull(this.iduser),
-      sid: orNull(this.sid),
-      type: orNull(this.type),
-      idmember: orNull(this.idmember),
-      gmail_user_id: orNull(this.gmailUserId),
-      fb_user_id: orNull(this.fbUserId),
-      line_user_id: orNull(this.lineUserId),
-      name: orNull(this.name),
-      email: orNull(this.email),
-      mobile: orNull(this.mobile),
-      birthdate: orNull(this.birthdate),
-    };
   }
 
   /** The one test of "signed in" used everywhere. */

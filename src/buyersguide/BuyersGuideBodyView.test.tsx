@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { BuyersGuideBodyView } from './BuyersGuideBodyView';
+import { BuyersGuide } from './buyersguide';
+import { BuyersGuideBody, BuyersGuideBodyView } from './BuyersGuideBodyView';
+import { BuyersGuideFilter } from './buyersguideFilter';
 import { BuyersGuideModel } from './BuyersGuideModel';
 import { BuyersGuidePage } from './BuyersGuidePage';
 import { firstGridLength, listRows } from './components/ModelListAllView';
+import { SearchModel } from './SearchModel';
 import { locator } from '../core/locator';
 import {
   BIKE_URL,
@@ -106,5 +109,52 @@ describe('the grid split around the latest strip', () => {
       row.kind === 'latest' ? 'strip' : row.models.length,
     );
     expect(rows).toEqual([2, 2, 2, 'strip', 2, 2, 1]);
+  });
+});
+
+describe('BuyersGuideBody with plain props', () => {
+  it('shows the open panels and passes taps on, without a view-model or locator', () => {
+    locator.reset();
+    const catalogue = BuyersGuide.fromJson(CARS);
+    const actions = {
+      changFilterModel: jest.fn(),
+      changFilterMainSearch: jest.fn(),
+      changFilterBrandSearch: jest.fn(),
+      changFilterCategorySearch: jest.fn(),
+      changFilterPriceSearch: jest.fn(),
+      changFilterLifestyleSearch: jest.fn(),
+      navigateToBuyersGuideDetail: jest.fn(),
+    };
+    const filters = new Map([
+      [SearchModel.Brand, BuyersGuideFilter.closed('BRAND').toggled().withOption(1)],
+      [SearchModel.Category, BuyersGuideFilter.closed('CATEGORY')],
+      [SearchModel.Price, BuyersGuideFilter.closed('PRICE')],
+      [SearchModel.Lifestyle, BuyersGuideFilter.closed('LIFESTYLE')],
+    ]);
+    const models = catalogue.models ?? [];
+    render(
+      <BuyersGuideBody
+        catalogue={catalogue}
+        modelType={0}
+        filters={filters}
+        filterModels={[models[1]]}
+        latestModels={[]}
+        actions={actions}
+      />,
+    );
+    expect(screen.getByTestId('result-line')).toHaveTextContent(
+      'Find cars matched your lifestyle (1)',
+    );
+    expect(screen.getByTestId('panel-brand')).toBeOnTheScreen();
+    expect(screen.queryByTestId('panel-price')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('option-brand-0'));
+    fireEvent.press(screen.getByTestId('filter-PRICE'));
+    fireEvent.press(screen.getByTestId('type-BIKE'));
+    fireEvent.press(screen.getByTestId('model-cell-2'));
+    expect(actions.changFilterBrandSearch).toHaveBeenCalledWith(0);
+    expect(actions.changFilterMainSearch).toHaveBeenCalledWith(SearchModel.Price);
+    expect(actions.changFilterModel).toHaveBeenCalledWith(1);
+    expect(actions.navigateToBuyersGuideDetail).toHaveBeenCalledWith(2);
   });
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FetchView } from '../core/FetchView';
 import { colors, sarabun } from '../ui/theme';
+import type { BuyersGuide, Models } from './buyersguide';
+import type { BuyersGuideFilter } from './buyersguideFilter';
 import { BuyersGuideModel } from './BuyersGuideModel';
 import { ModelListAllView } from './components/ModelListAllView';
 import { ModelMainSearchView } from './components/ModelMainSearchView';
@@ -31,16 +33,56 @@ export function BuyersGuideBodyView() {
       what="Buyers guide"
       tone="dark"
     >
-      {(model) => <BuyersGuideBody model={model} />}
+      {(model) => <BuyersGuideBody {...bodyPropsOf(model)} />}
     </FetchView>
   );
 }
 
-function BuyersGuideBody({ model }: { model: BuyersGuideModel }) {
-  const catalogue = model.currentCatalogue;
-  const filters = model.buyersGuideFilter;
-  const count = model.filterModels.length;
-  const openDetail = useCallback((id: number) => model.navigateToBuyersGuideDetail(id), [model]);
+/** What the buyers' guide body does on a tap, each by the view-model operation it stands for. */
+export type BuyersGuideActions = {
+  changFilterModel(type: number): void;
+  changFilterMainSearch(index: number): void;
+  changFilterBrandSearch(index: number): void;
+  changFilterCategorySearch(index: number): void;
+  changFilterPriceSearch(index: number): void;
+  changFilterLifestyleSearch(index: number): void;
+  navigateToBuyersGuideDetail(id: number): void;
+};
+
+export type BuyersGuideBodyProps = {
+  catalogue: BuyersGuide | undefined;
+  modelType: number;
+  filters: ReadonlyMap<SearchModel, BuyersGuideFilter>;
+  filterModels: readonly Models[];
+  latestModels: readonly Models[];
+  actions: BuyersGuideActions;
+};
+
+function bodyPropsOf(model: BuyersGuideModel): BuyersGuideBodyProps {
+  return {
+    catalogue: model.currentCatalogue,
+    modelType: model.modelType,
+    filters: model.buyersGuideFilter,
+    filterModels: model.filterModels,
+    latestModels: model.latestModels,
+    actions: model,
+  };
+}
+
+/** The vehicle type, the filter bar, the open option panels, the result line and the models. */
+export function BuyersGuideBody({
+  catalogue,
+  modelType,
+  filters,
+  filterModels,
+  latestModels,
+  actions,
+}: BuyersGuideBodyProps) {
+  const count = filterModels.length;
+  const openDetail = useCallback(
+    (id: number) => actions.navigateToBuyersGuideDetail(id),
+    [actions],
+  );
   const brand = filters.get(SearchModel.Brand);
   const category = filters.get(SearchModel.Category);
   const price = filters.get(SearchModel.Price);
@@ -49,41 +91,38 @@ function BuyersGuideBody({ model }: { model: BuyersGuideModel }) {
   return (
     <View style={styles.body}>
       <View style={styles.top} />
-      <ModelTypeView
-        modelType={model.modelType}
-        onChange={(type) => model.changFilterModel(type)}
-      />
+      <ModelTypeView modelType={modelType} onChange={(type) => actions.changFilterModel(type)} />
       <ModelMainSearchView
         filters={[...filters.values()]}
-        modelType={model.modelType}
-        onTap={(position) => model.changFilterMainSearch(position)}
+        modelType={modelType}
+        onTap={(position) => actions.changFilterMainSearch(position)}
       />
       {brand?.isOpen ? (
         <ModelBrandSearhView
           filter={brand}
           options={catalogue?.brand}
-          onTap={(index) => model.changFilterBrandSearch(index)}
+          onTap={(index) => actions.changFilterBrandSearch(index)}
         />
       ) : null}
       {category?.isOpen ? (
         <ModelCategorySearhView
           filter={category}
           options={catalogue?.cateroy}
-          onTap={(index) => model.changFilterCategorySearch(index)}
+          onTap={(index) => actions.changFilterCategorySearch(index)}
         />
       ) : null}
       {price?.isOpen ? (
         <ModelPriceSearhView
           filter={price}
           labels={catalogue?.price ?? []}
-          onTap={(index) => model.changFilterPriceSearch(index)}
+          onTap={(index) => actions.changFilterPriceSearch(index)}
         />
       ) : null}
       {lifestyle?.isOpen ? (
         <ModelLifestyleSearhView
           filter={lifestyle}
           options={catalogue?.lifestyle}
-          onTap={(index) => model.changFilterLifestyleSearch(index)}
+          onTap={(index) => actions.changFilterLifestyleSearch(index)}
         />
       ) : null}
       <Text
@@ -93,8 +132,8 @@ function BuyersGuideBody({ model }: { model: BuyersGuideModel }) {
         {resultLine(count)}
       </Text>
       <ModelListAllView
-        filterModels={model.filterModels}
-        latestModels={model.latestModels}
+        filterModels={filterModels}
+        latestModels={latestModels}
         onTap={openDetail}
       />
     </View>

@@ -122,7 +122,7 @@ export class BuyersGuideModel extends BaseModel {
 
   initial(): void {
     for (const [kind, title] of FILTER_TITLES) {
-      this.buyersGuideFilter.set(kind, new BuyersGuideFilter(title));
+      this.buyersGuideFilter.set(kind, BuyersGuideFilter.closed(title));
     }
   }
 
@@ -146,11 +146,9 @@ export class BuyersGuideModel extends BaseModel {
 
   /** Opens or closes the panel of the kind at `index` of `SearchModel`; closing clears it. */
   changFilterMainSearch(index: number): void {
-    const filter = this.buyersGuideFilter.get(index as SearchModel);
-    if (filter) {
-      filter.isOpen = !filter.isOpen;
-      if (!filter.isOpen) filter.selected = [];
-    }
+    const kind = index as SearchModel;
+    const filter = this.buyersGuideFilter.get(kind);
+    if (filter) this.buyersGuideFilter.set(kind, filter.toggled());
     this.filterModel();
     this.notifyListeners();
   }
@@ -172,9 +170,8 @@ export class BuyersGuideModel extends BaseModel {
   }
 
   reSetData(): void {
-    for (const filter of this.buyersGuideFilter.values()) {
-      filter.isOpen = false;
-      filter.selected = [];
+    for (const [kind, filter] of this.buyersGuideFilter) {
+      this.buyersGuideFilter.set(kind, BuyersGuideFilter.closed(filter.title));
     }
   }
 
@@ -258,11 +255,7 @@ export class BuyersGuideModel extends BaseModel {
 
   private toggle(kind: SearchModel, index: number): void {
     const filter = this.buyersGuideFilter.get(kind);
-    if (filter) {
-      const at = filter.selected.indexOf(index);
-      if (at >= 0) filter.selected.splice(at, 1);
-      else filter.selected.push(index);
-    }
+    if (filter) this.buyersGuideFilter.set(kind, filter.withOption(index));
     this.filterModel();
     this.notifyListeners();
   }

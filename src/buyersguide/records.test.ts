@@ -1,6 +1,7 @@
 import { JsonFormatError } from '../core/json';
 import { BuyersGuide, Models as CatalogueModels } from './buyersguide';
 import { Detail, Models as SubModels } from './buyersguideDetail';
+import { BuyersGuideFilter } from './buyersguideFilter';
 import { catalogueJson, modelJson } from './__fixtures__/catalogues';
 
 const subModelJson = (fields: Record<string, unknown> = {}) => ({
@@ -64,43 +65,6 @@ describe('BuyersGuide reading', () => {
 });
 
 describe('BuyersGuide writing', () => {
-  it('writes the keys in table order, empties as null, and lists only when set', () => {
-    const guide = BuyersGuide.fromJson({
-      models: [{ cateroy: ['1', '2'], lifestyle: [] }],
-      price: ['<500,000'],
-      lifestyle: [{ name: 'Family' }],
-    });
-    const json = guide.toJson();
-    expect(Object.keys(json)).toEqual(['lifestyle', 'price', 'models']);
-    expect(json.lifestyle).toEqual([{ id: null, name: 'Family' }]);
-    expect((json.models as unknown[])[0]).toEqual({
-      id: null,
-      formulaname: null,
-      brand_name: null,
-      model_name: null,
-      pic: null,
-      brand: 'null',
-      price: null,
-      budget: null,
-      cateroy: ['1', '2'],
-      lifestyle: [],
-      latest: null,
-    });
-    expect(Object.keys((json.models as object[])[0])).toEqual([
-      'id',
-      'formulaname',
-      'brand_name',
-      'model_name',
-      'pic',
-      'brand',
-      'price',
-      'budget',
-      'cateroy',
-      'lifestyle',
-      'latest',
-    ]);
-  });
-
   it('always writes price and reads back what it wrote', () => {
     expect(BuyersGuide.fromJson({ price: [] }).toJson()).toEqual({ price: [] });
     const full = catalogueJson([modelJson(1, { cateroy: ['1'], latest: 2 }), modelJson(2)]);
@@ -150,26 +114,13 @@ describe('Detail and its sub-models', () => {
     expect(() => Detail.fromJson({ id: 1, ...fields })).toThrow(JsonFormatError);
   });
 
-  it('tells a missing samemodel from an empty one and writes each key in order', () => {
+  it('tells a missing samemodel from an empty one, also when writing', () => {
     const without = Detail.fromJson({ id: 1 });
     const empty = Detail.fromJson({ id: 1, samemodel: [] });
     expect(without.samemodel).toBeUndefined();
     expect(empty.samemodel).toEqual([]);
-    expect(Object.keys(without.toJson())).toEqual([
-      'id',
-      'formulaname',
-      'pic',
-      'bodystyle',
-      'idbrand',
-      'brand',
-      'pic_brand',
-      'pic_nationality',
-      'idbodytype',
-      'bodytype',
-      'date_update',
-      'brochure',
-    ]);
-    expect(Object.keys(empty.toJson()).slice(-1)).toEqual(['samemodel']);
+    expect(without.toJson()).not.toHaveProperty('samemodel');
+    expect(empty.toJson().samemodel).toEqual([]);
   });
 
   it('reads back what it wrote, nested lists included', () => {
@@ -182,27 +133,42 @@ describe('Detail and its sub-models', () => {
     };
     const detail = Detail.fromJson(json);
     const written = detail.toJson();
-    expect(Object.keys((written.models as object[])[0])).toEqual([
-      'id',
-      'formulaname',
-      'name',
-      'pic',
-      'price',
-      'idbodystyle',
-      'bodystyle',
-      'engine',
-      'gears',
-      'horsepower',
-      'drive',
-      'agent',
-      'engine_type',
-      'fuel_capacity',
-      'seat_height',
-      'final_drive',
-      'weight',
-    ]);
-    expect((written.models as { weight: number }[])[0].weight).toBe(146);
-    expect((written.samemodel as object[])[0]).not.toHaveProperty('samemodel');
+    expect(written.models?.[0].weight).toBe(146);
+    expect(written.samemodel?.[0]).not.toHaveProperty('samemodel');
     expect(Detail.fromJson(written)).toEqual(detail);
+  });
+});
+
+describe('BuyersGuideFilter', () => {
+  it.each([
+    ['nothing', {}, { title: '', isOpen: false, selected: [] }],
+    [
+      'nulls',
+      { title: null, isOpen: null, selected: null },
+      { title: '', isOpen: false, selected: [] },
+    ],
+    [
+      'every key',
+      { title: 'BRAND', isOpen: true, selected: [2, 0] },
+      { title: 'BRAND', isOpen: true, selected: [2, 0] },
+    ],
+  ])('reads %s with its defaults', (_case, json, fields) => {
+    expect(BuyersGuideFilter.fromJson(json)).toMatchObject(fields);
+  });
+
+  it.each([
+    ['a text index', { selected: ['1'] }],
+    ['a real index', { selected: [1.5] }],
+    ['a text flag', { isOpen: 'true' }],
+  ])('refuses %s', (_case, json) => {
+    expect(() => BuyersGuideFilter.fromJson(json)).toThrow(JsonFormatError);
+  });
+
+  it('opens, chooses in order, unchooses, and clears on closing, without changing itself', () => {
+    const closed = BuyersGuideFilter.closed('PRICE');
+    const chosen = closed.toggled().withOption(3).withOption(1).withOption(4).withOption(3);
+    expect(chosen).toMatchObject({ isOpen: true, selected: [1, 4] });
+    expect(chosen.toggled()).toMatchObject({ title: 'PRICE', isOpen: false, selected: [] });
+    expect(closed).toMatchObject({ isOpen: false, selected: [] });
   });
 });

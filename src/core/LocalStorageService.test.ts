@@ -112,38 +112,3 @@ describe('LocalStorageService', () => {
     setItem.mockRestore();
   });
 });
-
-describe('User', () => {
-  it('writes all eleven keys in order, absent ones as null', () => {
-    const json = new User({ iduser: '1', email: 'a@b.c' }).toJson();
-    expect(Object.keys(json)).toEqual([
-      'iduser',
-      'sid',
-      'type',
-      'idmember',
-      'gmail_user_id',
-      'fb_user_id',
-      'line_user_id',
-      'name',
-      'email',
-      'mobile',
-      'birthdate',
-    ]);
-    expect(json).toMatchObject({ iduser: '1', sid: null, email: 'a@b.c', birthdate: null });
-  });
-
-  it('round-trips through JSON and reads null as absent', () => {
-    const user = User.fromJson({ iduser: '9', gmail_user_id: null, fb_user_id: 'f' });
-    expect(user.gmailUserId).toBeUndefined();
-    expect(User.fromJson(user.toJson())).toEqual(user);
-  });
-
-  it.each([
-    [{}, false],
-    [{ iduser: '' }, false],
-    [{ iduser: 'x' }, true],
-    [{ iduser: 'x', email: '' }, true],
-  ])('hasUser of %j is %s', (json, expected) => {
-    expect(User.fromJson(json).hasUser()).toBe(expected);
-  });
-});

@@ -1,12 +1,10 @@
 import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
-/** True on an iPad: the one device class that gets the centred 500-wide column. */
-export function isIosTablet(): boolean {
-  return Platform.OS === 'ios' && Device.deviceType === Device.DeviceType.TABLET;
-}
+import type { DeviceInfo } from './device.types';
 
-/** The logical width of the screen (physical pixels divided by the pixel ratio). */
-export function logicalScreenWidth(): number {
-  return Dimensions.get('screen').width;
-}
+export const isIosTablet: DeviceInfo['isIosTablet'] = () =>
+  Platform.OS === 'ios' && Device.deviceType === Device.DeviceType.TABLET;
+
+export const logicalScreenWidth: DeviceInfo['logicalScreenWidth'] = () =>
+  Dimensions.get('screen').width;

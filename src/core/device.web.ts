@@ -1,10 +1,9 @@
 import { Dimensions } from 'react-native';
 
-/** A browser is never the iPad app, so the web build needs no device database. */
-export function isIosTablet(): boolean {
-  return false;
-}
+import type { DeviceInfo } from './device.types';
 
-export function logicalScreenWidth(): number {
-  return Dimensions.get('screen').width;
-}
+/** A browser is never the iPad app, so the web build needs no device database. */
+export const isIosTablet: DeviceInfo['isIosTablet'] = () => false;
+
+export const logicalScreenWidth: DeviceInfo['logicalScreenWidth'] = () =>
+  Dimensions.get('screen').width;

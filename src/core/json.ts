@@ -131,6 +131,17 @@ export class JsonReader {
   }
 }
 
+/**
+ * The text form of any JSON value: texts as they are, other scalars as they print, arrays and
+ * objects as JSON, and an absent value as "null".
+ */
+export function jsonText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
 /** Writes an absent field as JSON null, as every record's `toJson` does. */
 export function orNull<T>(value: T | undefined): T | null {
   return value === undefined ? null : value;

@@ -25,6 +25,23 @@ class Sample extends defineRecord('Sample', {
   }
 }
 
+class Defaulted extends defineRecord('Defaulted', {
+  label: field.withDefault(field.text(), 'none'),
+  tags: field.withDefault(
+    field.list(() => Tag),
+    [],
+  ),
+}) {}
+
+interface Tagged {
+  readonly tagList: string;
+}
+class Tagged extends defineRecord('Tagged', { tags: field.list(() => Tag) }) {
+  static derive(record: Tagged) {
+    return { tagList: (record.tags ?? []).map((tag) => tag.tagName).join(',') };
+  }
+}
+
 class Wider extends extendRecord(Sample, 'Wider', { extra_note: field.text() }) {}
 
 describe('record builder', () => {
@@ -69,6 +86,29 @@ describe('record builder', () => {
     expect(() => Sample.fromJson(json)).toThrow(message);
   });
 
+  it.each([
+    [{}, { label: 'none', tags: [] }],
+    [
+      { label: null, tags: null },
+      { label: 'none', tags: [] },
+    ],
+    [
+      { label: 'x', tags: [{ tag_name: 't' }] },
+      { label: 'x', tags: [{ tag_name: 't' }] },
+    ],
+  ])('reads %j with its defaults as %j', (input, written) => {
+    expect(Defaulted.fromJson(input).toJson()).toEqual(written);
+  });
+
+  it('works out derived values once, before freezing, and never writes them', () => {
+    const tagged = Tagged.fromJson({ tags: [{ tag_name: 'a' }, { tag_name: 'b' }] });
+    expect(tagged.tagList).toBe('a,b');
+    expect(new Tagged().tagList).toBe('');
+    expect(Object.isFrozen(tagged)).toBe(true);
+    expect(tagged.toJson()).toEqual({ tags: [{ tag_name: 'a' }, { tag_name: 'b' }] });
+    expect(Tagged.fromJson(tagged.toJson())).toEqual(tagged);
+  });
+
   it('is frozen and usable as an unbound reader', () => {
     const tags = [{ tag_name: 'a' }, { tag_name: 'b' }].map(Tag.fromJson);
     expect(tags.map((tag) => tag.tagName)).toEqual(['a', 'b']);
@@ -97,4 +137,5 @@ const listed: { tagName?: string }[] = [{}].map(Tag.fromJson);
 const weight: number = typed.weight;
 const thumb: string | undefined = typed.imageThumb;
 const json: { image_thumb: string | null; tags?: { tag_name: string | null }[] } = typed.toJson();
-void [weight, thumb, json, listed];
+const label: string = new Defaulted({ label: 'a', tags: [] }).label;
+void [weight, thumb, json, listed, label];

@@ -10,7 +10,16 @@
  *   }) {}
  *
  * A subclass may add methods and getters, never instance fields: the record is frozen in the
- * base constructor.
+ * base constructor. A value worked out from the fields that is read too often to work out on
+ * every read comes from a `static derive(record)` of the subclass, which the constructor calls
+ * once before freezing (declare its fields in an interface of the same name as the class):
+ *
+ *   export interface Tile { readonly tagList: string }
+ *   export class Tile extends defineRecord('Tile', { tags: field.texts() }) {
+ *     static derive(tile: Tile) {
+ *       return { tagList: (tile.tags ?? []).join(',') };
+ *     }
+ *   }
  */
 import { JsonReader } from './json';
 
@@ -107,10 +116,13 @@ function simple<T>(read: (json: JsonReader, key: string) => T | undefined): Fiel
   return customKind(read, (value) => value);
 }
 
-/** A record class as a list element kind: anything with `fromJson` and instances with `toJson`. */
-type ListElement<R, J> = {
-  fromJson(value: unknown): R;
-  prototype: { toJson(): J };
+/**
+ * A record class as a list element kind: anything with `fromJson` and instances with `toJson`.
+ * The element type is taken from the prototype, so a subclass's methods and getters are kept.
+ */
+type ListElement<R> = {
+  fromJson(value: unknown): unknown;
+  prototype: R;
 };
 
 export const field = {
@@ -129,13 +141,25 @@ export const field = {
    * A list of records; an element that does not read fails the list. The element class is given
    * through a function so that records may refer to ones declared further down.
    */
-  list: <R extends { toJson(): J }, J>(
-    element: () => ListElement<R, J>,
-  ): FieldKind<readonly R[], J[], 'optional', 'omit'> => ({
-    read: (json, key) => json.records(key, (value) => element().fromJson(value)),
-    write: (value) => value.map((record) => record.toJson()),
+  list: <R extends { toJson(): unknown }>(
+    element: () => ListElement<R>,
+  ): FieldKind<readonly R[], ReturnType<R['toJson']>[], 'optional', 'omit'> => ({
+    read: (json, key) => json.records(key, (value) => element().fromJson(value) as R),
+    write: (value) => value.map((record) => record.toJson() as ReturnType<R['toJson']>),
     need: 'optional',
     absent: 'omit',
+  }),
+  /**
+   * Any kind whose absence reads as `fallback`, so the field is always present (and must be given
+   * to the constructor).
+   */
+  withDefault: <T, J, A extends 'null' | 'omit'>(
+    kind: FieldKind<T, J, 'optional' | 'required', A>,
+    fallback: T,
+  ): FieldKind<T, J, 'required', A> => ({
+    ...kind,
+    read: (json, key) => kind.read(json, key) ?? fallback,
+    need: 'required',
   }),
   /** Any kind whose absence fails the record. */
   required: <T, J, A extends 'null' | 'omit'>(
@@ -154,6 +178,7 @@ function entriesOf(spec: RecordSpec): readonly Entry[] {
 }
 
 type Built = { readonly entries: readonly Entry[]; readonly recordName: string };
+type Derived = { readonly derive?: (record: object) => object };
 
 const readers = new WeakMap<object, (value: unknown) => unknown>();
 
@@ -163,12 +188,18 @@ class RecordBase {
   static recordName = 'Record';
 
   constructor(fields: { readonly [name: string]: unknown } = {}) {
-    const self = this as unknown as { [name: string]: unknown };
+    // The instance is made here from the prototype rather than taken from `this`: objects made
+    // through a chain of transpiled subclass constructors (as Jest runs them) each get a shape of
+    // their own in V8, which makes every field read slow; these all share one.
+    const self = Object.create(new.target.prototype) as { [name: string]: unknown };
     for (const { name } of (new.target as unknown as Built).entries) {
       // Every field exists on the instance (absent ones as undefined), so the shape is fixed.
       self[name] = fields[name];
     }
-    Object.freeze(this);
+    const derive = (new.target as unknown as Derived).derive;
+    if (derive) Object.assign(self, derive(self));
+    Object.freeze(self);
+    return self as unknown as RecordBase;
   }
 
   /**

@@ -1,15 +1,15 @@
 import { Platform } from 'react-native';
 
-import { config } from './config';
+import type { ServiceMode } from './config';
 import { debugLog } from './log';
 
 /** The operating system's app-tracking prompt. The app never uses the answer. */
-export interface TrackingPrompt {
-  request(): Promise<void>;
+export abstract class TrackingPrompt {
+  abstract request(): Promise<void>;
 }
 
-/** App Tracking Transparency through the Expo module (store builds). */
-class NativeTrackingPrompt implements TrackingPrompt {
+/** App Tracking Transparency through the Expo module (store builds), loaded on demand. */
+class NativeTrackingPrompt extends TrackingPrompt {
   async request(): Promise<void> {
     const tracking = await import('expo-tracking-transparency');
     await tracking.requestTrackingPermissionsAsync();
@@ -17,7 +17,7 @@ class NativeTrackingPrompt implements TrackingPrompt {
 }
 
 /** Stand-in for the web demo and tests, which have no system prompt. */
-export class DemoTrackingPrompt implements TrackingPrompt {
+export class DemoTrackingPrompt extends TrackingPrompt {
   private told = false;
   async request(): Promise<void> {
     if (this.told) return;
@@ -26,8 +26,9 @@ export class DemoTrackingPrompt implements TrackingPrompt {
   }
 }
 
-export function createTrackingPrompt(): TrackingPrompt {
-  return config.services === 'native' && Platform.OS !== 'web'
+/** The prompt for `mode`; a browser has no system prompt whatever the mode. */
+export function createTrackingPrompt(mode: ServiceMode): TrackingPrompt {
+  return mode === 'native' && Platform.OS !== 'web'
     ? new NativeTrackingPrompt()
     : new DemoTrackingPrompt();
 }

@@ -4,12 +4,11 @@ import { ChannelService } from '../core/ChannelService';
 import { config } from '../core/config';
 import { locator } from '../core/locator';
 import { launchUrl } from '../core/urlLauncher';
+import { BUYERS_GUIDE_TAB } from '../shell/tabs';
 import { colors } from '../ui/theme';
 import { HomeBanner } from './HomeBanner';
 import { HomeInfoPage } from './HomeInfoPage';
 import { HomeMasonryView } from './HomeMasonryView';
-
-const BUYERS_GUIDE_TAB = '2';
 
 /** Opens the show's online platform outside the app; a refusal is only logged. */
 export async function launchURLVR(): Promise<void> {
@@ -17,7 +16,7 @@ export async function launchURLVR(): Promise<void> {
 }
 
 export function openBuyersGuide(): void {
-  locator.get(ChannelService).post('channelTabber', BUYERS_GUIDE_TAB);
+  locator.get(ChannelService).post('channelTabber', String(BUYERS_GUIDE_TAB));
 }
 
 function OnlineSection() {

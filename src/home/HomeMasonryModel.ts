@@ -2,14 +2,15 @@ import { ApiService } from '../core/ApiService';
 import { BaseModel, ViewState } from '../core/BaseModel';
 import { ChannelService } from '../core/ChannelService';
 import { Endpoints } from '../core/endpoints';
-import { JsonFormatError, JsonReader } from '../core/json';
+import { JsonFormatError } from '../core/json';
 import { locator } from '../core/locator';
 import { LocalStorageService } from '../core/LocalStorageService';
 import { NavigationService } from '../core/NavigationService';
 import { WebViewPageArguments } from '../core/routeArguments';
 import { currentUser } from '../core/UserHolder';
+import { BUYERS_GUIDE_TAB, SHOW_INFORMATION_TAB } from '../shell/tabs';
 import { AppAlert } from '../ui/AppAlert';
-import { Masonry, TileSpan, tileSpanOf } from './Masonry';
+import { Masonry, MasonryDocument, TileSpan, tileSpanOf } from './Masonry';
 
 /** Show-information targets and the sub-tab each one opens. */
 const basicInfoTabs: ReadonlyMap<string, number> = new Map([
@@ -20,8 +21,6 @@ const basicInfoTabs: ReadonlyMap<string, number> = new Map([
   ['carpark', 4],
 ]);
 
-const SHOW_INFORMATION_TAB = 1;
-const BUYERS_GUIDE_TAB = 2;
 /** Long enough for the show-information screen to exist and listen before its index arrives. */
 export const BASIC_INFO_DELAY_MS = 500;
 
@@ -64,7 +63,7 @@ export class HomeMasonryModel extends BaseModel {
     this.setState(ViewState.Busy);
     const document = await this.api.loadJsonToWeb(Endpoints.masonry());
     if (document !== null && document !== undefined) {
-      const tiles = JsonReader.of(document, 'MasonryDocument').records('masonry', Masonry.fromJson);
+      const tiles = MasonryDocument.fromJson(document).masonry;
       if (tiles !== undefined) {
         const shown = tiles.filter((tile) => {
           if (tile.isShow === undefined) {

@@ -6,8 +6,8 @@ import { ChannelService } from '../core/ChannelService';
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
 import { HomeMasonryModel } from './HomeMasonryModel';
-import { HomeMasonryView } from './HomeMasonryView';
-import { tileSpanOf, type TileSpan } from './Masonry';
+import { HomeMasonryView, MasonryGrid } from './HomeMasonryView';
+import { Masonry, tileSpanOf, type TileSpan } from './Masonry';
 import { placeTiles } from './placeTiles';
 
 const navigateTo = jest.fn((..._: unknown[]) => Promise.resolve(undefined));
@@ -68,4 +68,20 @@ it('shows the busy indicator, then places the tiles as placeTiles says', async (
   // The last shown tile is the first of the document.
   fireEvent.press(screen.getByLabelText('Tile 0'));
   expect(navigateTo).toHaveBeenCalledWith('/catalog-page');
+});
+
+it('lays plain tiles out and passes a tap on, without a view-model or locator', () => {
+  locator.reset();
+  const onTap = jest.fn();
+  const masonry = ['A', 'B'].map((name) => Masonry.fromJson({ name, layout: '11' }));
+  const spans = masonry.map((tile) => tileSpanOf(tile.layout) as TileSpan);
+  render(<MasonryGrid masonry={masonry} staggeredTiles={spans} onTap={onTap} />);
+  fireEvent(screen.getByTestId('masonry-grid'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 352, height: 0 } },
+  });
+  const second = StyleSheet.flatten(screen.getByTestId('masonry-tile-1').props.style);
+  const place = placeTiles(spans, 320).tiles[1];
+  expect(second).toMatchObject({ left: place.x, top: place.y, width: place.width });
+  fireEvent.press(screen.getByLabelText('B'));
+  expect(onTap).toHaveBeenCalledWith(masonry[1]);
 });

@@ -5,27 +5,38 @@ import { FetchView } from '../core/FetchView';
 import { debugLog } from '../core/log';
 import { paddingPage } from '../ui/padding';
 import { HomeMasonryModel } from './HomeMasonryModel';
+import type { Masonry, TileSpan } from './Masonry';
 import { MasonryCard } from './MasonryCard';
 import { GRID_GAP, placeTiles } from './placeTiles';
 
-function MasonryGrid({ model }: { model: HomeMasonryModel }) {
+const NO_TILES: readonly Masonry[] = [];
+const NO_SPANS: readonly TileSpan[] = [];
+
+export type MasonryGridProps = {
+  /** The shown tiles, in order, and one span for each. */
+  masonry: readonly Masonry[];
+  staggeredTiles: readonly TileSpan[];
+  onTap: (item: Masonry) => void;
+};
+
+/** The tiles in their grid, as wide as the screen less the page padding. */
+export function MasonryGrid({ masonry, staggeredTiles, onTap }: MasonryGridProps) {
   const window = useWindowDimensions();
   // The grid is as wide as the screen; the window width serves until the first layout.
   const [boxWidth, setBoxWidth] = useState<number | undefined>(undefined);
   const side = paddingPage();
   const innerWidth = Math.max(0, (boxWidth ?? window.width) - 2 * side);
-  const masonry = model.masonry ?? [];
-  const placement = placeTiles(model.staggeredTiles ?? [], innerWidth);
+  const placement = placeTiles(staggeredTiles, innerWidth);
 
   useEffect(() => {
     // The tile trace is for developers only: no logging work in release builds.
     if (!__DEV__) return;
-    for (const item of model.masonry ?? []) {
+    for (const item of masonry) {
       debugLog((item.name ?? '').toUpperCase());
       debugLog(item.targetPage);
       debugLog(JSON.stringify(item.toJson()));
     }
-  }, [model.masonry]);
+  }, [masonry]);
 
   return (
     <View
@@ -45,7 +56,7 @@ function MasonryGrid({ model }: { model: HomeMasonryModel }) {
                 { left: place.x, top: place.y, width: place.width, height: place.height },
               ]}
             >
-              <MasonryCard item={item} model={model} />
+              <MasonryCard item={item} onTap={onTap} />
             </View>
           );
         })}
@@ -63,7 +74,13 @@ export function HomeMasonryView() {
       what="Masonry"
       busyStyle={styles.busy}
     >
-      {(model) => <MasonryGrid model={model} />}
+      {(model) => (
+        <MasonryGrid
+          masonry={model.masonry ?? NO_TILES}
+          staggeredTiles={model.staggeredTiles ?? NO_SPANS}
+          onTap={(item) => model.dispatchTap(item)}
+        />
+      )}
     </FetchView>
   );
 }

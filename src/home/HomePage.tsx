@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChannelService } from '../core/ChannelService';
 import { locator } from '../core/locator';
+import { MENU_TAB } from '../shell/tabs';
+import { APP_BAR_HEIGHT } from '../ui/sizes';
 import { colors } from '../ui/theme';
 import { HomeBody } from './HomeBody';
 
-const APP_BAR_HEIGHT = 50;
 const LOGO_SPACE = 16;
-const MENU_TAB = '4';
 
 function HomeAppBar() {
   return (
@@ -27,7 +27,7 @@ function HomeAppBar() {
         accessibilityLabel="Menu"
         hitSlop={8}
         style={styles.menuButton}
-        onPress={() => locator.get(ChannelService).post('channelTabber', MENU_TAB)}
+        onPress={() => locator.get(ChannelService).post('channelTabber', String(MENU_TAB))}
       >
         <Image
           source={require('../../assets/images/menu-slider.png')}

@@ -5,10 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { config } from '../core/config';
 import { isIosTablet } from '../core/device';
 import { HexColor } from '../ui/HexColor';
-import { sarabun } from '../ui/theme';
+import { colors, sarabun } from '../ui/theme';
 
-const ICON_TINT = 'rgba(0,0,0,0.87)';
-const cardColor = HexColor.toCss(HexColor.fromHex('#EEEEEE'));
+const ICON_TINT = colors.text;
+const cardColor = HexColor.toCss(HexColor.fromHex(colors.bar));
 
 function RowIcon({ source }: { source: number }) {
   return <Image source={source} style={styles.icon} contentFit="contain" tintColor={ICON_TINT} />;
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     width: 10_000,
     alignItems: 'flex-start',
   },
-  dates: { fontSize: 20, fontFamily: sarabun(700), color: 'rgba(0,0,0,0.87)' },
-  hours: { fontSize: 16, fontFamily: sarabun(400), color: 'rgba(0,0,0,0.87)' },
-  venue: { fontSize: 16, fontFamily: sarabun(400), color: 'rgba(0,0,0,0.87)' },
+  dates: { fontSize: 20, fontFamily: sarabun(700), color: colors.text },
+  hours: { fontSize: 16, fontFamily: sarabun(400), color: colors.text },
+  venue: { fontSize: 16, fontFamily: sarabun(400), color: colors.text },
 });

@@ -1,4 +1,5 @@
 import { JsonFormatError } from '../core/json';
+import { masonryJson } from './__fixtures__/masonry';
 import { Masonry, tileSpanOf } from './Masonry';
 
 describe('tileSpanOf', () => {
@@ -21,28 +22,7 @@ describe('tileSpanOf', () => {
 });
 
 describe('Masonry', () => {
-  const full = {
-    is_order: 2,
-    is_show: true,
-    key: 'k',
-    layout: '315',
-    name: 'Free ticket',
-    source: 'https://cdn.example/t.jpg',
-    target_id: '7',
-    target_page: 'freeticket',
-    target_url: 'https://example.com',
-    type: 'banner',
-  };
-
-  it('writes the ten keys back in reading order, absent ones as null', () => {
-    // Keys out of order and an extra key on the way in.
-    const shuffled = Object.fromEntries([['extra', 1], ...Object.entries(full).reverse()]);
-    expect(Object.entries(Masonry.fromJson(shuffled).toJson())).toEqual(Object.entries(full));
-    expect(Masonry.fromJson({ name: 'A', layout: null }).toJson()).toEqual({
-      ...Object.fromEntries(Object.keys(full).map((key) => [key, null])),
-      name: 'A',
-    });
-  });
+  const full = masonryJson;
 
   it.each([
     ['is_order', '1'],

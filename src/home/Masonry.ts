@@ -16,6 +16,11 @@ export class Masonry extends defineRecord('Masonry', {
 
 export type MasonryJson = ReturnType<Masonry['toJson']>;
 
+/** The masonry document: the tiles as the service lists them (none shown or sorted yet). */
+export class MasonryDocument extends defineRecord('MasonryDocument', {
+  masonry: field.list(() => Masonry),
+}) {}
+
 /** A tile's size in the home grid: columns of the 6, and rows in the same square cells. */
 export class TileSpan {
   constructor(

@@ -1,21 +1,21 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useCurrentUser } from '../core/UserHolder';
-import type { HomeMasonryModel } from './HomeMasonryModel';
 import type { Masonry } from './Masonry';
 import { NetworkImage } from '../ui/NetworkImage';
+import { colors } from '../ui/theme';
 
 /** One tile of the home masonry: its picture, and a tap that does what the tile targets. */
-export function MasonryCard({ item, model }: { item: Masonry; model: HomeMasonryModel }) {
+export function MasonryCard({ item, onTap }: { item: Masonry; onTap: (item: Masonry) => void }) {
   // Subscribes the card to sign-in changes; the free-ticket rule reads the same holder.
   useCurrentUser();
   return (
     <Pressable
       style={styles.card}
-      android_ripple={{ color: 'rgba(255,255,255,0.3)', foreground: true }}
+      android_ripple={{ color: colors.ripple, foreground: true }}
       accessibilityRole="button"
       accessibilityLabel={item.name}
-      onPress={() => model.dispatchTap(item)}
+      onPress={() => onTap(item)}
     >
       <NetworkImage uri={item.source} style={StyleSheet.absoluteFill} />
     </Pressable>
@@ -23,5 +23,5 @@ export function MasonryCard({ item, model }: { item: Masonry; model: HomeMasonry
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 4, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  card: { flex: 1, borderRadius: 4, overflow: 'hidden', backgroundColor: colors.white },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
+import { colors } from '../ui/theme';
 
 export const BAR_HEIGHT = 70;
 const BUBBLE = 56;
@@ -44,8 +45,8 @@ export function CurvedNavigationBar({
   index,
   onTap,
   backgroundColor,
-  color = '#EEEEEE',
-  buttonBackgroundColor = '#68BAE9',
+  color = colors.bar,
+  buttonBackgroundColor = colors.accent,
   animationDuration = 600,
 }: {
   items: readonly CurvedBarItem[];
@@ -103,7 +104,9 @@ export function CurvedNavigationBar({
               accessibilityState={{ selected: i === index }}
               testID={`tab-${i}`}
             >
-              {i !== index && <Image source={item.icon} style={styles.icon} tintColor="#333333" />}
+              {i !== index && (
+                <Image source={item.icon} style={styles.icon} tintColor={colors.primary} />
+              )}
             </Pressable>
           ))}
         </View>
@@ -122,7 +125,7 @@ export function CurvedNavigationBar({
             <Image
               source={items[index].selectedIcon}
               style={styles.selectedIcon}
-              tintColor="#FFFFFF"
+              tintColor={colors.white}
             />
           </Animated.View>
         )}
@@ -149,7 +152,7 @@ const styles = StyleSheet.create({
     borderRadius: BUBBLE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

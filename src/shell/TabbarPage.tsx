@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChannelService } from '../core/ChannelService';
@@ -7,6 +7,7 @@ import { ScreenBoundary } from '../ui/ScreenBoundary';
 import { colors } from '../ui/theme';
 import { CurvedNavigationBar, type CurvedBarItem } from './CurvedNavigationBar';
 import { tabPages } from './tabPages';
+import { BUYERS_GUIDE_TAB } from './tabs';
 
 const IMAGES = {
   'icon-tab-home.png': require('../../assets/images/icon-tab-home.png'),
@@ -39,14 +40,12 @@ const barItems: CurvedBarItem[] = tabIcons.map((icons, i) => ({
   label: LABELS[i],
 }));
 
-export const BUYERS_GUIDE_TAB = 2;
-
 /** The five-tab shell. Other screens switch its tab by posting the index on "channelTabber". */
 export function TabbarPage() {
   const [index, setIndex] = useState(0);
   // Each shell is its own subscriber, so a shell below keeps switching when this one goes away.
   const [observer] = useState(() => ({}));
-  const [pages] = useState<readonly (() => ReactElement)[]>(() => tabPages());
+  const [pages] = useState<readonly ComponentType[]>(() => tabPages());
 
   useEffect(() => {
     const channels = locator.get(ChannelService);

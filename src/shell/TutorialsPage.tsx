@@ -164,6 +164,6 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   action: { color: colors.accent, fontSize: 18, fontFamily: sarabun(600) },
   dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, margin: 6, backgroundColor: '#9E9E9E' },
+  dot: { width: 10, height: 10, borderRadius: 5, margin: 6, backgroundColor: colors.grey },
   activeDot: { width: 22, backgroundColor: colors.accent },
 });

@@ -6,6 +6,7 @@ import { ChannelService } from '../core/ChannelService';
 import { LocalStorageService } from '../core/LocalStorageService';
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
+import { TrackingPrompt } from '../core/tracking';
 import { InitialPage } from './InitialPage';
 import { TabbarPage } from './TabbarPage';
 import { TutorialsPage, tutorialTitleSize } from './TutorialsPage';
@@ -31,6 +32,7 @@ function inApp(node: React.ReactNode) {
 
 let navigation: { navigateTo: jest.Mock; goBack: jest.Mock };
 let storage: LocalStorageService;
+let tracking: { request: jest.Mock };
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -42,6 +44,8 @@ beforeEach(async () => {
   locator.registerSingleton(ChannelService, new ChannelService());
   navigation = { navigateTo: jest.fn(() => Promise.resolve()), goBack: jest.fn() };
   locator.registerSingleton(NavigationService, navigation as unknown as NavigationService);
+  tracking = { request: jest.fn(() => Promise.reject(new Error('refused'))) };
+  locator.registerSingleton(TrackingPrompt, tracking);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
@@ -101,6 +105,15 @@ describe('InitialPage', () => {
     storage.startApp = true;
     render(inApp(<InitialPage />));
     expect(screen.getByTestId('tabbar-page')).toBeTruthy();
+  });
+
+  it('asks for tracking once it is shown, not on every render, and ignores a refusal', () => {
+    const page = render(inApp(<InitialPage />));
+    page.rerender(inApp(<InitialPage />));
+    expect(tracking.request).toHaveBeenCalledTimes(1);
+    page.unmount();
+    render(inApp(<InitialPage />));
+    expect(tracking.request).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,13 +1,15 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from '../core/lazyScreen';
 import { HomePage } from '../home/HomePage';
 import { BusyIndicator } from '../ui/BusyIndicator';
 import { colors } from '../ui/theme';
 
 // Tabs other than home load their code when they are first opened, which keeps start-up small.
-const BuyersGuidePage = lazy(() =>
-  import('../buyersguide/BuyersGuidePage').then((m) => ({ default: m.BuyersGuidePage })),
+const BuyersGuideTab = lazyScreen(
+  () => import('../buyersguide/BuyersGuidePage').then((m) => m.BuyersGuidePage),
+  <BusyIndicator style={{ backgroundColor: colors.black }} />,
 );
 
 /** A tab whose screen is not part of this build yet. */
@@ -15,20 +17,11 @@ function EmptyTabPage() {
   return <View style={styles.empty} />;
 }
 
-function BuyersGuideTab() {
-  return (
-    <Suspense fallback={<BusyIndicator style={styles.black} />}>
-      <BuyersGuidePage />
-    </Suspense>
-  );
-}
-
 /** The shell's five pages in tab order, created once per shell. */
-export function tabPages(): readonly (() => ReactElement)[] {
+export function tabPages(): readonly ComponentType[] {
   return [HomePage, EmptyTabPage, BuyersGuideTab, EmptyTabPage, EmptyTabPage];
 }
 
 const styles = StyleSheet.create({
   empty: { flex: 1, backgroundColor: colors.background },
-  black: { backgroundColor: colors.black },
 });

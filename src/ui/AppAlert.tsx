@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { sarabun } from './theme';
+import { colors, sarabun } from './theme';
 
 export type AlertStyle = 'success' | 'confirm';
 export type AlertContent = { style: AlertStyle; message: string };
@@ -49,7 +49,7 @@ function AlertIcon({ style }: { style: AlertStyle }) {
       useNativeDriver: false,
     }).start();
   }, [progress, style]);
-  const color = style === 'success' ? '#A5DC86' : '#68BAE9';
+  const color = style === 'success' ? colors.alertSuccess : colors.accent;
   const dashOffset = progress.interpolate({ inputRange: [0, 1], outputRange: [60, 0] });
   return (
     <Svg width={64} height={64} viewBox="0 0 64 64" testID={`alert-icon-${style}`}>
@@ -116,7 +116,7 @@ export function AppAlertHost() {
 const styles = StyleSheet.create({
   scrim: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
@@ -124,26 +124,26 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 8,
     paddingVertical: 24,
     paddingHorizontal: 20,
     alignItems: 'center',
   },
-  title: { fontFamily: sarabun(600), fontSize: 25, color: '#575757', marginTop: 16 },
+  title: { fontFamily: sarabun(600), fontSize: 25, color: colors.alertTitle, marginTop: 16 },
   message: {
     fontFamily: sarabun(400),
     fontSize: 16,
-    color: '#797979',
+    color: colors.alertMessage,
     textAlign: 'center',
     marginTop: 8,
   },
   button: {
     marginTop: 24,
-    backgroundColor: '#AEDEF4',
+    backgroundColor: colors.alertButton,
     borderRadius: 5,
     paddingHorizontal: 32,
     paddingVertical: 10,
   },
-  buttonText: { fontFamily: sarabun(600), color: '#FFFFFF', fontSize: 17 },
+  buttonText: { fontFamily: sarabun(600), color: colors.white, fontSize: 17 },
 });

@@ -4,9 +4,10 @@ import Svg, { Path } from 'react-native-svg';
 
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
+import { APP_BAR_HEIGHT } from './sizes';
 import { colors, sarabun } from './theme';
 
-export const APP_BAR_HEIGHT = 50;
+export { APP_BAR_HEIGHT };
 
 export function BackArrow({ color = colors.white, size = 24 }: { color?: string; size?: number }) {
   return (

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from './theme';
 
-export const BUSY_COLOR = '#CCCCCC';
+export const BUSY_COLOR = colors.busy;
 
 /** The centred circular progress shown while a view-model is not Idle. */
 export function BusyIndicator({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import type { GestureRootComponent } from './GestureRoot.types';
+
 /** The root the stack's swipe-back gesture needs on phones. */
-export function GestureRoot({ children }: { children: ReactNode }) {
-  return <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>;
-}
+export const GestureRoot: GestureRootComponent = ({ children }) => (
+  <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+);

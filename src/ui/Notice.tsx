@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { sarabun } from './theme';
+import { colors, sarabun } from './theme';
 
 let host: ((text: string | null) => void) | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
@@ -34,8 +34,8 @@ export function NoticeHost() {
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: 96, alignItems: 'center' },
   notice: {
-    backgroundColor: 'rgba(51,51,51,0.92)',
-    color: '#FFFFFF',
+    backgroundColor: colors.notice,
+    color: colors.white,
     fontFamily: sarabun(500),
     fontSize: 15,
     paddingHorizontal: 16,

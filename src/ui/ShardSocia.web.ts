@@ -1,15 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
 
 import { debugLog } from '../core/log';
 import { showNotice } from './Notice';
+import type { ShareSheet } from './ShardSocia.types';
 
 /** The browser's share where it exists; otherwise the text is copied with a short notice. */
-export class ShardSocia {
-  private constructor() {}
-
-  static async shard(_context: RefObject<View | null>, text: string, subject: string) {
+export const ShardSocia: ShareSheet = {
+  async shard(_context, text, subject) {
     const nav = globalThis.navigator as Navigator | undefined;
     if (nav && typeof nav.share === 'function') {
       try {
@@ -22,5 +19,5 @@ export class ShardSocia {
     }
     await Clipboard.setStringAsync(text);
     showNotice('Copied to the clipboard');
-  }
-}
+  },
+};

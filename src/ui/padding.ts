@@ -1,10 +1,11 @@
 import { isIosTablet, logicalScreenWidth } from '../core/device';
+import { TABLET_COLUMN_WIDTH } from './sizes';
 
 let page: number | undefined;
 let pageZero: number | undefined;
 
 function tabletInset(): number | undefined {
-  return isIosTablet() ? (logicalScreenWidth() - 500) / 2 : undefined;
+  return isIosTablet() ? (logicalScreenWidth() - TABLET_COLUMN_WIDTH) / 2 : undefined;
 }
 
 /** Horizontal page padding: centres a 500-wide column on an iPad, else 16. Fixed on first use. */

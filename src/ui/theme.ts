@@ -9,6 +9,28 @@ export const colors = {
   black: '#000000',
   tag: '#FFE05F',
   error: '#FF5252',
+  /** The busy indicator's ring. */
+  busy: '#CCCCCC',
+  /** Inactive dots, placeholder icons. */
+  grey: '#9E9E9E',
+  /** Body text on light cards (87% black). */
+  text: 'rgba(0,0,0,0.87)',
+  /** Behind a modal alert. */
+  scrim: 'rgba(0,0,0,0.4)',
+  /** The short notice at the bottom of the screen. */
+  notice: 'rgba(51,51,51,0.92)',
+  /** A pressed tile's ripple. */
+  ripple: 'rgba(255,255,255,0.3)',
+  shadow: '#000000',
+  alertTitle: '#575757',
+  alertMessage: '#797979',
+  alertButton: '#AEDEF4',
+  alertSuccess: '#A5DC86',
+  /** The buyers' guide's active filter button, top to bottom. */
+  buttomGradientTop: '#59D79D',
+  buttomGradientBottom: '#192871',
+  buttomNonActive: 'rgba(66, 66, 66, 0.4)',
+  buttomNonActiveCaption: 'rgba(255, 255, 255, 0.4)',
 } as const;
 
 export const fonts = {

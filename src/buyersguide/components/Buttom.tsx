@@ -4,8 +4,8 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors, sarabun } from '../../ui/theme';
 
-export const BUTTOM_GRADIENT_TOP = '#59D79D';
-export const BUTTOM_GRADIENT_BOTTOM = '#192871';
+export const BUTTOM_GRADIENT_TOP = colors.buttomGradientTop;
+export const BUTTOM_GRADIENT_BOTTOM = colors.buttomGradientBottom;
 
 export type ButtomProps = {
   caption: string;
@@ -57,8 +57,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nonActiveBox: { backgroundColor: 'rgba(66, 66, 66, 0.4)' },
+  nonActiveBox: { backgroundColor: colors.buttomNonActive },
   caption: { fontFamily: sarabun(400), fontSize: 14, textAlign: 'center' },
   activeCaption: { color: colors.white },
-  nonActiveCaption: { color: 'rgba(255, 255, 255, 0.4)' },
+  nonActiveCaption: { color: colors.buttomNonActiveCaption },
 });

@@ -49,33 +49,20 @@ function names(options: readonly Search[] | undefined): string[] {
   return (options ?? []).map((option) => option.name ?? '');
 }
 
-export function ModelBrandSearhView({ filter, options, onTap }: OptionProps) {
-  return (
-    <OptionPanel kind="brand" captions={names(options)} selected={filter.selected} onTap={onTap} />
-  );
+/** The option panel of a kind whose options are `Search` records, captioned by their names. */
+function searchView(kind: 'brand' | 'category' | 'lifestyle', displayName: string) {
+  function SearchView({ filter, options, onTap }: OptionProps) {
+    return (
+      <OptionPanel kind={kind} captions={names(options)} selected={filter.selected} onTap={onTap} />
+    );
+  }
+  SearchView.displayName = displayName;
+  return SearchView;
 }
 
-export function ModelCategorySearhView({ filter, options, onTap }: OptionProps) {
-  return (
-    <OptionPanel
-      kind="category"
-      captions={names(options)}
-      selected={filter.selected}
-      onTap={onTap}
-    />
-  );
-}
-
-export function ModelLifestyleSearhView({ filter, options, onTap }: OptionProps) {
-  return (
-    <OptionPanel
-      kind="lifestyle"
-      captions={names(options)}
-      selected={filter.selected}
-      onTap={onTap}
-    />
-  );
-}
+export const ModelBrandSearhView = searchView('brand', 'ModelBrandSearhView');
+export const ModelCategorySearhView = searchView('category', 'ModelCategorySearhView');
+export const ModelLifestyleSearhView = searchView('lifestyle', 'ModelLifestyleSearhView');
 
 export function ModelPriceSearhView({
   filter,

@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CarIcon } from './CarIcon';
+import { colors } from '../../ui/theme';
 
-const PLACEHOLDER = '#E0E0E0';
-const ICON = '#9E9E9E';
+const PLACEHOLDER = colors.background;
+const ICON = colors.grey;
 
 /**
  * A model picture cropped to fill a box 1.5 times as wide as high. The grey car placeholder
