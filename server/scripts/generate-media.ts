@@ -24,6 +24,7 @@ import {
   type Nation,
   type TileDef,
 } from './showData';
+import { writeBrochures } from './buyersguideDetailData';
 
 const FONT = `font-family="Sarabun, 'Noto Sans Thai', Tahoma, Arial, sans-serif"`;
 
@@ -506,6 +507,7 @@ export function generateMedia(outDir: string) {
   };
 
   COVERS.forEach((_, i) => write(media.cover(i + 1), coverPicture(i)));
+  writeBrochures(write);
   for (const tile of TILES) write(media.tile(tile.key), tilePicture(tile));
   write(media.concept(), conceptPicture());
 
