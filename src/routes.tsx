@@ -15,11 +15,13 @@ import { InitialPage } from './shell/InitialPage';
 import { TabbarPage } from './shell/TabbarPage';
 import { TutorialsPage } from './shell/TutorialsPage';
 
+// The buyers' guide tab loads the same module: one chunk for the whole area.
+const buyersGuideScreens = () => import('./buyersguide/screens');
 const BuyersGuideDetailPage = lazyScreen(() =>
-  import('./buyersguide/detail/BuyersGuideDetailPage').then((m) => m.BuyersGuideDetailPage),
+  buyersGuideScreens().then((m) => m.BuyersGuideDetailPage),
 );
 const BuyersGuideComparePage = lazyScreen(() =>
-  import('./buyersguide/compare/BuyersGuideComparePage').then((m) => m.BuyersGuideComparePage),
+  buyersGuideScreens().then((m) => m.BuyersGuideComparePage),
 );
 
 /** The named routes, in the order names are matched. Each area adds its screens here. */
