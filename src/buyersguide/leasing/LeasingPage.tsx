@@ -31,14 +31,14 @@ const formatter = new NumericTextFormatter();
 
 function Gradient() {
   return (
-    <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
       <Defs>
         <LinearGradient id="leasing" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#192871" />
           <Stop offset="1" stopColor="#59D79D" />
         </LinearGradient>
       </Defs>
-      <Rect width="100%" height="100%" fill="url(#leasing)" />
+      <Rect x="0" y="0" width="100%" height="100%" fill="url(#leasing)" />
     </Svg>
   );
 }
@@ -255,6 +255,9 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontFamily: sarabun(600),
     color: INK,
+    // The outline colour says which field has the focus; no browser focus ring over it.
+    outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   focused: { borderColor: FOCUSED },
   downField: { width: 100 },
