@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors, sarabun } from '../../ui/theme';
@@ -68,7 +68,8 @@ export function SameCategoryBlock({
   onToggle: (index: number) => void;
   onCompare: () => void;
 }) {
-  const [width, setWidth] = useState(0);
+  // The window less the panel's inset until the grid has been measured.
+  const [width, setWidth] = useState(() => Math.max(0, Dimensions.get('window').width - 32));
   const cellWidth = Math.max(0, (width - COLUMN_GAP * (COLUMNS - 1)) / COLUMNS);
   const active = selection.length > 0;
   return (
