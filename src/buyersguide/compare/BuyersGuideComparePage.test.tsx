@@ -87,6 +87,13 @@ describe('BuyersGuideComparePage', () => {
     expect(leftName()).toHaveTextContent('Model 1');
   });
 
+  it('asks for nothing when opened by its route name, without ids', async () => {
+    const load = jest.spyOn(ApiService, 'loadJson');
+    render(<BuyersGuideComparePage />);
+    expect(await screen.findByText('ยังไม่มีข้อมูลในขณะนี้')).toBeOnTheScreen();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('offers a retry when the answer is not an array of details', async () => {
     jest.spyOn(ApiService, 'loadJson').mockResolvedValue(detailJson(1));
     render(<BuyersGuideComparePage ids="1,2" />);

@@ -9,6 +9,7 @@ import { useLoadedValue } from '../../core/useLoad';
 import { AppBarMain } from '../../ui/AppBarMain';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { LoadingState } from '../../ui/LoadingState';
+import { NoDataView } from '../../ui/NoDataView';
 import { colors, sarabun } from '../../ui/theme';
 import type { Detail } from '../buyersguideDetail';
 import { PageCarousel } from '../components/PageCarousel';
