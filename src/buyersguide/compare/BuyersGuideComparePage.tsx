@@ -58,12 +58,15 @@ function SwapIcon() {
  */
 export function BuyersGuideComparePage({ ids }: { ids?: string }) {
   useEffect(requestPortrait, []);
-  const load = useCallback(() => (ids ? loadCompare(ids) : new Promise<Detail[]>(() => {})), [ids]);
+  // Without ids (the named route) there is nothing to ask for, and nothing to wait for.
+  const load = useCallback(() => (ids ? loadCompare(ids) : Promise.resolve(undefined)), [ids]);
   const { value, failed, retry } = useLoadedValue(load, `Compare ${ids ?? ''}`);
   return (
     <View style={styles.page} testID="buyers-guide-compare-page">
       <AppBarMain title="COMPARE" showBack />
-      {value ? (
+      {!ids ? (
+        <NoDataView />
+      ) : value ? (
         <CompareView loaded={value} />
       ) : (
         <LoadingState failed={failed} onRetry={retry} style={styles.white} />
