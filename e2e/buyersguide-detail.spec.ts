@@ -69,6 +69,23 @@ describe('the model detail', () => {
     });
   });
 
+  it('says so when the service fails or sends odd JSON, and loads on retry', async () => {
+    const { page } = await h.newPage();
+    await flow('detail-fault', page, async () => {
+      await openGuide(page);
+      h.content.setFault('/api/buyersguide/car/vca/104', { notJson: true });
+      await page.getByTestId('model-cell-104').click();
+      await page.getByTestId('load-failed').waitFor();
+      h.content.setFault('/api/buyersguide/car/vca/104', { status: 503 });
+      await page.getByTestId('load-retry').click();
+      await page.getByTestId('load-failed').waitFor();
+      h.content.clearFaults();
+      await page.getByTestId('load-retry').click();
+      await page.getByTestId('detail-title').waitFor();
+      assert.equal(await text(page, 'detail-title'), detail(104).models![0].formulaname);
+    });
+  });
+
   it('opens from the latest strip, shows N/A and the alert for a price not announced', async () => {
     const { page } = await h.newPage();
     await flow('detail-strip', page, async () => {
