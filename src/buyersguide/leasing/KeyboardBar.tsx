@@ -1,12 +1,21 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardEvent,
+} from 'react-native';
 
 import { colors, sarabun } from '../../ui/theme';
 
 /**
  * The light-grey bar over the on-screen keyboard: to the previous or next field, and Done to
- * close the keyboard. Our own small bar: it follows the keyboard's reported height on iOS (on
- * Android the window already shrinks above the keyboard) and sits at the bottom in a browser.
+ * close the keyboard. Our own small bar (no animation library): it sits on the keyboard's top
+ * edge, measured against the page, so it is right whether or not the window shrinks for the
+ * keyboard (iOS never does; Android edge to edge may not). In a browser it sits at the bottom.
  */
 export function KeyboardBar({
   visible,
@@ -20,20 +29,48 @@ export function KeyboardBar({
   onDone: () => void;
 }) {
   const [keyboard, setKeyboard] = useState(0);
+  const page = useRef<View>(null);
   useEffect(() => {
-    if (Platform.OS !== 'ios') return;
-    const shown = Keyboard.addListener('keyboardWillShow', (e) =>
-      setKeyboard(e.endCoordinates.height),
+    if (Platform.OS === 'web') return;
+    const ios = Platform.OS === 'ios';
+    const place = (e: KeyboardEvent) => {
+      const top = e.endCoordinates.screenY;
+      page.current?.measureInWindow((_x, y, _w, height) =>
+        setKeyboard(Math.max(0, y + height - top)),
+      );
+    };
+    const shown = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', place);
+    const hidden = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () =>
+      setKeyboard(0),
     );
-    const hidden = Keyboard.addListener('keyboardWillHide', () => setKeyboard(0));
     return () => {
       shown.remove();
       hidden.remove();
     };
   }, []);
-  if (!visible) return null;
   return (
-    <View style={[styles.bar, { bottom: keyboard }]} testID="keyboard-bar">
+    <>
+      <View ref={page} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      {visible ? (
+        <Bar bottom={keyboard} onPrevious={onPrevious} onNext={onNext} onDone={onDone} />
+      ) : null}
+    </>
+  );
+}
+
+function Bar({
+  bottom,
+  onPrevious,
+  onNext,
+  onDone,
+}: {
+  bottom: number;
+  onPrevious?: () => void;
+  onNext?: () => void;
+  onDone: () => void;
+}) {
+  return (
+    <View style={[styles.bar, { bottom }]} testID="keyboard-bar">
       <BarButton caption="‹" label="Previous field" onPress={onPrevious} />
       <BarButton caption="›" label="Next field" onPress={onNext} />
       <View style={styles.spring} />
