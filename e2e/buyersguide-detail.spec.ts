@@ -157,6 +157,13 @@ describe('the model detail', () => {
       await down.fill('');
       await down.pressSequentially('68850');
       assert.equal(await down.inputValue(), '68,850');
+      // Typing at the front regroups the whole number and keeps the cursor after the digits typed.
+      await down.press('Home');
+      await down.pressSequentially('12');
+      assert.equal(await down.inputValue(), '1,268,850');
+      assert.equal(await down.evaluate((el: HTMLInputElement) => el.selectionEnd), 3);
+      await down.fill('');
+      await down.pressSequentially('68850');
       assert.equal(await text(page, 'leasing-percent'), '15%');
 
       const rate = page.getByTestId('field-interestrate');

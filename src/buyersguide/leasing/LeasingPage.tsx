@@ -104,16 +104,24 @@ export function LeasingPage({ detail, index }: { detail: Detail; index: number }
     calc._onChangedDownpayment(form.current);
   };
 
+  // Where the platform left its cursor in the text it typed, before we regrouped it: the
+  // selection event that reports it afterwards (on phones) is not the visitor's move.
+  const typedEnd = useRef<number | null>(null);
+
   const onDownChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
     const text = event.nativeEvent.text;
     const end = editEnd(event, down, text);
     const next = formatter.formatEditUpdate(down, { text, selection: { start: end, end } });
+    typedEnd.current = next.text === text ? null : end;
     setDown(next);
     changed({ downpayment: next.text });
   };
 
   const onDownSelection = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     const { start, end } = event.nativeEvent.selection;
+    const stale = start === end && end === typedEnd.current;
+    typedEnd.current = null;
+    if (stale) return;
     setDown((value) =>
       value.selection.start === start && value.selection.end === end
         ? value
