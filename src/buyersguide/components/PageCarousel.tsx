@@ -98,7 +98,12 @@ type Props = {
  * on phones and by mouse drag or touch in a browser. Built on the core Animated API, like the
  * home cover, so no animation library comes with it.
  */
-export function PageCarousel({ count, aspectRatio, onPageChange, renderPage, testID }: Props) {
+export function PageCarousel(props: Props) {
+  // A new number of pages starts a new strip.
+  return <Carousel key={props.count} {...props} />;
+}
+
+function Carousel({ count, aspectRatio, onPageChange, renderPage, testID }: Props) {
   const endless = count > 1;
   const [width, setWidth] = useState(0);
   const [strip] = useState(() => new Strip(count, 1));
