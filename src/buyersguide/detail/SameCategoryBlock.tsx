@@ -12,6 +12,15 @@ export const COMPARE_BUTTON_TEXT = 'Select car to compare';
 const COLUMNS = 2;
 const COLUMN_GAP = 16;
 const ROW_GAP = 8;
+const NAME_ROW = 60;
+
+/**
+ * A cell is 0.92 times as wide as high, but never taller than its picture and name row: on a
+ * wide window the fixed ratio would leave a hole under every name.
+ */
+export function cellHeight(width: number): number {
+  return Math.min(width / 0.92, width / 1.5 + 8 + NAME_ROW);
+}
 
 function Tick() {
   return (
@@ -41,7 +50,7 @@ function SameModelCell({
       accessibilityState={{ checked: ticked }}
       accessibilityLabel={model.formulaname}
       onPress={onTap}
-      style={{ width, height: width / 0.92 }}
+      style={{ width, height: cellHeight(width) }}
     >
       <DetailPicture uri={model.pic} style={styles.picture} placeholder={false} />
       <View style={styles.nameRow}>
@@ -111,7 +120,7 @@ const styles = StyleSheet.create({
     rowGap: ROW_GAP,
   },
   picture: { width: '100%', aspectRatio: 1.5, borderRadius: 3 },
-  nameRow: { marginTop: 8, height: 60, flexDirection: 'row', alignItems: 'flex-start' },
+  nameRow: { marginTop: 8, height: NAME_ROW, flexDirection: 'row', alignItems: 'flex-start' },
   tickBox: {
     width: 25,
     height: 25,
