@@ -87,6 +87,8 @@ const MEDIA_TYPES: Record<string, string> = {
   '.jpeg': 'image/jpeg',
   '.webp': 'image/webp',
   '.gif': 'image/gif',
+  // Sample brochures.
+  '.html': 'text/html; charset=utf-8',
 };
 
 const JSON_TYPE = 'application/json; charset=utf-8';

@@ -23,6 +23,7 @@ import {
   type Kind,
   type VehicleModel,
 } from './showData';
+import { publishedDetail } from './buyersguideDetailData';
 
 const BASE = '{{base}}/media/';
 const pic = (relative: string) => BASE + relative;
@@ -191,7 +192,7 @@ export function generateContent(outDir: string) {
   for (const kind of ['car', 'bike'] as const) {
     write(outDir, `buyersguide/${kind}.json`, catalogue(kind));
     for (const model of modelsOf(kind)) {
-      write(outDir, `buyersguide/detail/${model.id}.json`, detail(kind, model));
+      write(outDir, `buyersguide/detail/${model.id}.json`, publishedDetail(detail(kind, model)));
     }
   }
 }

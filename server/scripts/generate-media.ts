@@ -10,6 +10,7 @@ import path from 'node:path';
 import { coverPicture, conceptPicture, tilePicture } from './media/home';
 import { brandLogo, flag, productPicture } from './media/models';
 import { BIKE_BRANDS, CAR_BRANDS, COVERS, TILES, brandOf, media, modelsOf } from './showData';
+import { writeBrochures } from './buyersguideDetailData';
 
 // The drawing helpers, for modules that draw an area's pictures.
 export { fitSize, gradient, svg, text } from './media/draw';
@@ -26,6 +27,7 @@ export function generateMedia(outDir: string) {
   };
 
   COVERS.forEach((_, i) => write(media.cover(i + 1), coverPicture(i)));
+  writeBrochures(write);
   for (const tile of TILES) write(media.tile(tile.key), tilePicture(tile));
   write(media.concept(), conceptPicture());
 

@@ -8,7 +8,7 @@ import { colors } from '../ui/theme';
 
 // Tabs other than home load their code when they are first opened, which keeps start-up small.
 const BuyersGuideTab = lazyScreen(
-  () => import('../buyersguide/BuyersGuidePage').then((m) => m.BuyersGuidePage),
+  () => import('../buyersguide/screens').then((m) => m.BuyersGuidePage),
   <BusyIndicator style={{ backgroundColor: colors.black }} />,
 );
 

@@ -5,7 +5,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { colors, sarabun } from './theme';
 
 export type AlertStyle = 'success' | 'confirm';
-export type AlertContent = { style: AlertStyle; message: string };
+/** `title` defaults to the app's name; an alert may carry its whole text as its title. */
+export type AlertContent = { style: AlertStyle; message: string; title?: string };
 
 let open: AlertContent | null = null;
 const watchers = new Set<() => void>();
@@ -97,8 +98,8 @@ export function AppAlertHost() {
         {content && (
           <View style={styles.dialog} accessibilityRole="alert" testID="app-alert">
             <AlertIcon style={content.style} />
-            <Text style={styles.title}>Velocia</Text>
-            <Text style={styles.message}>{content.message}</Text>
+            <Text style={styles.title}>{content.title ?? 'Velocia'}</Text>
+            {content.message !== '' && <Text style={styles.message}>{content.message}</Text>}
             <Pressable
               style={styles.button}
               onPress={() => AppAlert.close()}
@@ -130,7 +131,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     alignItems: 'center',
   },
-  title: { fontFamily: sarabun(600), fontSize: 25, color: colors.alertTitle, marginTop: 16 },
+  title: {
+    fontFamily: sarabun(600),
+    fontSize: 25,
+    color: colors.alertTitle,
+    marginTop: 16,
+    textAlign: 'center',
+  },
   message: {
     fontFamily: sarabun(400),
     fontSize: 16,

@@ -15,6 +15,14 @@ describe('AppAlert', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('Ticket confirmed')).toBeNull();
   });
+
+  it('can carry its whole text as its title', () => {
+    render(<AppAlertHost />);
+    act(() => AppAlert.show({ style: 'confirm', title: 'ราคารถยังไม่ได้เปิดตัว', message: '' }));
+    expect(screen.getByText('ราคารถยังไม่ได้เปิดตัว')).toBeTruthy();
+    expect(screen.queryByText('Velocia')).toBeNull();
+    act(() => AppAlert.close());
+  });
 });
 
 describe('page padding', () => {

@@ -1,0 +1,144 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors, sarabun } from '../../ui/theme';
+import type { Detail } from '../buyersguideDetail';
+import { DetailPicture } from '../components/DetailPicture';
+import { DropDown } from '../components/DropDown';
+import { formatNumber, orDash } from '../numberFormat';
+
+export const PICTURE_RATIO = 1.778;
+const NAME_BOX = 50;
+const CHOOSER = 35;
+/** One label line (12-unit text) and one value line (24-unit text). */
+export const LABEL_LINE = 18;
+export const VALUE_LINE = 34;
+export const ROW_GAP = 16;
+/** From under the picture to the first label line: name box, chooser and their gaps. */
+export const ABOVE_VALUES = 8 + NAME_BOX + 8 + CHOOSER + 16;
+
+export const COMPARE_LABELS = [
+  'PRICE (THB)',
+  'ENGINE (CC)',
+  'TRANSMISSION',
+  'POWER (HP)',
+  'DRIVE SYSTEM',
+  'SUB MODEL (S)',
+] as const;
+
+function DownArrow() {
+  return (
+    <Svg width={25} height={25} viewBox="0 0 24 24">
+      <Path d="M7 10l5 5 5-5H7Z" fill={colors.white} />
+    </Svg>
+  );
+}
+
+/** The six compared values of one model and its chosen trim; "-" where the document has none. */
+export function compareValues(detail: Detail, trim: number): string[] {
+  const sub = detail.models?.[trim];
+  return [
+    orDash(sub?.price, formatNumber),
+    orDash(sub?.engine, formatNumber),
+    orDash(sub?.gears),
+    orDash(sub?.horsepower, formatNumber),
+    orDash(sub?.drive),
+    String(detail.models?.length ?? 0),
+  ];
+}
+
+/** One compared model: picture, name, trim chooser and the six values. */
+export function CompareColumn({
+  detail,
+  trim,
+  onChoose,
+  testID,
+}: {
+  detail: Detail;
+  trim: number;
+  onChoose: (trim: number) => void;
+  testID?: string;
+}) {
+  const models = detail.models ?? [];
+  const items = models.map((m, j) => ({ value: String(j), label: m.name ?? m.formulaname ?? '-' }));
+  const values = compareValues(detail, trim);
+  return (
+    <View style={styles.column} testID={testID}>
+      <DetailPicture uri={detail.pic} style={styles.picture} />
+      <View style={styles.nameBox}>
+        <Text style={styles.name} numberOfLines={2}>
+          {detail.formulaname ?? '-'}
+        </Text>
+      </View>
+      <DropDown
+        items={items}
+        value={String(trim)}
+        onChange={(value) => onChoose(Number(value))}
+        testID={testID ? `${testID}-chooser` : 'chooser'}
+      >
+        <View style={styles.chooser}>
+          <Text style={styles.chosen} numberOfLines={2} ellipsizeMode="tail">
+            {items[trim]?.label ?? '-'}
+          </Text>
+          <View style={styles.arrow}>
+            <DownArrow />
+          </View>
+        </View>
+      </DropDown>
+      <View style={styles.values}>
+        {values.map((value, i) => (
+          <View key={COMPARE_LABELS[i]} style={i < values.length - 1 && styles.rowGap}>
+            <View style={styles.labelLine} />
+            <Text
+              style={[styles.value, i === 0 && styles.price]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              testID={testID ? `${testID}-value-${i}` : undefined}
+            >
+              {value}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 4 },
+  picture: { width: '100%', aspectRatio: PICTURE_RATIO, borderRadius: 3 },
+  nameBox: { height: NAME_BOX, marginVertical: 8, justifyContent: 'center' },
+  name: { color: colors.black, fontSize: 14, fontFamily: sarabun(600), textAlign: 'center' },
+  chooser: {
+    height: CHOOSER,
+    backgroundColor: '#E0E0E0',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  chosen: {
+    flex: 1,
+    marginLeft: 8,
+    fontSize: 10,
+    fontFamily: sarabun(400),
+    color: 'rgba(0,0,0,0.87)',
+  },
+  arrow: {
+    width: CHOOSER,
+    height: CHOOSER,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  values: { marginTop: 16 },
+  rowGap: { marginBottom: ROW_GAP },
+  labelLine: { height: LABEL_LINE },
+  value: {
+    height: VALUE_LINE,
+    lineHeight: VALUE_LINE,
+    fontSize: 24,
+    fontFamily: sarabun(600),
+    color: colors.black,
+    textAlign: 'center',
+  },
+  price: { color: colors.accent },
+});

@@ -1,0 +1,68 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { CarIcon } from './CarIcon';
+
+const PLACEHOLDER = '#E0E0E0';
+const ICON = '#9E9E9E';
+
+/** A picture with a torn corner: shown where a content picture failed to load. */
+export function ErrorIcon({ size = 30, color = ICON }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="picture-error">
+      <Path
+        d="M21 5v6.6l-3-3-4 4-4-4-4 4-3-3V5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2Zm-3 6.4 3 3V19a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-6.6l3 3 4-4 4 4 4-4Z"
+        fill={color}
+      />
+    </Svg>
+  );
+}
+
+/**
+ * A content picture of the detail and compare screens, cropped to fill its box: a grey car while
+ * it loads (when `placeholder`), the error icon once it has failed or has no address.
+ */
+export function DetailPicture({
+  uri,
+  style,
+  background = 'transparent',
+  placeholder = true,
+  testID,
+}: {
+  uri?: string;
+  style?: StyleProp<ViewStyle>;
+  background?: string;
+  placeholder?: boolean;
+  testID?: string;
+}) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(uri ? 'loading' : 'failed');
+  return (
+    <View style={[styles.box, { backgroundColor: background }, style]} testID={testID}>
+      {state !== 'loaded' && (placeholder || state === 'failed') ? (
+        <View style={[styles.cover, state === 'loading' && styles.loading]}>
+          {state === 'failed' ? <ErrorIcon /> : <CarIcon size={30} color={ICON} />}
+        </View>
+      ) : null}
+      {uri ? (
+        <Image
+          source={{ uri }}
+          recyclingKey={uri}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="disk"
+          draggable={false}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  loading: { backgroundColor: PLACEHOLDER },
+});

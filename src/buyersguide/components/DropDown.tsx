@@ -1,0 +1,88 @@
+import { useState, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, sarabun } from '../../ui/theme';
+
+export type DropDownItem = { readonly value: string; readonly label: string };
+
+/**
+ * A field that opens a list of choices over the page. `children` draws the closed field; the
+ * list marks the chosen item. Items carry `testID` "<testID>-item-<value>".
+ */
+export function DropDown({
+  items,
+  value,
+  onChange,
+  testID,
+  children,
+}: {
+  items: readonly DropDownItem[];
+  value: string;
+  onChange: (value: string) => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="combobox"
+        accessibilityState={{ expanded: open }}
+        onPress={() => items.length > 0 && setOpen(true)}
+      >
+        {children}
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.scrim} onPress={() => setOpen(false)} testID={`${testID}-close`}>
+          <View style={styles.sheet}>
+            <ScrollView>
+              {items.map((item) => (
+                <Pressable
+                  key={item.value}
+                  testID={`${testID}-item-${item.value}`}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: item.value === value }}
+                  style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+                  onPress={() => {
+                    setOpen(false);
+                    onChange(item.value);
+                  }}
+                >
+                  <Text
+                    style={[styles.itemText, item.value === value && styles.chosen]}
+                    numberOfLines={2}
+                  >
+                    {item.label}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
+  sheet: {
+    width: '100%',
+    maxWidth: 360,
+    maxHeight: '70%',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingVertical: 8,
+  },
+  item: { paddingHorizontal: 20, paddingVertical: 12, minHeight: 44, justifyContent: 'center' },
+  pressed: { backgroundColor: '#EEEEEE' },
+  itemText: { fontSize: 16, fontFamily: sarabun(400), color: 'rgba(0,0,0,0.87)' },
+  chosen: { color: colors.accent, fontFamily: sarabun(700) },
+});

@@ -1,0 +1,146 @@
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiService } from '../../core/ApiService';
+import { Endpoints } from '../../core/endpoints';
+import { locator } from '../../core/locator';
+import { NavigationService } from '../../core/NavigationService';
+import { launchUrl } from '../../core/urlLauncher';
+import { useLoadedValue } from '../../core/useLoad';
+import { BackArrow } from '../../ui/AppBarMain';
+import { AppAlert } from '../../ui/AppAlert';
+import { LoadingState } from '../../ui/LoadingState';
+import { paddingPageZero } from '../../ui/padding';
+import { colors } from '../../ui/theme';
+import { Detail } from '../buyersguideDetail';
+import { BuyersGuideComparePage } from '../compare/BuyersGuideComparePage';
+import { DetailPicture } from '../components/DetailPicture';
+import { PageCarousel } from '../components/PageCarousel';
+import { LeasingPage } from '../leasing/LeasingPage';
+import { registerBuyersGuideServices } from '../services';
+import { DetailSidePanel } from './DetailSidePanel';
+import { DetailSpecBlock } from './DetailSpecBlock';
+import { DetailTitleRow } from './DetailTitleRow';
+import {
+  canLease,
+  compareIdText,
+  currentSubModel,
+  PRICE_NOT_ANNOUNCED_TITLE,
+  toggleIndex,
+} from './detailLogic';
+import { SameCategoryBlock } from './SameCategoryBlock';
+
+registerBuyersGuideServices();
+
+export async function loadDetail(id: number | undefined): Promise<Detail> {
+  if (id === undefined) throw new Error('No model id was given');
+  return Detail.fromJson(await ApiService.loadJson(Endpoints.modelDetail(id)));
+}
+
+function DetailBar() {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="app-bar-back"
+        hitSlop={12}
+        style={styles.back}
+        onPress={() => locator.get(NavigationService).goBack()}
+      >
+        <BackArrow />
+      </Pressable>
+    </View>
+  );
+}
+
+/** One model of the buyers' guide: its trims, their specification and models to compare with. */
+export function BuyersGuideDetailPage({ id, modelType }: { id?: number; modelType?: number }) {
+  const load = useCallback(() => loadDetail(id), [id]);
+  const { value: detail, failed, retry } = useLoadedValue(load, `Model detail ${id}`);
+  return (
+    <View style={styles.page} testID="buyers-guide-detail-page">
+      <DetailBar />
+      {detail ? (
+        <DetailView detail={detail} modelType={modelType ?? 0} />
+      ) : (
+        <LoadingState failed={failed} onRetry={retry} tone="dark" />
+      )}
+    </View>
+  );
+}
+
+export function DetailView({ detail, modelType }: { detail: Detail; modelType: number }) {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [compareSelection, setCompareSelection] = useState<readonly number[]>([]);
+  const models = detail.models ?? [];
+  const sub = currentSubModel(detail, currentIndex);
+  const navigation = locator.get(NavigationService);
+  const inset = paddingPageZero();
+
+  const openLeasing = () => {
+    if (canLease(sub)) {
+      void navigation.push('leasing', () => <LeasingPage detail={detail} index={currentIndex} />);
+    } else {
+      AppAlert.show({ style: 'confirm', title: PRICE_NOT_ANNOUNCED_TITLE, message: '' });
+    }
+  };
+
+  const goToCompare = () => {
+    const ids = compareIdText(detail, compareSelection);
+    void navigation.push('compare', () => <BuyersGuideComparePage ids={ids} />);
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={{ paddingHorizontal: inset }}
+      testID="detail-scroll"
+    >
+      <DetailTitleRow
+        logo={detail.picBrand}
+        flag={detail.picNationality}
+        name={sub?.formulaname ?? detail.formulaname}
+        dateUpdate={detail.dateUpdate}
+      />
+      {models.length > 0 ? (
+        <PageCarousel
+          testID="detail-carousel"
+          count={models.length}
+          aspectRatio={1.5}
+          onPageChange={setCurrentIndex}
+          renderPage={(page, copy) => (
+            <DetailPicture
+              uri={models[page].pic}
+              background={colors.white}
+              style={styles.slide}
+              testID={copy ? undefined : `trim-page-${page}`}
+            />
+          )}
+        />
+      ) : null}
+      <View>
+        <DetailSpecBlock detail={detail} currentIndex={currentIndex} modelType={modelType} />
+        <DetailSidePanel
+          onBrochure={() => void launchUrl(detail.brochure ?? '')}
+          onLeasing={openLeasing}
+        />
+      </View>
+      {detail.samemodel && detail.samemodel.length > 0 ? (
+        <SameCategoryBlock
+          samemodel={detail.samemodel}
+          selection={compareSelection}
+          onToggle={(index) => setCompareSelection((list) => toggleIndex(list, index))}
+          onCompare={goToCompare}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.black },
+  bar: { height: 50, backgroundColor: colors.black, justifyContent: 'center' },
+  back: { paddingHorizontal: 16, alignSelf: 'flex-start' },
+  slide: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, sarabun } from '../../ui/theme';
+import { GlyphIcon, type GlyphName } from '../components/GlyphIcon';
+
+function PanelButton({
+  icon,
+  iconHeight,
+  caption,
+  onPress,
+}: {
+  icon: GlyphName;
+  iconHeight: number;
+  caption: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={`side-${caption.toLowerCase()}`}
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      hitSlop={8}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <GlyphIcon name={icon} height={iconHeight} />
+      <Text style={styles.caption}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+/** Brochure and Leasing, at the right edge of the specification, vertically centred on it. */
+export function DetailSidePanel({
+  onBrochure,
+  onLeasing,
+}: {
+  onBrochure: () => void;
+  onLeasing: () => void;
+}) {
+  return (
+    <View style={styles.rail} pointerEvents="box-none">
+      <View style={styles.panel} testID="side-panel">
+        <PanelButton icon="brochure" iconHeight={25} caption="Brochure" onPress={onBrochure} />
+        <PanelButton icon="leasing" iconHeight={23} caption="Leasing" onPress={onLeasing} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rail: { position: 'absolute', top: 0, bottom: 0, right: 0, justifyContent: 'center' },
+  panel: {
+    backgroundColor: '#424242',
+    borderTopLeftRadius: 20,
+    borderBottomLeftRadius: 20,
+    padding: 16,
+    gap: 16,
+  },
+  button: { alignItems: 'center', gap: 2 },
+  pressed: { opacity: 0.6 },
+  caption: { color: colors.white, fontSize: 10, fontFamily: sarabun(400) },
+});

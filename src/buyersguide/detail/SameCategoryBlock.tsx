@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors, sarabun } from '../../ui/theme';
+import type { Samemodel } from '../buyersguideDetail';
+import { DetailPicture } from '../components/DetailPicture';
+import { SectionTitle } from './DetailSpecBlock';
+
+export const COMPARE_BUTTON_TEXT = 'Select car to compare';
+
+const COLUMNS = 2;
+const COLUMN_GAP = 16;
+const ROW_GAP = 8;
+const NAME_ROW = 60;
+
+/**
+ * A cell is 0.92 times as wide as high, but never taller than its picture and name row: on a
+ * wide window the fixed ratio would leave a hole under every name.
+ */
+export function cellHeight(width: number): number {
+  return Math.min(width / 0.92, width / 1.5 + 8 + NAME_ROW);
+}
+
+function Tick() {
+  return (
+    <Svg width={25} height={25} viewBox="0 0 24 24">
+      <Path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2Z" fill={colors.white} />
+    </Svg>
+  );
+}
+
+function SameModelCell({
+  model,
+  ticked,
+  width,
+  onTap,
+  index,
+}: {
+  model: Samemodel;
+  ticked: boolean;
+  width: number;
+  onTap: () => void;
+  index: number;
+}) {
+  return (
+    <Pressable
+      testID={`same-model-${index}`}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked }}
+      accessibilityLabel={model.formulaname}
+      onPress={onTap}
+      style={{ width, height: cellHeight(width) }}
+    >
+      <DetailPicture uri={model.pic} style={styles.picture} placeholder={false} />
+      <View style={styles.nameRow}>
+        <View style={[styles.tickBox, ticked && styles.ticked]} testID={`tick-${index}`}>
+          {ticked ? <Tick /> : null}
+        </View>
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {model.formulaname}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** Models of other brands in the same category, ticked for comparison; shown only when any. */
+export function SameCategoryBlock({
+  samemodel,
+  selection,
+  onToggle,
+  onCompare,
+}: {
+  samemodel: readonly Samemodel[];
+  selection: readonly number[];
+  onToggle: (index: number) => void;
+  onCompare: () => void;
+}) {
+  // The window less the panel's inset until the grid has been measured.
+  const [width, setWidth] = useState(() => Math.max(0, Dimensions.get('window').width - 32));
+  const cellWidth = Math.max(0, (width - COLUMN_GAP * (COLUMNS - 1)) / COLUMNS);
+  const active = selection.length > 0;
+  return (
+    <View style={styles.block} testID="same-category">
+      <SectionTitle en="Other brands in the same category" th="ยี่ห้ออื่นในกลุ่มเดียวกัน" />
+      <View style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+        {width > 0 &&
+          samemodel.map((model, i) => (
+            <SameModelCell
+              key={i}
+              index={i}
+              model={model}
+              width={cellWidth}
+              ticked={selection.includes(i)}
+              onTap={() => onToggle(i)}
+            />
+          ))}
+      </View>
+      <Pressable
+        testID="compare-button"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !active }}
+        onPress={active ? onCompare : undefined}
+        style={[styles.compare, !active && styles.compareIdle]}
+      >
+        <Text style={styles.compareText}>{COMPARE_BUTTON_TEXT}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#121212', padding: 16 },
+  grid: {
+    marginTop: 16,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: COLUMN_GAP,
+    rowGap: ROW_GAP,
+  },
+  picture: { width: '100%', aspectRatio: 1.5, borderRadius: 3 },
+  nameRow: { marginTop: 8, height: NAME_ROW, flexDirection: 'row', alignItems: 'flex-start' },
+  tickBox: {
+    width: 25,
+    height: 25,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: { backgroundColor: colors.accent, borderColor: colors.accent },
+  name: { flex: 1, marginLeft: 10, color: colors.white, fontSize: 14, fontFamily: sarabun(400) },
+  compare: {
+    alignSelf: 'center',
+    marginTop: 16,
+    marginBottom: 8,
+    borderRadius: 32,
+    paddingHorizontal: 32,
+    paddingVertical: 8,
+    backgroundColor: colors.accent,
+  },
+  compareIdle: { opacity: 0.5 },
+  compareText: { color: colors.white, fontSize: 18, fontFamily: sarabun(500) },
+});
