@@ -23,6 +23,7 @@ import {
   type Kind,
   type VehicleModel,
 } from './showData';
+import { generateHighlightsContent } from './highlightsData';
 
 const BASE = '{{base}}/media/';
 const pic = (relative: string) => BASE + relative;
@@ -181,6 +182,8 @@ export function generateContent(outDir: string) {
       type: 'image',
     })),
   });
+
+  generateHighlightsContent(outDir, (relative, document) => write(outDir, relative, document));
 
   const detailDir = path.join(outDir, 'buyersguide', 'detail');
   mkdirSync(detailDir, { recursive: true });
