@@ -11,6 +11,8 @@ import { coverPicture, conceptPicture, tilePicture } from './media/home';
 import { brandLogo, flag, productPicture } from './media/models';
 import { BIKE_BRANDS, CAR_BRANDS, COVERS, TILES, brandOf, media, modelsOf } from './showData';
 import { writeBrochures } from './buyersguideDetailData';
+import { generateHighlightsMedia } from './media/highlights';
+import { bike, car } from './media/vehicles';
 
 // The drawing helpers, for modules that draw an area's pictures.
 export { fitSize, gradient, svg, text } from './media/draw';
@@ -30,6 +32,7 @@ export function generateMedia(outDir: string) {
   writeBrochures(write);
   for (const tile of TILES) write(media.tile(tile.key), tilePicture(tile));
   write(media.concept(), conceptPicture());
+  generateHighlightsMedia(outDir, write, { car, bike });
 
   for (const brand of [...CAR_BRANDS, ...BIKE_BRANDS]) {
     write(media.brand(brand.slug), brandLogo(brand.name, brand.colour));

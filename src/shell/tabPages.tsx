@@ -12,6 +12,10 @@ const BuyersGuideTab = lazyScreen(
   <BusyIndicator style={{ backgroundColor: colors.black }} />,
 );
 
+const HighlightsVideoPage = lazyScreen(() =>
+  import('../highlights/screens').then((m) => m.HighlightsVideoPage),
+);
+
 /** A tab whose screen is not part of this build yet. */
 function EmptyTabPage() {
   return <View style={styles.empty} />;
@@ -19,7 +23,7 @@ function EmptyTabPage() {
 
 /** The shell's five pages in tab order, created once per shell. */
 export function tabPages(): readonly ComponentType[] {
-  return [HomePage, EmptyTabPage, BuyersGuideTab, EmptyTabPage, EmptyTabPage];
+  return [HomePage, EmptyTabPage, BuyersGuideTab, HighlightsVideoPage, EmptyTabPage];
 }
 
 const styles = StyleSheet.create({
