@@ -41,4 +41,48 @@ export const config = {
     ),
     venue: text(process.env.EXPO_PUBLIC_SHOW_VENUE, 'Halls 1–4, Chaloem Expo Centre, Nonthaburi'),
   },
+  /**
+   * Sign-in registrations of store builds. A provider whose id is missing stays unavailable
+   * (its button logs why and returns to the login screen) instead of breaking the build.
+   */
+  signIn: {
+    googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+    googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+    facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, ''),
+    facebookClientToken: text(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN, ''),
+    facebookGraphHost: text(
+      process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST,
+      'https://graph.facebook.com',
+    ).replace(/\/+$/, ''),
+    facebookGraphVersion: text(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_VERSION, 'v2.12'),
+  },
+  /** The show's pages and the organiser's details (menu and about page). */
+  organiser: {
+    facebookUrl: text(
+      process.env.EXPO_PUBLIC_SHOW_FACEBOOK_URL,
+      'https://www.facebook.com/velocia.motorshow.example',
+    ),
+    websiteUrl: text(
+      process.env.EXPO_PUBLIC_SHOW_WEBSITE_URL,
+      'https://www.velocia-motorshow.example',
+    ),
+    editionTitle: text(
+      process.env.EXPO_PUBLIC_SHOW_EDITION_TITLE,
+      'The 48th Velocia International Motor Show 2027',
+    ),
+    rightsNotice: text(
+      process.env.EXPO_PUBLIC_ABOUT_RIGHTS_NOTICE,
+      '© 2027 Kromadel Co.,Ltd. All rights reserved.',
+    ),
+    name: text(process.env.EXPO_PUBLIC_ORGANISER_NAME, 'Kromadel Co.,Ltd.'),
+    address: text(
+      process.env.EXPO_PUBLIC_ORGANISER_ADDRESS,
+      '88/8 Velocia Tower, 12th Floor, Ratchadaphisek Road, Din Daeng, Bangkok 10400',
+    ),
+    phone: text(process.env.EXPO_PUBLIC_ORGANISER_PHONE, '+66 2 000 0000'),
+    fax: text(process.env.EXPO_PUBLIC_ORGANISER_FAX, '+66 2 000 0001'),
+    email: text(process.env.EXPO_PUBLIC_ORGANISER_EMAIL, 'info@velocia-motorshow.example'),
+    /** The ticket's date line, in Thai. */
+    showDatesTh: text(process.env.EXPO_PUBLIC_SHOW_DATES_TH, 'วันที่ 25 มีนาคม – 5 เมษายน 2570'),
+  },
 } as const;

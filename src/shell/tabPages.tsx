@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from '../core/lazyScreen';
 import { HomePage } from '../home/HomePage';
 import { BusyIndicator } from '../ui/BusyIndicator';
 import { colors } from '../ui/theme';
@@ -9,6 +10,14 @@ import { colors } from '../ui/theme';
 const BuyersGuidePage = lazy(() =>
   import('../buyersguide/BuyersGuidePage').then((m) => ({ default: m.BuyersGuidePage })),
 );
+
+const LazyMenuSliderPage = lazyScreen(() =>
+  import('./MenuSliderPage').then((m) => m.MenuSliderPage),
+);
+
+function MenuTab() {
+  return <LazyMenuSliderPage />;
+}
 
 /** A tab whose screen is not part of this build yet. */
 function EmptyTabPage() {
@@ -25,7 +34,7 @@ function BuyersGuideTab() {
 
 /** The shell's five pages in tab order, created once per shell. */
 export function tabPages(): readonly (() => ReactElement)[] {
-  return [HomePage, EmptyTabPage, BuyersGuideTab, EmptyTabPage, EmptyTabPage];
+  return [HomePage, EmptyTabPage, BuyersGuideTab, EmptyTabPage, MenuTab];
 }
 
 const styles = StyleSheet.create({
