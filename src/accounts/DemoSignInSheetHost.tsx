@@ -1,10 +1,12 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fonts, sarabun } from '../ui/theme';
-import { DemoSignInSheet, type DemoRequest } from './signIn/demoSignInSheet';
+import type { DemoRequest, DemoSignInSheet as Sheet } from './signIn/demoSignInSheet';
 
-function DemoForm({ request }: { request: DemoRequest }) {
+type SheetStore = typeof Sheet;
+
+function DemoForm({ request, sheet }: { request: DemoRequest; sheet: SheetStore }) {
   const [name, setName] = useState(request.name);
   const [email, setEmail] = useState(request.email);
   const hideEmailNote = request.service === 'Apple';
@@ -40,7 +42,7 @@ function DemoForm({ request }: { request: DemoRequest }) {
       />
       <View style={styles.actions}>
         <Pressable
-          onPress={() => DemoSignInSheet.cancel()}
+          onPress={() => sheet.cancel()}
           accessibilityRole="button"
           testID="demo-sign-in-cancel"
           style={styles.button}
@@ -48,7 +50,7 @@ function DemoForm({ request }: { request: DemoRequest }) {
           <Text style={styles.cancelText}>Cancel</Text>
         </Pressable>
         <Pressable
-          onPress={() => DemoSignInSheet.answer({ name, email })}
+          onPress={() => sheet.answer({ name, email })}
           disabled={!ready}
           accessibilityRole="button"
           testID="demo-sign-in-continue"
@@ -61,26 +63,39 @@ function DemoForm({ request }: { request: DemoRequest }) {
   );
 }
 
-/** The demo providers' account picker, shown over the login screen while one asks. */
-export function DemoSignInSheetHost() {
-  const request = useSyncExternalStore(
-    DemoSignInSheet.watch,
-    DemoSignInSheet.current,
-    DemoSignInSheet.current,
-  );
+function SheetModal({ sheet }: { sheet: SheetStore }) {
+  const request = useSyncExternalStore(sheet.watch, sheet.current, sheet.current);
   return (
     <Modal
       transparent
       visible={request !== null}
       animationType="slide"
-      onRequestClose={() => DemoSignInSheet.cancel()}
+      onRequestClose={() => sheet.cancel()}
     >
       <View style={styles.scrim}>
         {/* A new key per question, so that the fields start from the prefilled values. */}
-        {request && <DemoForm key={request.id} request={request} />}
+        {request && <DemoForm key={request.id} request={request} sheet={sheet} />}
       </View>
     </Modal>
   );
+}
+
+/**
+ * The demo providers' account picker, shown over the login screen while one asks. Its state
+ * comes with the sign-in code, which loads on demand.
+ */
+export function DemoSignInSheetHost() {
+  const [sheet, setSheet] = useState<SheetStore | null>(null);
+  useEffect(() => {
+    let live = true;
+    import('./signIn/flows')
+      .then((flows) => live && setSheet(() => flows.DemoSignInSheet))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return sheet ? <SheetModal sheet={sheet} /> : null;
 }
 
 const styles = StyleSheet.create({

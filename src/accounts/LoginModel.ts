@@ -5,7 +5,6 @@ import { locator } from '../core/locator';
 import { debugLog } from '../core/log';
 import { NavigationService } from '../core/NavigationService';
 import { AuthenticationService, Login } from './AuthenticationService';
-import { SignInProviders } from './signIn/types';
 
 /** The login screen's view-model: runs a sign-in and opens a new tab shell when a user results. */
 export class LoginModel extends BaseModel {
@@ -23,7 +22,9 @@ export class LoginModel extends BaseModel {
   init(): void {
     if (Platform.OS !== 'ios' || this.watchingRevocation) return;
     this.watchingRevocation = true;
-    locator.get(SignInProviders).apple.onCredentialRevoked(() => debugLog('Credentials revoked'));
+    import('./signIn/flows')
+      .then((flows) => flows.watchAppleRevocation())
+      .catch((error: unknown) => debugLog('Apple revocation watch failed', error));
   }
 
   loginFacebook(): Promise<void> {

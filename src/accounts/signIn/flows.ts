@@ -3,10 +3,15 @@ import { Platform } from 'react-native';
 import { locator } from '../../core/locator';
 import { debugLog } from '../../core/log';
 import { Login, type AuthenticationService } from '../AuthenticationService';
-import { registerAccountsServices } from '../services';
+import { registerSignInProviders } from './registerSignInProviders';
 import { SignInProviders, type GoogleAccount } from './types';
 
-registerAccountsServices();
+// The one way into the sign-in code: screens and services reach it through a dynamic import of
+// this module, so that it loads in a single chunk of its own.
+export { DemoSignInSheet } from './demoSignInSheet';
+export { registerSignInProviders };
+
+registerSignInProviders();
 
 export const GOOGLE_NOT_ACCESS = 'Google login not access';
 export const FACEBOOK_NOT_ACCESS = 'Facebook login not access';
@@ -122,4 +127,9 @@ export function signOutEverywhere(): void {
   const { facebook, google } = providers();
   facebook.logOut().catch((error: unknown) => debugLog(`Facebook log-out: ${describe(error)}`));
   google.signOut().catch((error: unknown) => debugLog(`Google sign-out: ${describe(error)}`));
+}
+
+/** Writes "Credentials revoked" to the log each time Apple reports it (iOS). */
+export function watchAppleRevocation(): () => void {
+  return providers().apple.onCredentialRevoked(() => debugLog('Credentials revoked'));
 }
