@@ -85,7 +85,10 @@ export function AboutPage() {
             ]}
           />
           <Contact parts={[['Email: ', organiser.email]]} />
-          <Contact parts={[['Website: ', organiser.websiteUrl]]} size={18} />
+          <Contact
+            parts={[['Website: ', organiser.websiteUrl.replace(/^https?:\/\//, '')]]}
+            size={18}
+          />
         </Card>
       </ScrollView>
     </View>
