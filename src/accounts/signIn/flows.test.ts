@@ -44,7 +44,7 @@ beforeEach(async () => {
     apple: {
       isAvailable: jest.fn(() => Promise.resolve(true)),
       signIn: jest.fn(),
-      onCredentialRevoked: jest.fn(() => () => undefined),
+      onCredentialRevoked: jest.fn((_listener: () => void) => () => undefined),
     },
   };
   locator.registerSingleton(

@@ -47,6 +47,7 @@ function load(settings: Record<string, string | undefined> = SETTINGS) {
     unavailable: typeof import('./unavailableProviders');
   };
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
     modules = {
       create: require('./createSignInProviders'),
       google: require('./nativeGoogle'),
@@ -54,6 +55,7 @@ function load(settings: Record<string, string | undefined> = SETTINGS) {
       apple: require('./nativeApple'),
       unavailable: require('./unavailableProviders'),
     };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   process.env = saved;
   return modules;
