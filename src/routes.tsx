@@ -1,12 +1,30 @@
-import { plainRoute, requiredRoute, Router, type RouteDefinition } from './core/Router';
 import { lazyScreen } from './core/lazyScreen';
-import { TutorialsPageArguments, WebViewPageArguments } from './core/routeArguments';
+import { plainRoute, requiredRoute, Router, type RouteDefinition } from './core/Router';
+import {
+  HighlightsNewsDetailPageArguments,
+  HighlightsPhotoDetailArguments,
+  TutorialsPageArguments,
+  WebViewPageArguments,
+} from './core/routeArguments';
+import { GalleryPhotoViewArguments } from './highlights/GalleryPhotoViewArguments';
 import { InitialPage } from './shell/InitialPage';
 import { TabbarPage } from './shell/TabbarPage';
 import { TutorialsPage } from './shell/TutorialsPage';
 
 const WebViewPage = lazyScreen(() =>
   import('./shell/webview/WebViewPage').then((m) => m.WebViewPage),
+);
+const HighlightsPage = lazyScreen(() =>
+  import('./highlights/HighlightsPage').then((m) => m.HighlightsPage),
+);
+const HighlightsNewsDetailPage = lazyScreen(() =>
+  import('./highlights/news/HighlightsNewsDetailPage').then((m) => m.HighlightsNewsDetailPage),
+);
+const HighlightsPhotoDetail = lazyScreen(() =>
+  import('./highlights/photos/HighlightsPhotoDetail').then((m) => m.HighlightsPhotoDetail),
+);
+const GalleryPhotoView = lazyScreen(() =>
+  import('./highlights/gallery/GalleryPhotoView').then((m) => m.GalleryPhotoView),
 );
 
 /** The named routes, in the order names are matched. Each area adds its screens here. */
@@ -15,6 +33,20 @@ export const appRoutes: readonly RouteDefinition[] = [
   plainRoute('/tabbar-page', () => <TabbarPage />),
   requiredRoute('/tutorials-page', TutorialsPageArguments, (args) => (
     <TutorialsPage firstStart={args.firstStart ?? false} />
+  )),
+  plainRoute('/highlights-page', () => <HighlightsPage />),
+  requiredRoute('/highlights-news-detail-page', HighlightsNewsDetailPageArguments, (args) => (
+    <HighlightsNewsDetailPage id={args.id} />
+  )),
+  requiredRoute('/highlights-photo-detail', HighlightsPhotoDetailArguments, (args) => (
+    <HighlightsPhotoDetail id={args.id} />
+  )),
+  requiredRoute('/gallery-photo-view', GalleryPhotoViewArguments, (args) => (
+    <GalleryPhotoView
+      backgroundDecoration={args.backgroundDecoration}
+      galleryItems={args.galleryItems ?? []}
+      initialIndex={args.initialIndex ?? 0}
+    />
   )),
   requiredRoute('/web-view-page', WebViewPageArguments, (args) => (
     <WebViewPage title={args.title} url={args.url} />

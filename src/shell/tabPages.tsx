@@ -10,6 +10,12 @@ const BuyersGuidePage = lazy(() =>
   import('../buyersguide/BuyersGuidePage').then((m) => ({ default: m.BuyersGuidePage })),
 );
 
+const HighlightsVideoPage = lazy(() =>
+  import('../highlights/videos/HighlightsVideoPage').then((m) => ({
+    default: m.HighlightsVideoPage,
+  })),
+);
+
 /** A tab whose screen is not part of this build yet. */
 function EmptyTabPage() {
   return <View style={styles.empty} />;
@@ -23,9 +29,17 @@ function BuyersGuideTab() {
   );
 }
 
+function VideoTab() {
+  return (
+    <Suspense fallback={<BusyIndicator />}>
+      <HighlightsVideoPage />
+    </Suspense>
+  );
+}
+
 /** The shell's five pages in tab order, created once per shell. */
 export function tabPages(): readonly (() => ReactElement)[] {
-  return [HomePage, EmptyTabPage, BuyersGuideTab, EmptyTabPage, EmptyTabPage];
+  return [HomePage, EmptyTabPage, BuyersGuideTab, VideoTab, EmptyTabPage];
 }
 
 const styles = StyleSheet.create({
