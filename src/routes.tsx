@@ -1,6 +1,13 @@
 import { lazyScreen } from './core/lazyScreen';
-import { plainRoute, requiredRoute, Router, type RouteDefinition } from './core/Router';
 import {
+  optionalRoute,
+  plainRoute,
+  requiredRoute,
+  Router,
+  type RouteDefinition,
+} from './core/Router';
+import {
+  ExhibitorProfilePageArguments,
   HighlightsNewsDetailPageArguments,
   HighlightsPhotoDetailArguments,
   TutorialsPageArguments,
@@ -11,6 +18,15 @@ import { InitialPage } from './shell/InitialPage';
 import { TabbarPage } from './shell/TabbarPage';
 import { TutorialsPage } from './shell/TutorialsPage';
 
+const WhosExhibitingPage = lazyScreen(() =>
+  import('./exhibitors/whos/WhosExhibitingPage').then((m) => m.WhosExhibitingPage),
+);
+const ExhibitorProfilePage = lazyScreen(() =>
+  import('./exhibitors/profile/ExhibitorProfilePage').then((m) => m.ExhibitorProfilePage),
+);
+const CatalogPage = lazyScreen(() =>
+  import('./exhibitors/catalog/CatalogPage').then((m) => m.CatalogPage),
+);
 const WebViewPage = lazyScreen(() =>
   import('./shell/webview/WebViewPage').then((m) => m.WebViewPage),
 );
@@ -48,6 +64,11 @@ export const appRoutes: readonly RouteDefinition[] = [
       initialIndex={args.initialIndex ?? 0}
     />
   )),
+  plainRoute('/whos-exhibiting-page', () => <WhosExhibitingPage />),
+  optionalRoute('/exhibitor-profile-page', ExhibitorProfilePageArguments, (args) => (
+    <ExhibitorProfilePage category={args.category} color={args.color} id={args.id} />
+  )),
+  plainRoute('/catalog-page', () => <CatalogPage />),
   requiredRoute('/web-view-page', WebViewPageArguments, (args) => (
     <WebViewPage title={args.title} url={args.url} />
   )),
