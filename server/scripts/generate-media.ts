@@ -7,6 +7,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { generateExhibitorsMedia } from './media/exhibitors';
 import {
   BIKE_BRANDS,
   CAR_BRANDS,
@@ -532,6 +533,8 @@ export function generateMedia(outDir: string) {
       });
     }
   }
+
+  generateExhibitorsMedia(outDir);
 }
 
 if (require.main === module) {

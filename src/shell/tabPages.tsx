@@ -11,6 +11,12 @@ const BuyersGuidePage = lazy(() =>
   import('../buyersguide/BuyersGuidePage').then((m) => ({ default: m.BuyersGuidePage })),
 );
 
+const HighlightsVideoPage = lazy(() =>
+  import('../highlights/videos/HighlightsVideoPage').then((m) => ({
+    default: m.HighlightsVideoPage,
+  })),
+);
+
 const LazyMenuSliderPage = lazyScreen(() =>
   import('./MenuSliderPage').then((m) => m.MenuSliderPage),
 );
@@ -32,9 +38,17 @@ function BuyersGuideTab() {
   );
 }
 
+function VideoTab() {
+  return (
+    <Suspense fallback={<BusyIndicator />}>
+      <HighlightsVideoPage />
+    </Suspense>
+  );
+}
+
 /** The shell's five pages in tab order, created once per shell. */
 export function tabPages(): readonly (() => ReactElement)[] {
-  return [HomePage, EmptyTabPage, BuyersGuideTab, EmptyTabPage, MenuTab];
+  return [HomePage, EmptyTabPage, BuyersGuideTab, VideoTab, MenuTab];
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,54 @@
+import { ApiService } from '../core/ApiService';
+import { BaseModel, ViewState } from '../core/BaseModel';
+import { Endpoints } from '../core/endpoints';
+import { locator } from '../core/locator';
+import { NavigationService } from '../core/NavigationService';
+import { BLACK_BACKGROUND, GalleryPhotoViewArguments } from './GalleryPhotoViewArguments';
+import { PhotoDetail } from './photo';
+
+export const GALLERY_PHOTO_VIEW = '/gallery-photo-view';
+
+/**
+ * One album's photos and the column count of its grid. The count belongs to the single
+ * instance, so the visitor's choice holds for every album opened afterwards.
+ */
+export class HighlightsPhotoDetailModel extends BaseModel {
+  detailPhoto?: PhotoDetail;
+  column = 3;
+  private readonly api: ApiService;
+  private readonly navigation: NavigationService;
+
+  constructor() {
+    super();
+    this.api = locator.get(ApiService);
+    this.navigation = locator.get(NavigationService);
+  }
+
+  async fetchPhotoDetail(id: string): Promise<void> {
+    this.setState(ViewState.Busy);
+    const document = await this.api.loadJsonToWeb(Endpoints.photoDetail(id));
+    if (document !== null && document !== undefined) {
+      this.detailPhoto = PhotoDetail.fromJson(document);
+    }
+    this.setState(ViewState.Idle);
+  }
+
+  /** Changes the grid at once; the state stays as it is. */
+  setColumnPhotoDetail(value: number): void {
+    this.column = value;
+    this.notifyListeners();
+  }
+
+  /** Opens the viewer on the photo at `index` of the album. */
+  navigatorToGallery(index: number): Promise<unknown> {
+    return this.navigation.navigateTo(
+      GALLERY_PHOTO_VIEW,
+      new GalleryPhotoViewArguments({
+        backgroundDecoration: BLACK_BACKGROUND,
+        initialIndex: index,
+        galleryItems: this.detailPhoto?.gallery ?? [],
+        scrollDirection: 'horizontal',
+      }),
+    );
+  }
+}

@@ -1,0 +1,49 @@
+import { ApiService } from '../core/ApiService';
+import { BaseModel, ViewState } from '../core/BaseModel';
+import { Endpoints } from '../core/endpoints';
+import { locator } from '../core/locator';
+import { debugLog } from '../core/log';
+import { launchUrl } from '../core/urlLauncher';
+import { readListDocument } from './loadList';
+import { Video } from './video';
+
+const YOUTUBE_WATCH = 'https://www.youtube.com/watch?v=';
+
+/** YouTube's public watch page of a video id; the id cannot add to the address. */
+export function youtubeWatchUrl(youtube: string): string {
+  return YOUTUBE_WATCH + encodeURIComponent(youtube);
+}
+
+/** The highlights videos, shared by the highlights VDO tab and the shell's video tab. */
+export class HighlightsVedioModel extends BaseModel {
+  vdos?: Video[];
+  private readonly api: ApiService;
+
+  constructor() {
+    super();
+    this.api = locator.get(ApiService);
+  }
+
+  async fetchVideos(): Promise<void> {
+    this.setState(ViewState.Busy);
+    const document = await this.api.loadJsonToWeb(Endpoints.videos());
+    const vdos = readListDocument(document, 'VideosDocument', 'vdos', Video.fromJson);
+    if (vdos !== undefined) this.vdos = vdos;
+    this.setState(ViewState.Idle);
+  }
+
+  /**
+   * Opens the video at `index` on YouTube, outside the app. A video without an id opens nothing
+   * (its address would lead to YouTube's error page) and says so in the debug log.
+   */
+  async navigatorToYoutube(index: number): Promise<void> {
+    const video = this.vdos?.[index];
+    if (!video?.youtube) {
+      debugLog(
+        `Video ${index} (${video?.id ?? 'not in the list'}) has no YouTube id: nothing to open`,
+      );
+      return;
+    }
+    await launchUrl(youtubeWatchUrl(video.youtube));
+  }
+}

@@ -1,0 +1,28 @@
+import { defineRecord, field } from '../core/record';
+
+/** One video; `youtube` is its YouTube video id. */
+export class Video extends defineRecord('Video', {
+  id: field.text(),
+  idbrand: field.text(),
+  name: field.text(),
+  update: field.text(),
+  image_thumb: field.text(),
+  image_full: field.text(),
+  link: field.text(),
+  youtube: field.text(),
+}) {}
+
+/** A recent video carried inside an album's detail. */
+export class RecentVdo extends defineRecord('RecentVdo', {
+  id: field.text(),
+  idbrand: field.text(),
+  name: field.text(),
+  youtube: field.text(),
+  view: field.int(),
+  update: field.text(),
+  image_thumb: field.text(),
+  image_full: field.text(),
+  link: field.text(),
+}) {}
+
+export type VideoJson = ReturnType<Video['toJson']>;
