@@ -216,6 +216,30 @@ describe('the MORE menu', () => {
       await top(page, 'menu-slider-page').waitFor();
       assert.equal(await stored(page, 'startApp'), true);
 
+      // The entry's own spelling opens a page with the right title, served by the sample service.
+      for (const [entry, title, file] of [
+        ['OFFICAL WEBSITE', 'OFFICIAL WEBSITE', 'website.html'],
+        ['FACEBOOK', 'FACEBOOK', 'facebook.html'],
+      ]) {
+        await top(page, `menu-${entry}`).click();
+        const webView = top(page, 'web-view-page');
+        await webView.waitFor();
+        assert.equal(await webView.getByRole('heading').first().innerText(), title);
+        await page.waitForFunction(
+          (name) => [...document.querySelectorAll('iframe')].some((f) => f.src.endsWith(name)),
+          file,
+        );
+        await page
+          .frameLocator('iframe')
+          .last()
+          .getByText('Velocia Motor Show 2027')
+          .first()
+          .waitFor();
+        if (entry === 'FACEBOOK') await shot(page, 'facebook-phone');
+        await top(page, 'app-bar-back').click();
+        await page.getByTestId('web-view-page').waitFor({ state: 'detached' });
+      }
+
       await top(page, 'menu-SHOW INFORMATION').click();
       await top(page, 'tab-page-1').waitFor();
     });

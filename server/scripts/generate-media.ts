@@ -7,6 +7,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { generateAccountsMedia } from './media/accounts';
 import { generateExhibitorsMedia } from './media/exhibitors';
 import {
   BIKE_BRANDS,
@@ -535,6 +536,7 @@ export function generateMedia(outDir: string) {
   }
 
   generateExhibitorsMedia(outDir);
+  generateAccountsMedia(outDir);
 }
 
 if (require.main === module) {

@@ -13,12 +13,16 @@ function serviceMode(value: string | undefined): ServiceMode {
   return value === 'native' ? 'native' : 'demo';
 }
 
-export const config = {
-  /** Scheme and host of the organiser's content service, without a trailing slash. */
-  contentBaseUrl: text(process.env.EXPO_PUBLIC_CONTENT_BASE_URL, 'http://localhost:4000').replace(
+function contentBase(): string {
+  return text(process.env.EXPO_PUBLIC_CONTENT_BASE_URL, 'http://localhost:4000').replace(
     /\/+$/,
     '',
-  ),
+  );
+}
+
+export const config = {
+  /** Scheme and host of the organiser's content service, without a trailing slash. */
+  contentBaseUrl: contentBase(),
   /**
    * "native" uses the platform SDKs (sign-in, tracking prompt, realtime database) in store
    * builds; "demo" uses the local stand-ins that say they are demo services.
@@ -58,14 +62,17 @@ export const config = {
   },
   /** The show's pages and the organiser's details (menu and about page). */
   organiser: {
+    // The sample service serves stand-ins of both pages, so that the demo works offline.
     facebookUrl: text(
       process.env.EXPO_PUBLIC_SHOW_FACEBOOK_URL,
-      'https://www.facebook.com/velocia.motorshow.example',
+      `${contentBase()}/media/accounts/facebook.html`,
     ),
     websiteUrl: text(
       process.env.EXPO_PUBLIC_SHOW_WEBSITE_URL,
-      'https://www.velocia-motorshow.example',
+      `${contentBase()}/media/accounts/website.html`,
     ),
+    /** The website line of the about page. */
+    website: text(process.env.EXPO_PUBLIC_ORGANISER_WEBSITE, 'www.velocia-motorshow.example'),
     editionTitle: text(
       process.env.EXPO_PUBLIC_SHOW_EDITION_TITLE,
       'The 48th Velocia International Motor Show 2027',

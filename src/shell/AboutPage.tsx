@@ -85,10 +85,7 @@ export function AboutPage() {
             ]}
           />
           <Contact parts={[['Email: ', organiser.email]]} />
-          <Contact
-            parts={[['Website: ', organiser.websiteUrl.replace(/^https?:\/\//, '')]]}
-            size={18}
-          />
+          <Contact parts={[['Website: ', organiser.website]]} size={18} />
         </Card>
       </ScrollView>
     </View>

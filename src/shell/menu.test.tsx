@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthenticationService } from '../accounts/AuthenticationService';
 import { ChannelService } from '../core/ChannelService';
+import { config } from '../core/config';
 import { LocalStorageService } from '../core/LocalStorageService';
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
@@ -95,7 +96,7 @@ describe('MenuSliderPage', () => {
         '/web-view-page',
         new WebViewPageArguments({
           title: 'FACEBOOK',
-          url: 'https://www.facebook.com/velocia.motorshow.example',
+          url: config.organiser.facebookUrl,
         }),
       ],
     ],
@@ -105,7 +106,7 @@ describe('MenuSliderPage', () => {
         '/web-view-page',
         new WebViewPageArguments({
           title: 'OFFICIAL WEBSITE',
-          url: 'https://www.velocia-motorshow.example',
+          url: config.organiser.websiteUrl,
         }),
       ],
     ],
