@@ -32,16 +32,16 @@ const WebViewPage = lazyScreen(() =>
   import('./shell/webview/WebViewPage').then((m) => m.WebViewPage),
 );
 const HighlightsPage = lazyScreen(() =>
-  import('./highlights/HighlightsPage').then((m) => m.HighlightsPage),
+  import('./highlights/screens').then((m) => m.HighlightsPage),
 );
 const HighlightsNewsDetailPage = lazyScreen(() =>
-  import('./highlights/news/HighlightsNewsDetailPage').then((m) => m.HighlightsNewsDetailPage),
+  import('./highlights/screens').then((m) => m.HighlightsNewsDetailPage),
 );
 const HighlightsPhotoDetail = lazyScreen(() =>
-  import('./highlights/photos/HighlightsPhotoDetail').then((m) => m.HighlightsPhotoDetail),
+  import('./highlights/screens').then((m) => m.HighlightsPhotoDetail),
 );
 const GalleryPhotoView = lazyScreen(() =>
-  import('./highlights/gallery/GalleryPhotoView').then((m) => m.GalleryPhotoView),
+  import('./highlights/screens').then((m) => m.GalleryPhotoView),
 );
 const AboutPage = lazyScreen(() => import('./shell/AboutPage').then((m) => m.AboutPage));
 const ConsentPage = lazyScreen(() => import('./accounts/ConsentPage').then((m) => m.ConsentPage));

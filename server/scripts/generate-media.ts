@@ -26,6 +26,7 @@ import {
   type Nation,
   type TileDef,
 } from './showData';
+import { generateHighlightsMedia } from './media/highlights';
 
 const FONT = `font-family="Sarabun, 'Noto Sans Thai', Tahoma, Arial, sans-serif"`;
 
@@ -510,6 +511,7 @@ export function generateMedia(outDir: string) {
   COVERS.forEach((_, i) => write(media.cover(i + 1), coverPicture(i)));
   for (const tile of TILES) write(media.tile(tile.key), tilePicture(tile));
   write(media.concept(), conceptPicture());
+  generateHighlightsMedia(outDir, write, { car, bike });
 
   for (const brand of [...CAR_BRANDS, ...BIKE_BRANDS]) {
     write(media.brand(brand.slug), brandLogo(brand.name, brand.colour));

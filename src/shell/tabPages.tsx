@@ -12,7 +12,7 @@ const BuyersGuidePage = lazy(() =>
 );
 
 const HighlightsVideoPage = lazy(() =>
-  import('../highlights/videos/HighlightsVideoPage').then((m) => ({
+  import('../highlights/screens').then((m) => ({
     default: m.HighlightsVideoPage,
   })),
 );
