@@ -1,5 +1,19 @@
 import type { ExpoConfig } from 'expo/config';
 
+// Sign-in registrations of store builds. Without them the plugins get harmless placeholders: the
+// build still succeeds and the app leaves that sign-in unavailable (it logs which setting is
+// missing) instead of calling an SDK that is not set up.
+const googleIosClientId = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID?.trim() ?? '';
+const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID?.trim() || '0';
+const facebookClientToken =
+  process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN?.trim() || 'not-configured';
+
+/** Google's iOS URL scheme: the client id written backwards. */
+function googleUrlScheme(clientId: string): string {
+  const prefix = clientId.replace(/\.apps\.googleusercontent\.com$/, '');
+  return `com.googleusercontent.apps.${prefix || 'not-configured'}`;
+}
+
 const config: ExpoConfig = {
   name: 'Velocia',
   slug: 'velocia',
@@ -11,6 +25,7 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.velocia.app',
     supportsTablet: true,
+    usesAppleSignIn: true,
     infoPlist: {
       NSUserTrackingUsageDescription:
         'Velocia uses this to measure which show features visitors find useful.',
@@ -36,6 +51,24 @@ const config: ExpoConfig = {
     ],
     'expo-image',
     'expo-screen-orientation',
+    [
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: googleUrlScheme(googleIosClientId) },
+    ],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: facebookClientToken,
+        displayName: 'Velocia',
+        scheme: `fb${facebookAppId}`,
+        // The app starts the SDK itself, and only when it is configured.
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ],
+    'expo-apple-authentication',
     [
       'expo-tracking-transparency',
       {

@@ -87,7 +87,7 @@ const MEDIA_TYPES: Record<string, string> = {
   '.jpeg': 'image/jpeg',
   '.webp': 'image/webp',
   '.gif': 'image/gif',
-  // Sample brochures.
+  // Brochure pages of the sample show, opened in the in-app web view.
   '.html': 'text/html; charset=utf-8',
 };
 

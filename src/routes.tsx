@@ -9,9 +9,12 @@ import {
 import {
   BuyersGuideComparePageArguments,
   BuyersGuideDetailPageArguments,
+  ConsentPageArguments,
+  ExhibitorProfilePageArguments,
   HighlightsNewsDetailPageArguments,
   HighlightsPhotoDetailArguments,
   TutorialsPageArguments,
+  WebViewPageArguments,
 } from './core/routeArguments';
 import { GalleryPhotoViewArguments } from './highlights/GalleryPhotoViewArguments';
 import { InitialPage } from './shell/InitialPage';
@@ -26,6 +29,18 @@ const BuyersGuideDetailPage = lazyScreen(() =>
 const BuyersGuideComparePage = lazyScreen(() =>
   buyersGuideScreens().then((m) => m.BuyersGuideComparePage),
 );
+const WhosExhibitingPage = lazyScreen(() =>
+  import('./exhibitors/whos/WhosExhibitingPage').then((m) => m.WhosExhibitingPage),
+);
+const ExhibitorProfilePage = lazyScreen(() =>
+  import('./exhibitors/profile/ExhibitorProfilePage').then((m) => m.ExhibitorProfilePage),
+);
+const CatalogPage = lazyScreen(() =>
+  import('./exhibitors/catalog/CatalogPage').then((m) => m.CatalogPage),
+);
+const WebViewPage = lazyScreen(() =>
+  import('./shell/webview/WebViewPage').then((m) => m.WebViewPage),
+);
 const HighlightsPage = lazyScreen(() =>
   import('./highlights/screens').then((m) => m.HighlightsPage),
 );
@@ -38,6 +53,9 @@ const HighlightsPhotoDetail = lazyScreen(() =>
 const GalleryPhotoView = lazyScreen(() =>
   import('./highlights/screens').then((m) => m.GalleryPhotoView),
 );
+const AboutPage = lazyScreen(() => import('./shell/AboutPage').then((m) => m.AboutPage));
+const ConsentPage = lazyScreen(() => import('./accounts/ConsentPage').then((m) => m.ConsentPage));
+const LoginPage = lazyScreen(() => import('./accounts/LoginPage').then((m) => m.LoginPage));
 
 /** The named routes, in the order names are matched. Each area adds its screens here. */
 export const appRoutes: readonly RouteDefinition[] = [
@@ -67,6 +85,17 @@ export const appRoutes: readonly RouteDefinition[] = [
       initialIndex={args.initialIndex ?? 0}
     />
   )),
+  plainRoute('/whos-exhibiting-page', () => <WhosExhibitingPage />),
+  optionalRoute('/exhibitor-profile-page', ExhibitorProfilePageArguments, (args) => (
+    <ExhibitorProfilePage category={args.category} color={args.color} id={args.id} />
+  )),
+  plainRoute('/catalog-page', () => <CatalogPage />),
+  requiredRoute('/web-view-page', WebViewPageArguments, (args) => (
+    <WebViewPage title={args.title} url={args.url} />
+  )),
+  plainRoute('/about-page', () => <AboutPage />),
+  optionalRoute('/consent-page', ConsentPageArguments, () => <ConsentPage />),
+  plainRoute('/login-page', () => <LoginPage />),
 ];
 
 export function createRouter(): Router {

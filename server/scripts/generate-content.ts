@@ -7,6 +7,7 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { generateExhibitorsContent } from './exhibitorsContent';
 import {
   BIKE_CATEGORIES,
   BIKE_LIFESTYLES,
@@ -198,6 +199,8 @@ export function generateContent(outDir: string) {
       write(outDir, `buyersguide/detail/${model.id}.json`, publishedDetail(detail(kind, model)));
     }
   }
+
+  generateExhibitorsContent(outDir);
 }
 
 if (require.main === module) {

@@ -11,6 +11,8 @@ import { coverPicture, conceptPicture, tilePicture } from './media/home';
 import { brandLogo, flag, productPicture } from './media/models';
 import { BIKE_BRANDS, CAR_BRANDS, COVERS, TILES, brandOf, media, modelsOf } from './showData';
 import { writeBrochures } from './buyersguideDetailData';
+import { generateAccountsMedia } from './media/accounts';
+import { generateExhibitorsMedia } from './media/exhibitors';
 import { generateHighlightsMedia } from './media/highlights';
 import { bike, car } from './media/vehicles';
 
@@ -33,6 +35,8 @@ export function generateMedia(outDir: string) {
   for (const tile of TILES) write(media.tile(tile.key), tilePicture(tile));
   write(media.concept(), conceptPicture());
   generateHighlightsMedia(outDir, write, { car, bike });
+  generateExhibitorsMedia(outDir);
+  generateAccountsMedia(outDir);
 
   for (const brand of [...CAR_BRANDS, ...BIKE_BRANDS]) {
     write(media.brand(brand.slug), brandLogo(brand.name, brand.colour));

@@ -18,6 +18,9 @@ export class Login {
   }
 }
 
+/** The sign-in rules and the SDK seams load with the first sign-in or logout, not at start-up. */
+const signInFlows = () => import('./signIn/flows');
+
 type UserListener = (user: User) => void;
 
 /**
@@ -70,10 +73,29 @@ export class AuthenticationService {
     return this.publish(User.signedIn(id, '', ''));
   }
 
+  /** Google Sign-In (scope "email"); a cancel or an error ends with a message, never throws. */
+  async loginGoogle(): Promise<Login> {
+    return (await signInFlows()).loginGoogle(this);
+  }
+
+  /** Facebook Login and the Graph API profile; a failed profile request rejects. */
+  async loginFacebook(): Promise<Login> {
+    return (await signInFlows()).loginFacebook(this);
+  }
+
+  /** Sign in with Apple, on iOS only. */
+  async loginApple(): Promise<Login> {
+    return (await signInFlows()).loginApple(this);
+  }
+
   async logout(): Promise<void> {
     const empty = User.empty();
     this.userController.add(empty);
     this.localStorage.user = empty;
+    // Fire and forget: logout never fails visibly.
+    signInFlows()
+      .then((flows) => flows.signOutEverywhere())
+      .catch(() => undefined);
   }
 
   private publish(user: User): Login {

@@ -67,6 +67,11 @@ export class NavigationService {
     if (this.navigatorKey.isReady()) this.navigatorKey.goBack();
   }
 
+  /** Closes `count` screens from the top of the stack in one step. */
+  goBackTimes(count: number): void {
+    if (this.navigatorKey.isReady()) this.navigatorKey.dispatch(StackActions.pop(count));
+  }
+
   private show(name: string, buildPage: () => ReactElement): Promise<unknown> {
     if (!this.navigatorKey.isReady()) {
       debugLog(`Navigator: not ready to open "${name}"`);

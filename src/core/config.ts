@@ -31,12 +31,16 @@ function serviceMode(value: string | undefined): ServiceMode {
   return value === 'native' ? 'native' : 'demo';
 }
 
-export const config = {
-  /** Scheme and host of the organiser's content service, without a trailing slash. */
-  contentBaseUrl: text(process.env.EXPO_PUBLIC_CONTENT_BASE_URL, 'http://localhost:4000').replace(
+function contentBase(): string {
+  return text(process.env.EXPO_PUBLIC_CONTENT_BASE_URL, 'http://localhost:4000').replace(
     /\/+$/,
     '',
-  ),
+  );
+}
+
+export const config = {
+  /** Scheme and host of the organiser's content service, without a trailing slash. */
+  contentBaseUrl: contentBase(),
   /** A content request that has not answered after this long fails as a network failure. */
   requestTimeoutMs: positiveInt(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 15_000),
   /** Size budget of the stored content answers (bytes of their UTF-8 text). */
@@ -65,5 +69,52 @@ export const config = {
       'เสาร์–อาทิตย์และวันหยุด (Weekends & holidays) 11:00 – 22:00',
     ),
     venue: text(process.env.EXPO_PUBLIC_SHOW_VENUE, 'Halls 1–4, Chaloem Expo Centre, Nonthaburi'),
+  },
+  /**
+   * Sign-in registrations of store builds. A provider whose id is missing stays unavailable
+   * (its button logs why and returns to the login screen) instead of breaking the build.
+   */
+  signIn: {
+    googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+    googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+    facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, ''),
+    facebookClientToken: text(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN, ''),
+    facebookGraphHost: text(
+      process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST,
+      'https://graph.facebook.com',
+    ).replace(/\/+$/, ''),
+    facebookGraphVersion: text(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_VERSION, 'v2.12'),
+  },
+  /** The show's pages and the organiser's details (menu and about page). */
+  organiser: {
+    // The sample service serves stand-ins of both pages, so that the demo works offline.
+    facebookUrl: text(
+      process.env.EXPO_PUBLIC_SHOW_FACEBOOK_URL,
+      `${contentBase()}/media/accounts/facebook.html`,
+    ),
+    websiteUrl: text(
+      process.env.EXPO_PUBLIC_SHOW_WEBSITE_URL,
+      `${contentBase()}/media/accounts/website.html`,
+    ),
+    /** The website line of the about page. */
+    website: text(process.env.EXPO_PUBLIC_ORGANISER_WEBSITE, 'www.velocia-motorshow.example'),
+    editionTitle: text(
+      process.env.EXPO_PUBLIC_SHOW_EDITION_TITLE,
+      'The 48th Velocia International Motor Show 2027',
+    ),
+    rightsNotice: text(
+      process.env.EXPO_PUBLIC_ABOUT_RIGHTS_NOTICE,
+      '© 2027 Kromadel Co.,Ltd. All rights reserved.',
+    ),
+    name: text(process.env.EXPO_PUBLIC_ORGANISER_NAME, 'Kromadel Co.,Ltd.'),
+    address: text(
+      process.env.EXPO_PUBLIC_ORGANISER_ADDRESS,
+      '88/8 Velocia Tower, 12th Floor, Ratchadaphisek Road, Din Daeng, Bangkok 10400',
+    ),
+    phone: text(process.env.EXPO_PUBLIC_ORGANISER_PHONE, '+66 2 000 0000'),
+    fax: text(process.env.EXPO_PUBLIC_ORGANISER_FAX, '+66 2 000 0001'),
+    email: text(process.env.EXPO_PUBLIC_ORGANISER_EMAIL, 'info@velocia-motorshow.example'),
+    /** The ticket's date line, in Thai. */
+    showDatesTh: text(process.env.EXPO_PUBLIC_SHOW_DATES_TH, 'วันที่ 25 มีนาคม – 5 เมษายน 2570'),
   },
 } as const;

@@ -16,6 +16,8 @@ const HighlightsVideoPage = lazyScreen(() =>
   import('../highlights/screens').then((m) => m.HighlightsVideoPage),
 );
 
+const MenuSliderPage = lazyScreen(() => import('./MenuSliderPage').then((m) => m.MenuSliderPage));
+
 /** A tab whose screen is not part of this build yet. */
 function EmptyTabPage() {
   return <View style={styles.empty} />;
@@ -23,7 +25,7 @@ function EmptyTabPage() {
 
 /** The shell's five pages in tab order, created once per shell. */
 export function tabPages(): readonly ComponentType[] {
-  return [HomePage, EmptyTabPage, BuyersGuideTab, HighlightsVideoPage, EmptyTabPage];
+  return [HomePage, EmptyTabPage, BuyersGuideTab, HighlightsVideoPage, MenuSliderPage];
 }
 
 const styles = StyleSheet.create({

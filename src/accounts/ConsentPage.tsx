@@ -1,0 +1,103 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { locator } from '../core/locator';
+import { NavigationService } from '../core/NavigationService';
+import { AppBarMain } from '../ui/AppBarMain';
+import { colors, fonts } from '../ui/theme';
+import { CONSENT_TITLE, consentRuns } from './consentText';
+import { TicketPage } from './TicketPage';
+
+function openTicket(): void {
+  void locator.get(NavigationService).push('ticket', () => <TicketPage />);
+}
+
+/** "/consent-page": the data-protection consent before the free ticket. Nothing is stored. */
+export function ConsentPage() {
+  const navigation = locator.get(NavigationService);
+  return (
+    <View style={styles.page} testID="consent-page">
+      <AppBarMain title="FREE TICKET" showBack />
+      <View style={styles.outer}>
+        <View style={styles.card}>
+          <Text style={styles.title}>{CONSENT_TITLE}</Text>
+          <ScrollView style={styles.textBox} contentContainerStyle={styles.textContent}>
+            <Text style={styles.body} testID="consent-text">
+              {consentRuns().map((run, i) => (
+                <Text key={i} style={run.emphasis ? styles.emphasis : undefined}>
+                  {run.text}
+                </Text>
+              ))}
+            </Text>
+          </ScrollView>
+          <View style={styles.buttons}>
+            <Pressable
+              style={[styles.button, styles.refuse]}
+              onPress={() => navigation.goBack()}
+              accessibilityRole="button"
+              testID="consent-refuse"
+            >
+              <Text style={styles.refuseText}>ไม่ยินยอม</Text>
+            </Pressable>
+            <View style={{ width: 32 }} />
+            <Pressable
+              style={[styles.button, styles.consent]}
+              onPress={openTicket}
+              accessibilityRole="button"
+              testID="consent-accept"
+            >
+              <Text style={styles.consentText}>ยินยอม</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const raised = {
+  shadowColor: '#000000',
+  shadowOpacity: 0.25,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 4,
+} as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  outer: { flex: 1, padding: 8 },
+  card: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  title: {
+    marginVertical: 16,
+    paddingHorizontal: 16,
+    fontFamily: fonts.promptSemiBold,
+    fontWeight: '800',
+    fontSize: 20,
+    color: colors.accent,
+    textAlign: 'center',
+  },
+  textBox: { flex: 1 },
+  textContent: { paddingHorizontal: 16 },
+  body: {
+    color: '#000000',
+    fontSize: 14,
+    letterSpacing: 0.5,
+    lineHeight: 14 * 1.6,
+    fontFamily: fonts.regular,
+  },
+  emphasis: { fontFamily: fonts.bold, fontWeight: '700', textDecorationLine: 'underline' },
+  buttons: { flexDirection: 'row', margin: 48 },
+  button: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center', ...raised },
+  refuse: { backgroundColor: '#EEEEEE', paddingHorizontal: 2 },
+  consent: { backgroundColor: colors.accent },
+  refuseText: { fontFamily: fonts.prompt, fontSize: 16, color: 'rgba(0,0,0,0.54)' },
+  consentText: { fontFamily: fonts.prompt, fontSize: 16, color: colors.white },
+});

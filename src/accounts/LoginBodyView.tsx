@@ -1,0 +1,117 @@
+import { Image } from 'expo-image';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { fonts, sarabun } from '../ui/theme';
+import {
+  ButtomAppleLogin,
+  ButtomFacebookLogin,
+  ButtomGoogleLogin,
+  ButtomSkipLogin,
+} from './LoginButtons';
+
+export type LoginActions = {
+  loginFacebook: () => void;
+  loginGoogle: () => void;
+  loginApple: () => void;
+  navigatorToHomePage: () => void;
+};
+
+/** Top to bottom through the dark grey at opacity 0, 0.4 and 0.95. */
+function Backdrop() {
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id="login-backdrop" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#111111" stopOpacity={0} />
+          <Stop offset="0.5" stopColor="#111111" stopOpacity={0.4} />
+          <Stop offset="1" stopColor="#111111" stopOpacity={0.95} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill="url(#login-backdrop)" />
+    </Svg>
+  );
+}
+
+/** The login card: logos, the sign-in bands (Apple on iOS only) and SKIP. */
+export function LoginBodyView({
+  model,
+  isIos = Platform.OS === 'ios',
+}: {
+  model: LoginActions;
+  isIos?: boolean;
+}) {
+  return (
+    <View style={styles.screen} testID="login-body">
+      <Backdrop />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.card}>
+          <View style={{ height: 48 }} />
+          <Image
+            source={require('../../assets/images/logo-velocia-black.png')}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel="Velocia"
+          />
+          <Text style={styles.title}>Velocia Online Platform</Text>
+          <Text style={styles.subtitle}>ลงทะเบียนใช้บริการ</Text>
+          <View style={styles.gap} />
+          <ButtomFacebookLogin onTap={() => model.loginFacebook()} />
+          <View style={styles.gap} />
+          <ButtomGoogleLogin onTap={() => model.loginGoogle()} />
+          {isIos && (
+            <>
+              <View style={styles.gap} testID="login-apple-gap" />
+              <ButtomAppleLogin onTap={() => model.loginApple()} />
+            </>
+          )}
+          <View style={styles.gap} />
+          <ButtomSkipLogin onTap={() => model.navigatorToHomePage()} />
+          <View style={{ height: 32 }} />
+          <Image
+            source={require('../../assets/images/logo-kro.png')}
+            style={styles.organiser}
+            contentFit="contain"
+            accessibilityLabel="Organiser"
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
+  card: {
+    width: '100%',
+    // A phone-width card on a tablet, still centred.
+    maxWidth: 560,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    padding: 32,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  logo: { height: 80, width: '100%' },
+  title: {
+    marginTop: 16,
+    fontFamily: sarabun(700),
+    fontWeight: '900',
+    fontSize: 20,
+    color: 'rgba(0,0,0,0.87)',
+    textAlign: 'center',
+  },
+  subtitle: {
+    marginTop: 8,
+    fontFamily: fonts.prompt,
+    fontSize: 14,
+    color: 'rgba(0,0,0,0.87)',
+    textAlign: 'center',
+  },
+  gap: { height: 16 },
+  organiser: { width: 250, height: 60, alignSelf: 'center' },
+});

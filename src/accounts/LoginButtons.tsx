@@ -1,0 +1,105 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../ui/theme';
+
+type ButtonProps = { onTap: () => void };
+
+function Band({
+  onTap,
+  icon,
+  iconWidth,
+  tint,
+  text,
+  dark,
+  testID,
+}: ButtonProps & {
+  icon: number;
+  iconWidth: number;
+  tint?: string;
+  text: string;
+  dark?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      testID={testID}
+      style={({ pressed }) => [styles.band, dark && styles.dark, pressed && styles.pressed]}
+    >
+      <View style={styles.iconBox}>
+        <Image
+          source={icon}
+          style={{ width: iconWidth, height: 25 }}
+          contentFit="contain"
+          tintColor={tint}
+        />
+      </View>
+      <Text style={[styles.text, dark && styles.lightText]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+export function ButtomFacebookLogin({ onTap }: ButtonProps) {
+  return (
+    <Band
+      onTap={onTap}
+      icon={require('../../assets/svg/icon-login-facebook.svg')}
+      iconWidth={25}
+      text="Continue with Facebook"
+      testID="login-facebook"
+    />
+  );
+}
+
+export function ButtomGoogleLogin({ onTap }: ButtonProps) {
+  return (
+    <Band
+      onTap={onTap}
+      icon={require('../../assets/svg/icon-login-google.svg')}
+      iconWidth={25}
+      text="Continue with Google"
+      testID="login-google"
+    />
+  );
+}
+
+export function ButtomAppleLogin({ onTap }: ButtonProps) {
+  return (
+    <Band
+      onTap={onTap}
+      icon={require('../../assets/svg/apple_logo_black.svg')}
+      iconWidth={20}
+      tint={colors.white}
+      text="Continue with Apple"
+      dark
+      testID="login-apple"
+    />
+  );
+}
+
+export function ButtomSkipLogin({ onTap }: ButtonProps) {
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" testID="login-skip" style={styles.skip}>
+      <Text style={styles.skipText}>SKIP</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.background,
+    paddingVertical: 12,
+    paddingLeft: 32,
+  },
+  dark: { backgroundColor: colors.black },
+  pressed: { opacity: 0.7 },
+  iconBox: { width: 35, alignItems: 'center', marginRight: 16 },
+  text: { fontFamily: fonts.prompt, fontSize: 16, color: 'rgba(0,0,0,0.87)' },
+  lightText: { color: colors.white },
+  skip: { paddingVertical: 8, alignItems: 'flex-end' },
+  skipText: { fontFamily: fonts.regular, fontSize: 14, color: colors.accent },
+});

@@ -1,0 +1,114 @@
+import { Image } from 'expo-image';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { config } from '../core/config';
+import { LocalStorageService } from '../core/LocalStorageService';
+import { locator } from '../core/locator';
+import { NavigationService } from '../core/NavigationService';
+import { AppAlert } from '../ui/AppAlert';
+import { AppBarMain } from '../ui/AppBarMain';
+import { colors, sarabun } from '../ui/theme';
+import { MySeparator } from './MySeparator';
+
+export const STAFF_TAPS = 5;
+export const TICKET_RECEIVED_MESSAGE = 'คุณได้รับบัตรเรียบร้อยแล้ว';
+
+/**
+ * The staff's confirmation: the fifth tap stores the ticket, closes this screen and the consent
+ * screen under it, and shows the success alert. Any other tap does nothing.
+ */
+export function ticketOnTap(tapCount: { current: number }): void {
+  tapCount.current += 1;
+  if (tapCount.current !== STAFF_TAPS) return;
+  locator.get(LocalStorageService).ticket = true;
+  locator.get(NavigationService).goBackTimes(2);
+  AppAlert.show({ style: 'success', message: TICKET_RECEIVED_MESSAGE });
+}
+
+/** The free ticket the visitor shows at the entrance. */
+export function TicketPage() {
+  // Screen state only: leaving the screen forgets the taps.
+  const tapCount = useRef(0);
+  return (
+    <View style={styles.page} testID="ticket-page">
+      <AppBarMain title="FREE TICKET" showBack />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.box}>
+          <Text style={styles.headline}>GET FREE 1 TICKET</Text>
+          <Text style={[styles.red, { marginTop: 16 }]}>ก่อนเข้างาน</Text>
+          <Text style={styles.show}>กรุณาแสดงข้อความนี้ต่อเจ้าหน้าที่</Text>
+          <Text style={styles.entrance}>หน้าประตูทางเข้า เพื่อรับสิทธิ์เข้าชมงานฟรี 1 ท่าน</Text>
+          <View style={styles.gap} />
+          <MySeparator height={1} color="#9E9E9E" />
+          <View style={styles.gap} />
+          <Image
+            source={require('../../assets/images/ticket.jpg')}
+            style={styles.ticket}
+            contentFit="contain"
+            accessibilityLabel="Ticket"
+          />
+          <Text style={styles.note}>{`หมายเหตุ: ใช้ได้ครั้งเดียว\n${config.organiser.showDatesTh}`}</Text>
+          <Pressable
+            style={styles.staff}
+            onPress={() => ticketOnTap(tapCount)}
+            accessibilityRole="button"
+            testID="staff-only"
+          >
+            <Text style={styles.staffText}>STAFF ONLY</Text>
+          </Pressable>
+        </View>
+        <View style={{ height: 32 }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  scroll: { padding: 32 },
+  box: {
+    width: '100%',
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 16,
+    alignItems: 'center',
+  },
+  headline: { color: colors.accent, fontSize: 24, fontFamily: sarabun(600), textAlign: 'center' },
+  red: { color: '#D9000D', fontSize: 24, fontFamily: sarabun(600), textAlign: 'center' },
+  show: {
+    marginTop: 4,
+    color: colors.primary,
+    fontSize: 18,
+    fontFamily: sarabun(600),
+    textAlign: 'center',
+  },
+  entrance: {
+    marginTop: 4,
+    color: colors.primary,
+    fontSize: 14,
+    fontFamily: sarabun(400),
+    textAlign: 'center',
+  },
+  gap: { height: 16 },
+  ticket: { width: 200, height: 100 },
+  note: {
+    marginTop: 16,
+    color: colors.primary,
+    fontSize: 14,
+    lineHeight: 14 * 1.8,
+    fontFamily: sarabun(400),
+    textAlign: 'center',
+  },
+  staff: {
+    marginTop: 16,
+    height: 40,
+    alignSelf: 'stretch',
+    borderRadius: 16,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The theme's large headline size.
+  staffText: { color: colors.white, fontSize: 32, lineHeight: 40, fontFamily: sarabun(400) },
+});

@@ -1,0 +1,125 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { config } from '../core/config';
+import { AppBarMain } from '../ui/AppBarMain';
+import { paddingPageZero } from '../ui/padding';
+import { colors, sarabun } from '../ui/theme';
+
+function Card({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+/** A contact line: the label, then the value underlined (plain text: it opens nothing). */
+function Contact({ parts, size = 16 }: { parts: readonly [string, string][]; size?: number }) {
+  return (
+    <Text style={[styles.contact, { fontSize: size, lineHeight: size * 1.5 }]}>
+      {parts.map(([label, value]) => (
+        <Text key={label}>
+          {label}
+          <Text style={styles.underline}>{value}</Text>
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+/** "/about-page": the rights notice and the organiser's details. */
+export function AboutPage() {
+  const organiser = config.organiser;
+  const insets = useSafeAreaInsets();
+  const side = paddingPageZero();
+  return (
+    <View style={styles.page} testID="about-page">
+      <AppBarMain title="ABOUT" showBack />
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={{
+          paddingLeft: side,
+          paddingRight: side,
+          paddingBottom: insets.bottom,
+        }}
+      >
+        <Card testID="about-rights">
+          <Text style={styles.rights}>{organiser.rightsNotice}</Text>
+        </Card>
+        <Card testID="about-organiser">
+          <Text style={styles.edition}>{organiser.editionTitle}</Text>
+          <View style={{ height: 8 }} />
+          <Divider />
+          <View style={{ height: 16 }} />
+          <Image
+            source={require('../../assets/images/logo-vca-duz.png')}
+            style={styles.showLogo}
+            contentFit="contain"
+            accessibilityLabel="Show logo"
+          />
+          <View style={{ height: 16 }} />
+          <Text style={styles.organizedBy}>Organized by:</Text>
+          <View style={{ height: 8 }} />
+          <Divider />
+          <View style={{ height: 8 }} />
+          <Image
+            source={require('../../assets/images/logo-kro.png')}
+            style={styles.organiserLogo}
+            contentFit="contain"
+            accessibilityLabel="Organiser logo"
+          />
+          <View style={{ height: 16 }} />
+          <Text style={styles.name}>{organiser.name}</Text>
+          <Text style={styles.address}>{organiser.address}</Text>
+          <Contact
+            parts={[
+              ['Tel: ', organiser.phone],
+              ['   Fax: ', organiser.fax],
+            ]}
+          />
+          <Contact parts={[['Email: ', organiser.email]]} />
+          <Contact parts={[['Website: ', organiser.website]]} size={18} />
+        </Card>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
+  card: {
+    backgroundColor: colors.white,
+    margin: 4,
+    padding: 16,
+    borderRadius: 4,
+    alignItems: 'flex-start',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  rights: { color: colors.primary, fontSize: 14, fontFamily: sarabun(300), lineHeight: 21 },
+  edition: { fontSize: 16, fontFamily: sarabun(300), color: colors.primary },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: '#BDBDBD' },
+  showLogo: { width: 200, height: 92 },
+  organizedBy: {
+    fontSize: 18,
+    fontFamily: sarabun(300),
+    letterSpacing: 0.5,
+    color: colors.primary,
+  },
+  organiserLogo: { width: 250, height: 60 },
+  name: { color: colors.primary, fontSize: 20, lineHeight: 30, fontFamily: sarabun(400) },
+  address: { color: colors.primary, fontSize: 16, lineHeight: 24, fontFamily: sarabun(300) },
+  contact: { color: colors.primary, fontFamily: sarabun(300) },
+  underline: { textDecorationLine: 'underline' },
+});

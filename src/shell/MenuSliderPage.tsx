@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AuthenticationService } from '../accounts/AuthenticationService';
+import { ChannelService } from '../core/ChannelService';
+import { locator } from '../core/locator';
+import { NavigationService } from '../core/NavigationService';
+import { useCurrentUser } from '../core/UserHolder';
+import { AppAlert } from '../ui/AppAlert';
+import { HexColor } from '../ui/HexColor';
+import { colors, sarabun } from '../ui/theme';
+import { menuEntries, type MenuContext } from './menuEntries';
+
+export const LOGGED_OUT_MESSAGE = 'คุณได้ออกจากระบบแล้ว';
+
+const bandColor = HexColor.toCss(HexColor.fromHex('#68BAE9'));
+
+/** Logs out (the empty user is published and stored) and says so. */
+export function logoutFromMenu(): void {
+  void locator.get(AuthenticationService).logout();
+  AppAlert.show({ style: 'confirm', message: LOGGED_OUT_MESSAGE });
+}
+
+/** The "MORE" tab: every area of the app, the about page and, while signed in, LOGOUT. */
+export function MenuSliderPage() {
+  const [navigation] = useState(() => locator.get(NavigationService));
+  const user = useCurrentUser();
+  const context: MenuContext = {
+    navigation,
+    channels: locator.get(ChannelService),
+    logout: logoutFromMenu,
+  };
+
+  return (
+    <View style={styles.panel} testID="menu-slider-page">
+      <ScrollView>
+        <View style={[styles.band, { backgroundColor: bandColor }]}>
+          <View style={styles.bandRow}>
+            <View style={{ width: 4 }} />
+            <View />
+            <View style={{ width: 8 }} />
+            <Text style={styles.bandTitle} accessibilityRole="header">
+              MORE
+            </Text>
+          </View>
+        </View>
+        {menuEntries(user.hasUser()).map((entry) => (
+          <View key={entry.title}>
+            <Pressable
+              onPress={() => entry.onTap(context)}
+              accessibilityRole="button"
+              testID={`menu-${entry.title}`}
+              style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+            >
+              <Text style={styles.title}>{entry.title}</Text>
+              {entry.subtitle ? (
+                <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+                  {entry.subtitle}
+                </Text>
+              ) : null}
+            </Pressable>
+            <View style={styles.divider} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: colors.white,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  band: { height: 100, paddingVertical: 16, justifyContent: 'center' },
+  bandRow: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  bandTitle: { color: colors.white, fontSize: 22, fontFamily: sarabun(600), letterSpacing: 0.3 },
+  entry: { paddingHorizontal: 16, paddingVertical: 12, minHeight: 56, justifyContent: 'center' },
+  pressed: { backgroundColor: '#F5F5F5' },
+  title: {
+    color: colors.primary,
+    fontSize: 16,
+    fontFamily: sarabun(700),
+    fontWeight: '800',
+    letterSpacing: 0.5,
+  },
+  subtitle: { color: '#9E9E9E', fontSize: 14, fontFamily: sarabun(300), marginTop: 2 },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
+});
