@@ -7,6 +7,7 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { writeBasicInfoContent } from './basicinfoData';
 import {
   BIKE_CATEGORIES,
   BIKE_LIFESTYLES,
@@ -181,6 +182,8 @@ export function generateContent(outDir: string) {
       type: 'image',
     })),
   });
+
+  writeBasicInfoContent((r, d) => write(outDir, r, d), (r, t) => writeFileSync(path.join(outDir, r), t));
 
   const detailDir = path.join(outDir, 'buyersguide', 'detail');
   mkdirSync(detailDir, { recursive: true });

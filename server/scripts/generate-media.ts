@@ -7,6 +7,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { writeBasicInfoMedia } from './media/basicinfo';
 import {
   BIKE_BRANDS,
   CAR_BRANDS,
@@ -508,6 +509,7 @@ export function generateMedia(outDir: string) {
   COVERS.forEach((_, i) => write(media.cover(i + 1), coverPicture(i)));
   for (const tile of TILES) write(media.tile(tile.key), tilePicture(tile));
   write(media.concept(), conceptPicture());
+  writeBasicInfoMedia(outDir, write);
 
   for (const brand of [...CAR_BRANDS, ...BIKE_BRANDS]) {
     write(media.brand(brand.slug), brandLogo(brand.name, brand.colour));
