@@ -1,8 +1,13 @@
 import { plainRoute, requiredRoute, Router, type RouteDefinition } from './core/Router';
-import { TutorialsPageArguments } from './core/routeArguments';
+import { lazyScreen } from './core/lazyScreen';
+import { TutorialsPageArguments, WebViewPageArguments } from './core/routeArguments';
 import { InitialPage } from './shell/InitialPage';
 import { TabbarPage } from './shell/TabbarPage';
 import { TutorialsPage } from './shell/TutorialsPage';
+
+const WebViewPage = lazyScreen(() =>
+  import('./shell/webview/WebViewPage').then((m) => m.WebViewPage),
+);
 
 /** The named routes, in the order names are matched. Each area adds its screens here. */
 export const appRoutes: readonly RouteDefinition[] = [
@@ -10,6 +15,9 @@ export const appRoutes: readonly RouteDefinition[] = [
   plainRoute('/tabbar-page', () => <TabbarPage />),
   requiredRoute('/tutorials-page', TutorialsPageArguments, (args) => (
     <TutorialsPage firstStart={args.firstStart ?? false} />
+  )),
+  requiredRoute('/web-view-page', WebViewPageArguments, (args) => (
+    <WebViewPage title={args.title} url={args.url} />
   )),
 ];
 

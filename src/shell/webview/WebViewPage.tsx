@@ -1,0 +1,59 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppBarMain } from '../../ui/AppBarMain';
+import { BusyIndicator } from '../../ui/BusyIndicator';
+import { colors, sarabun } from '../../ui/theme';
+import { loadableAddress } from './loadableAddress';
+import { webViewPlatform } from './WebViewFrame';
+
+export const REFUSED_ADDRESS_TEXT = 'ไม่สามารถเปิดหน้านี้ในแอปได้ · This page cannot be shown here';
+
+export type WebViewPageProps = {
+  /** The app-bar title. */
+  title?: string;
+  /** The page to show; only http and https addresses are loaded. */
+  url?: string;
+};
+
+/** An outside page (brochure, website) inside the app, under the standard app bar. */
+export function WebViewPage({ title, url }: WebViewPageProps) {
+  const address = useMemo(() => loadableAddress(url), [url]);
+  // Only the first page shows the indicator; later navigations inside the page do not.
+  const [isLoading, setIsLoading] = useState(true);
+  const { Frame, OpenOutside } = webViewPlatform;
+
+  return (
+    <View style={styles.page} testID="web-view-page">
+      <AppBarMain
+        title={title ?? ''}
+        showBack
+        trailing={address !== null && OpenOutside ? <OpenOutside url={address} /> : undefined}
+      />
+      <View style={styles.body}>
+        {address === null ? (
+          <View style={styles.refused} testID="web-view-refused">
+            <Text style={styles.refusedText}>{REFUSED_ADDRESS_TEXT}</Text>
+          </View>
+        ) : (
+          <>
+            <Frame url={address} onPageFinished={() => setIsLoading(false)} />
+            {isLoading && <BusyIndicator style={StyleSheet.absoluteFill} />}
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  refusedText: {
+    color: '#757575',
+    fontFamily: sarabun(400),
+    fontSize: 15,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,22 @@
+import { lazyScreen } from '../../core/lazyScreen';
+import { locator } from '../../core/locator';
+import { NavigationService } from '../../core/NavigationService';
+import type { WebViewPageProps } from './WebViewPage';
+
+/** The web-view page in its own chunk, so that the screens that open it stay small. */
+export const LazyWebViewPage = lazyScreen<WebViewPageProps>(() =>
+  import('./WebViewPage').then((m) => m.WebViewPage),
+);
+
+/**
+ * Pushes the web-view page outside the route table, under `pageName` (the brochure list uses
+ * "catalog"). Resolves when the page closes.
+ */
+export function pushWebViewPage(
+  pageName: string,
+  { title, url }: WebViewPageProps,
+): Promise<unknown> {
+  return locator
+    .get(NavigationService)
+    .push(pageName, () => <LazyWebViewPage title={title} url={url} />);
+}
