@@ -53,8 +53,7 @@ export const ACTIVITIES = [
   {
     id: '505',
     name: 'Motorcycle Stunt Show &copy; Velocia Riders',
-    detail:
-      'โชว์ผาดโผนรถจักรยานยนต์จากทีมนักบิดมืออาชีพ วันเสาร์&ndash;อาทิตย์ 15:00 &amp; 18:00.',
+    detail: 'โชว์ผาดโผนรถจักรยานยนต์จากทีมนักบิดมืออาชีพ วันเสาร์&ndash;อาทิตย์ 15:00 &amp; 18:00.',
     kicker: 'SHOW',
     colour: '#1565C0',
     gallery: 2,
@@ -79,8 +78,7 @@ export const PROMOTIONS = [
   {
     id: '603',
     name: 'Student Day &ndash; Half-Price Entry',
-    detail:
-      'นักเรียน นักศึกษา แสดงบัตรรับส่วนลด 50% ทุกวันพุธ Show your student card &amp; save.',
+    detail: 'นักเรียน นักศึกษา แสดงบัตรรับส่วนลด 50% ทุกวันพุธ Show your student card &amp; save.',
     colour: '#5E35B1',
   },
   {
@@ -227,4 +225,3 @@ export function writeBasicInfoContent(
   }
   writeText('basic/traffic-report.html', trafficReportPage(ZONES[0].update_date));
 }
-

@@ -183,7 +183,10 @@ export function generateContent(outDir: string) {
     })),
   });
 
-  writeBasicInfoContent((r, d) => write(outDir, r, d), (r, t) => writeFileSync(path.join(outDir, r), t));
+  writeBasicInfoContent(
+    (r, d) => write(outDir, r, d),
+    (r, t) => writeFileSync(path.join(outDir, r), t),
+  );
 
   const detailDir = path.join(outDir, 'buyersguide', 'detail');
   mkdirSync(detailDir, { recursive: true });

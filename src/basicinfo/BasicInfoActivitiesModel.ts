@@ -22,7 +22,10 @@ export class BasicInfoActivitiesModel extends BaseModel {
 
   async fetchActivities(): Promise<void> {
     this.setState(ViewState.Busy);
-    const json = readDocument(await this.api.loadJsonToWeb(Endpoints.activity()), 'ActivityDocument');
+    const json = readDocument(
+      await this.api.loadJsonToWeb(Endpoints.activity()),
+      'ActivityDocument',
+    );
     const activities = json.records('activity', Activity.fromJson);
     if (activities !== undefined) this.activities = activities;
     this.isLoaded = true;

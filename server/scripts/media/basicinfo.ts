@@ -75,13 +75,22 @@ function hallPlan() {
     .map(
       (i) =>
         `<rect x="${40 + i * 180}" y="60" width="160" height="200" rx="8" fill="${['#68BAE9', '#74B530', '#F5A623', '#E94E77'][i]}"/>` +
-        label(120 + i * 180, 170, 26, `HALL ${i + 1}`, 'text-anchor="middle" fill="#fff" font-weight="700"'),
+        label(
+          120 + i * 180,
+          170,
+          26,
+          `HALL ${i + 1}`,
+          'text-anchor="middle" fill="#fff" font-weight="700"',
+        ),
     )
     .join('');
   return svg(800, 320, `<rect width="800" height="320" fill="#fafafa"/>${halls}`);
 }
 
-export function writeBasicInfoMedia(outDir: string, write: (relative: string, content: string) => void) {
+export function writeBasicInfoMedia(
+  outDir: string,
+  write: (relative: string, content: string) => void,
+) {
   rmSync(path.join(outDir, 'basicinfo'), { recursive: true, force: true });
   ACTIVITIES.forEach((a, i) =>
     write(basicInfoMedia.activity(a.id), cardPicture(a.name, a.colour, 'activity', i)),

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
@@ -22,15 +22,11 @@ const MAP_ASPECT = 1200 / 800;
  */
 export function CarParkPage() {
   const [database] = useState(() => locator.get(ParkingDatabase));
-  const loaded = useLoadedValue(
-    async () => readZones(await database.readOnce()),
-    'Car park',
-  );
-  const reload = useRef(loaded.retry);
-  reload.current = loaded.retry;
+  const loaded = useLoadedValue(async () => readZones(await database.readOnce()), 'Car park');
+  const reload = loaded.retry;
 
   // The change itself is not used: the whole node is read again.
-  useEffect(() => database.subscribeChildChanged(() => reload.current()), [database]);
+  useEffect(() => database.subscribeChildChanged(() => reload()), [database, reload]);
 
   if (loaded.failed) return <CarParkNoData onRetry={loaded.retry} />;
   if (loaded.value === undefined) return <BusyIndicator style={styles.page} />;

@@ -2,12 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isIosTablet, logicalScreenWidth } from '../../core/device';
 import { colors, sarabun } from '../../ui/theme';
-import {
-  fillFraction,
-  occupancyText,
-  statusColors,
-  type CarParkZone,
-} from './carParkZones';
+import { fillFraction, occupancyText, statusColors, type CarParkZone } from './carParkZones';
 
 export const CAR_PARK_TITLE = 'CAR PARK AVALABILITY';
 
