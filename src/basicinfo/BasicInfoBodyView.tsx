@@ -139,7 +139,7 @@ export function BasicInfoBodyView({ initialTab }: { initialTab?: () => number | 
                 }}
                 style={styles.tab}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: i === selected }}
+                aria-selected={i === selected}
                 testID={`basic-info-tab-${i}`}
               >
                 <Text style={[styles.label, i === selected && styles.selectedLabel]}>{title}</Text>

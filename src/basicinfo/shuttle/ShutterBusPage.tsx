@@ -42,7 +42,7 @@ export function ShuttleRoutes({ routes }: { routes: readonly Shuttlebus[] }) {
             onPress={() => setSelectedIndex(i)}
             style={[styles.button, { backgroundColor: routeColor(r, i === selectedIndex) }]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === selectedIndex }}
+            aria-selected={i === selectedIndex}
             testID={`shuttle-route-${i}`}
           >
             <Text style={styles.nameTh} numberOfLines={1}>
