@@ -153,7 +153,7 @@ describe('show information', () => {
       assert.equal(await background('shuttle-route-1'), 'rgb(189, 189, 189)');
       await page.getByTestId('shuttle-route-1').click();
       await page.getByTestId('shuttle-detail-2').waitFor();
-      assert.equal(await page.getByTestId('shuttle-bts').textContent(), 'สยาม (CEN) Siam');
+      assert.equal(await page.getByTestId('shuttle-bts').textContent(), 'สยาม (CEN)');
       assert.equal(await background('shuttle-route-0'), 'rgb(189, 189, 189)');
       assert.equal(await background('shuttle-route-1'), 'rgb(30, 136, 229)');
       await page.getByText('About 50 minutes via the expressway').waitFor();

@@ -96,8 +96,8 @@ export const ROUTES = [
     nameTh: 'สายสีแดง',
     nameEn: 'Red Line',
     color: '#E53935',
-    bts: 'หมอชิต (N8) Mo Chit',
-    mrt: 'จตุจักร (BL13) Chatuchak',
+    bts: 'หมอชิต (N8)',
+    mrt: 'จตุจักร (BL13)',
     detail:
       '<p><b>หมอชิต – ศูนย์นิทรรศการเฉลิม</b></p><p>รถออกทุก 15 นาที 10:30 – 22:30 น. ขึ้นรถที่ทางออก 1 ของสถานีหมอชิต</p><ul><li>Every 15 minutes, 10:30 – 22:30</li><li>About 35 minutes to Hall 1</li></ul><p><a href="https://www.velocia-motorshow.example/shuttle">Timetable</a></p>',
   },
@@ -106,8 +106,8 @@ export const ROUTES = [
     nameTh: 'สายสีน้ำเงิน',
     nameEn: 'Blue Line',
     color: '#1E88E5',
-    bts: 'สยาม (CEN) Siam',
-    mrt: 'สามยอด (BL29) Sam Yot',
+    bts: 'สยาม (CEN)',
+    mrt: 'สามยอด (BL29)',
     detail:
       '<p><b>สยาม – ศูนย์นิทรรศการเฉลิม</b></p><p>รถออกทุก 30 นาที 11:00 – 21:00 น.</p><ul><li>Every 30 minutes, 11:00 – 21:00</li><li>About 50 minutes via the expressway</li></ul>',
   },
@@ -116,8 +116,8 @@ export const ROUTES = [
     nameTh: 'สายสีเขียว',
     nameEn: 'Green Line',
     color: '43A047',
-    bts: 'อ่อนนุช (E9) On Nut',
-    mrt: 'พระราม 9 (BL20) Phra Ram 9',
+    bts: 'อ่อนนุช (E9)',
+    mrt: 'พระราม 9 (BL20)',
     detail:
       '<p><b>อ่อนนุช – ศูนย์นิทรรศการเฉลิม</b></p><p>วันเสาร์–อาทิตย์เท่านั้น ทุก 20 นาที</p><ul><li>Weekends only, every 20 minutes</li></ul>',
   },
@@ -128,7 +128,7 @@ export const ROUTES = [
     // Not a hex colour: the selector falls back to grey for it.
     color: 'orange',
     bts: '–',
-    mrt: 'บางซื่อ (BL11) Bang Sue',
+    mrt: 'บางซื่อ (BL11)',
     detail:
       '<p><b>บางซื่อ – ศูนย์นิทรรศการเฉลิม</b></p><p>Express bus, no stops, every hour on the hour.</p>',
   },
@@ -159,10 +159,10 @@ export function basicInfoDocuments(): Record<string, unknown> {
         topic: 'ขับเคลื่อนสู่อนาคต',
         topic_en: 'Drive the Future',
         detail:
-          '<h2>ขับเคลื่อนสู่อนาคต</h2><p>งาน <b>Velocia Motor Show 2027</b> รวบรวมรถยนต์และรถจักรยานยนต์รุ่นใหม่จากผู้ผลิตทั่วโลก กว่า 40 แบรนด์ใน 4 ฮอลล์</p>' +
+          '<p>งาน <b>Velocia Motor Show 2027</b> รวบรวมรถยนต์และรถจักรยานยนต์รุ่นใหม่จากผู้ผลิตทั่วโลก กว่า 40 แบรนด์ใน 4 ฮอลล์</p>' +
           `<p><img src="${pic(basicInfoMedia.conceptHall())}" alt="Hall plan"/></p>` +
-          '<h3>ไฮไลต์ของงาน</h3><ul><li>รถยนต์ไฟฟ้า <b>EV</b> รุ่นใหม่กว่า 30 รุ่น</li><li>ทดลองขับบนสนามทดสอบ</li><li>โปรโมชั่นพิเศษเฉพาะในงาน</li></ul>' +
-          '<p>25 มี.ค. – 5 เม.ย. 2570 ณ ศูนย์นิทรรศการเฉลิม นนทบุรี <a href="https://www.velocia-motorshow.example">velocia-motorshow.example</a></p>',
+          '<h3>ไฮไลต์ของงาน · Highlights</h3><ul><li>รถยนต์ไฟฟ้า <b>EV</b> รุ่นใหม่กว่า 30 รุ่น</li><li>ทดลองขับบนสนามทดสอบ</li><li>โปรโมชั่นพิเศษเฉพาะในงาน</li></ul>' +
+          '<h3>วันและสถานที่ · Dates and venue</h3><p>25 มี.ค. – 5 เม.ย. 2570 ณ ศูนย์นิทรรศการเฉลิม นนทบุรี <a href="https://www.velocia-motorshow.example">velocia-motorshow.example</a></p>',
         detail_en:
           '<h2>Drive the Future</h2><p><b>Velocia Motor Show 2027</b> brings together the newest cars and motorcycles from more than 40 makers in 4 halls.</p>',
         image: `${BASE}/media/basic/concept.svg`,

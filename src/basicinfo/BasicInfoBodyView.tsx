@@ -149,7 +149,7 @@ export function BasicInfoBodyView({ initialTab }: { initialTab?: () => number | 
           </ScrollView>
         }
       />
-      <View style={styles.pages} onLayout={onLayout}>
+      <View style={styles.pages} onLayout={onLayout} testID="basic-info-pages">
         {width > 0 && (
           <ScrollView
             ref={pager}

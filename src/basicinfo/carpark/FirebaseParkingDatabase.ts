@@ -5,6 +5,18 @@ import { ParkingDatabase, type Unsubscribe } from './ParkingDatabase';
 type DatabaseModule = typeof import('firebase/database');
 type Reference = import('firebase/database').DatabaseReference;
 
+/** The two SDK modules the adapter uses. */
+export type FirebaseSdk = {
+  readonly app: Pick<typeof import('firebase/app'), 'getApps' | 'initializeApp'>;
+  readonly db: Pick<DatabaseModule, 'getDatabase' | 'ref' | 'child' | 'get' | 'onChildChanged'>;
+};
+
+/** The SDK's own chunk, fetched on first use. */
+const loadFirebaseSdk = async (): Promise<FirebaseSdk> => {
+  const [app, db] = await Promise.all([import('firebase/app'), import('firebase/database')]);
+  return { app, db };
+};
+
 const APP_NAME = 'velocia-carpark';
 
 /**
@@ -12,15 +24,18 @@ const APP_NAME = 'velocia-carpark';
  * is shown. The node is the root's child "parking", then its child "data".
  */
 export class FirebaseParkingDatabase extends ParkingDatabase {
-  private node?: Promise<{ db: DatabaseModule; ref: Reference }>;
+  private node?: Promise<{ db: FirebaseSdk['db']; ref: Reference }>;
 
-  constructor(private readonly settings: FirebaseSettings) {
+  constructor(
+    private readonly settings: FirebaseSettings,
+    private readonly loadSdk: () => Promise<FirebaseSdk> = loadFirebaseSdk,
+  ) {
     super();
   }
 
-  private parkingRef(): Promise<{ db: DatabaseModule; ref: Reference }> {
+  private parkingRef(): Promise<{ db: FirebaseSdk['db']; ref: Reference }> {
     this.node ??= (async () => {
-      const [app, db] = await Promise.all([import('firebase/app'), import('firebase/database')]);
+      const { app, db } = await this.loadSdk();
       const existing = app.getApps().find((a) => a.name === APP_NAME);
       const firebaseApp = existing ?? app.initializeApp(this.settings, APP_NAME);
       const root = db.ref(db.getDatabase(firebaseApp, this.settings.databaseURL));

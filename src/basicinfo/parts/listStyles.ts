@@ -23,10 +23,19 @@ export const listStyles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 4 },
-  title: { flex: 1, fontFamily: sarabun(700), fontSize: 16, color: colors.primary, paddingTop: 8 },
+  title: {
+    flex: 1,
+    fontFamily: sarabun(700),
+    fontSize: 16,
+    lineHeight: 24,
+    color: colors.primary,
+    paddingTop: 8,
+  },
   summary: {
     fontFamily: sarabun(400),
     fontSize: 14,
+    // An explicit line height keeps the line limit exact with Thai marks above and below.
+    lineHeight: 21,
     color: '#9E9E9E',
     paddingHorizontal: 12,
     paddingBottom: 12,
@@ -35,6 +44,7 @@ export const listStyles = StyleSheet.create({
     flex: 1,
     fontFamily: sarabun(600),
     fontSize: 18,
+    lineHeight: 27,
     color: DETAIL_RED,
     paddingTop: 10,
   },
