@@ -23,18 +23,12 @@ const WebViewPage = lazyScreen(() =>
   import('./shell/webview/WebViewPage').then((m) => m.WebViewPage),
 );
 
-const BasicInfoPage = lazyScreen(() =>
-  import('./basicinfo/BasicInfoPage').then((m) => m.BasicInfoPage),
-);
+const BasicInfoPage = lazyScreen(() => import('./basicinfo/screens').then((m) => m.BasicInfoPage));
 const BasicInfoActivitiesDetailPage = lazyScreen(() =>
-  import('./basicinfo/activities/BasicInfoActivitiesDetailPage').then(
-    (m) => m.BasicInfoActivitiesDetailPage,
-  ),
+  import('./basicinfo/screens').then((m) => m.BasicInfoActivitiesDetailPage),
 );
 const BasicInfoPromotionDetailPage = lazyScreen(() =>
-  import('./basicinfo/promotions/BasicInfoPromotionDetailPage').then(
-    (m) => m.BasicInfoPromotionDetailPage,
-  ),
+  import('./basicinfo/screens').then((m) => m.BasicInfoPromotionDetailPage),
 );
 
 /** The named routes, in the order names are matched. Each area adds its screens here. */

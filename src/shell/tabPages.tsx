@@ -37,7 +37,7 @@ function BasicInfoArriving() {
 }
 
 const BasicInfoPage = lazyScreen(
-  () => import('../basicinfo/BasicInfoPage').then((m) => m.BasicInfoPage),
+  () => import('../basicinfo/screens').then((m) => m.BasicInfoPage),
   <BasicInfoArriving />,
 );
 

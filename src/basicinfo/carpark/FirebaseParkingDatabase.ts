@@ -13,8 +13,8 @@ export type FirebaseSdk = {
 
 /** The SDK's own chunk, fetched on first use. */
 const loadFirebaseSdk = async (): Promise<FirebaseSdk> => {
-  const [app, db] = await Promise.all([import('firebase/app'), import('firebase/database')]);
-  return { app, db };
+  const sdk = await import('./firebaseSdk');
+  return { app: sdk, db: sdk };
 };
 
 const APP_NAME = 'velocia-carpark';

@@ -1,12 +1,10 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../../core/ApiService';
 import { Endpoints } from '../../core/endpoints';
 import { isJsonObject } from '../../core/json';
 import { useLoadedValue } from '../../core/useLoad';
-import { loadableAddress } from '../../shell/webview/loadableAddress';
-import { webViewPlatform } from '../../shell/webview/WebViewFrame';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { LoadingState } from '../../ui/LoadingState';
 import { colors, sarabun } from '../../ui/theme';
@@ -14,11 +12,18 @@ import { listStyles } from '../parts/listStyles';
 
 export const NO_TRAFFIC_TEXT = 'ยังไม่มีรายงานสภาพจราจรในขณะนี้ · No traffic report at the moment';
 
+// The web view comes with the in-app web-view page's chunk, so that the two screens share one
+// copy of it without putting it in the start bundle.
+const loadWebView = () => import('../../shell/webview/WebViewPage');
+
 /** The address under "traffic", or null when the answer has none that the web view may load. */
 export async function loadTrafficAddress(): Promise<string | null> {
-  const document = await ApiService.loadJson(Endpoints.traffic());
+  const [document, webView] = await Promise.all([
+    ApiService.loadJson(Endpoints.traffic()),
+    loadWebView(),
+  ]);
   const traffic = isJsonObject(document) ? document.traffic : undefined;
-  return typeof traffic === 'string' ? loadableAddress(traffic) : null;
+  return typeof traffic === 'string' ? webView.loadableAddress(traffic) : null;
 }
 
 /** The traffic report: the web page whose address the content service gives. */
@@ -42,12 +47,15 @@ export function TSquarePage() {
   );
 }
 
+const Frame = lazy(() => loadWebView().then((m) => ({ default: m.webViewPlatform.Frame })));
+
 function TrafficFrame({ url }: { url: string }) {
   const [loading, setLoading] = useState(true);
-  const { Frame } = webViewPlatform;
   return (
     <>
-      <Frame url={url} onPageFinished={() => setLoading(false)} />
+      <Suspense fallback={null}>
+        <Frame url={url} onPageFinished={() => setLoading(false)} />
+      </Suspense>
       {loading && <BusyIndicator style={StyleSheet.absoluteFill} />}
     </>
   );
