@@ -22,6 +22,9 @@ const plain = (text: string) =>
     .replace(/&#3647;/g, '฿')
     .replace(/&quot;/g, '"');
 
+/** The largest size up to 34 at which a title roughly fits the 704 wide band. */
+const titleSize = (title: string) => Math.min(34, Math.floor(704 / (title.length * 0.56)));
+
 const svg = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>\n`;
 
@@ -44,7 +47,7 @@ function cardPicture(title: string, colour: string, kind: 'activity' | 'promotio
     w,
     h,
     `<rect width="${w}" height="${h}" fill="${colour}"/>${beams}${motif}` +
-      label(48, 380, 34, plain(title).slice(0, 34), 'font-weight="700" fill="#fff"') +
+      label(48, 380, titleSize(plain(title)), plain(title), 'font-weight="700" fill="#fff"') +
       label(48, 418, 20, 'Velocia Motor Show 2027', 'fill="#fff" opacity="0.85"'),
   );
 }
