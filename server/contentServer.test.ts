@@ -150,9 +150,7 @@ describe('media', () => {
   test('every picture a document names exists', () => {
     const referenced = new Set<string>();
     for (const file of jsonFiles(contentDir)) {
-      for (const match of readFileSync(file, 'utf8').matchAll(
-        /\{\{base\}\}\/media\/([^"\\]+)\\?"/g,
-      )) {
+      for (const match of readFileSync(file, 'utf8').matchAll(/\{\{base\}\}\/media\/([^"\\]+)/g)) {
         referenced.add(match[1]);
       }
     }

@@ -89,6 +89,8 @@ const MEDIA_TYPES: Record<string, string> = {
   '.jpeg': 'image/jpeg',
   '.webp': 'image/webp',
   '.gif': 'image/gif',
+  // Brochure pages of the sample show, opened in the in-app web view.
+  '.html': 'text/html; charset=utf-8',
 };
 
 const JSON_TYPE = 'application/json; charset=utf-8';

@@ -2,6 +2,7 @@ import {
   BasicInfoActivitiesDetailPageArguments,
   BasicInfoPromotionDetailPageArguments,
 } from './basicinfo/routeArguments';
+import { lazyScreen } from './core/lazyScreen';
 import {
   optionalRoute,
   plainRoute,
@@ -9,18 +10,42 @@ import {
   Router,
   type RouteDefinition,
 } from './core/Router';
-import { lazyScreen } from './core/lazyScreen';
 import {
   BasicInfoPageArguments,
+  ExhibitorProfilePageArguments,
+  HighlightsNewsDetailPageArguments,
+  HighlightsPhotoDetailArguments,
   TutorialsPageArguments,
   WebViewPageArguments,
 } from './core/routeArguments';
+import { GalleryPhotoViewArguments } from './highlights/GalleryPhotoViewArguments';
 import { InitialPage } from './shell/InitialPage';
 import { TabbarPage } from './shell/TabbarPage';
 import { TutorialsPage } from './shell/TutorialsPage';
 
+const WhosExhibitingPage = lazyScreen(() =>
+  import('./exhibitors/whos/WhosExhibitingPage').then((m) => m.WhosExhibitingPage),
+);
+const ExhibitorProfilePage = lazyScreen(() =>
+  import('./exhibitors/profile/ExhibitorProfilePage').then((m) => m.ExhibitorProfilePage),
+);
+const CatalogPage = lazyScreen(() =>
+  import('./exhibitors/catalog/CatalogPage').then((m) => m.CatalogPage),
+);
 const WebViewPage = lazyScreen(() =>
   import('./shell/webview/WebViewPage').then((m) => m.WebViewPage),
+);
+const HighlightsPage = lazyScreen(() =>
+  import('./highlights/screens').then((m) => m.HighlightsPage),
+);
+const HighlightsNewsDetailPage = lazyScreen(() =>
+  import('./highlights/screens').then((m) => m.HighlightsNewsDetailPage),
+);
+const HighlightsPhotoDetail = lazyScreen(() =>
+  import('./highlights/screens').then((m) => m.HighlightsPhotoDetail),
+);
+const GalleryPhotoView = lazyScreen(() =>
+  import('./highlights/screens').then((m) => m.GalleryPhotoView),
 );
 
 const BasicInfoPage = lazyScreen(() => import('./basicinfo/screens').then((m) => m.BasicInfoPage));
@@ -38,6 +63,25 @@ export const appRoutes: readonly RouteDefinition[] = [
   requiredRoute('/tutorials-page', TutorialsPageArguments, (args) => (
     <TutorialsPage firstStart={args.firstStart ?? false} />
   )),
+  plainRoute('/highlights-page', () => <HighlightsPage />),
+  requiredRoute('/highlights-news-detail-page', HighlightsNewsDetailPageArguments, (args) => (
+    <HighlightsNewsDetailPage id={args.id} />
+  )),
+  requiredRoute('/highlights-photo-detail', HighlightsPhotoDetailArguments, (args) => (
+    <HighlightsPhotoDetail id={args.id} />
+  )),
+  requiredRoute('/gallery-photo-view', GalleryPhotoViewArguments, (args) => (
+    <GalleryPhotoView
+      backgroundDecoration={args.backgroundDecoration}
+      galleryItems={args.galleryItems ?? []}
+      initialIndex={args.initialIndex ?? 0}
+    />
+  )),
+  plainRoute('/whos-exhibiting-page', () => <WhosExhibitingPage />),
+  optionalRoute('/exhibitor-profile-page', ExhibitorProfilePageArguments, (args) => (
+    <ExhibitorProfilePage category={args.category} color={args.color} id={args.id} />
+  )),
+  plainRoute('/catalog-page', () => <CatalogPage />),
   requiredRoute('/web-view-page', WebViewPageArguments, (args) => (
     <WebViewPage title={args.title} url={args.url} />
   )),

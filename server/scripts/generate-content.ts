@@ -7,6 +7,7 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { generateExhibitorsContent } from './exhibitorsContent';
 import { writeBasicInfoContent } from './basicinfoData';
 import {
   BIKE_CATEGORIES,
@@ -24,6 +25,7 @@ import {
   type Kind,
   type VehicleModel,
 } from './showData';
+import { generateHighlightsContent } from './highlightsData';
 
 const BASE = '{{base}}/media/';
 const pic = (relative: string) => BASE + relative;
@@ -183,6 +185,7 @@ export function generateContent(outDir: string) {
     })),
   });
 
+  generateHighlightsContent(outDir, (relative, document) => write(outDir, relative, document));
   writeBasicInfoContent(
     (r, d) => write(outDir, r, d),
     (r, t) => writeFileSync(path.join(outDir, r), t),
@@ -200,6 +203,8 @@ export function generateContent(outDir: string) {
       write(outDir, `buyersguide/detail/${model.id}.json`, detail(kind, model));
     }
   }
+
+  generateExhibitorsContent(outDir);
 }
 
 if (require.main === module) {

@@ -7,6 +7,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { generateExhibitorsMedia } from './media/exhibitors';
 import { writeBasicInfoMedia } from './media/basicinfo';
 import {
   BIKE_BRANDS,
@@ -25,6 +26,7 @@ import {
   type Nation,
   type TileDef,
 } from './showData';
+import { generateHighlightsMedia } from './media/highlights';
 
 const FONT = `font-family="Sarabun, 'Noto Sans Thai', Tahoma, Arial, sans-serif"`;
 
@@ -509,6 +511,7 @@ export function generateMedia(outDir: string) {
   COVERS.forEach((_, i) => write(media.cover(i + 1), coverPicture(i)));
   for (const tile of TILES) write(media.tile(tile.key), tilePicture(tile));
   write(media.concept(), conceptPicture());
+  generateHighlightsMedia(outDir, write, { car, bike });
   writeBasicInfoMedia(outDir, write);
 
   for (const brand of [...CAR_BRANDS, ...BIKE_BRANDS]) {
@@ -534,6 +537,8 @@ export function generateMedia(outDir: string) {
       });
     }
   }
+
+  generateExhibitorsMedia(outDir);
 }
 
 if (require.main === module) {

@@ -33,6 +33,8 @@ describe('record builder', () => {
     ['name_th', 'nameTh'],
     ['cateroy', 'cateroy'],
     ['a_b_c', 'aBC'],
+    ['CategoryName', 'categoryName'],
+    ['imageLogo', 'imageLogo'],
   ])('names the field of %s %s', (key, name) => expect(camelCase(key)).toBe(name));
 
   it('reads every kind and writes the keys back in table order, absent as null, lists left out', () => {

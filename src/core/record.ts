@@ -14,13 +14,19 @@
  */
 import { JsonReader } from './json';
 
-/** "image_thumb" → "imageThumb"; keys without underscores stay as they are. */
-export type CamelCase<S extends string> = S extends `${infer Head}_${infer Tail}`
-  ? `${Head}${Capitalize<CamelCase<Tail>>}`
+type JoinWords<S extends string> = S extends `${infer Head}_${infer Tail}`
+  ? `${Head}${Capitalize<JoinWords<Tail>>}`
   : S;
 
+/**
+ * "image_thumb" → "imageThumb", "CategoryName" → "categoryName"; keys without underscores and
+ * with a small first letter ("imageLogo") stay as they are.
+ */
+export type CamelCase<S extends string> = Uncapitalize<JoinWords<S>>;
+
 export function camelCase(key: string): string {
-  return key.replace(/_+([a-zA-Z0-9])/g, (_, letter: string) => letter.toUpperCase());
+  const joined = key.replace(/_+([a-zA-Z0-9])/g, (_, letter: string) => letter.toUpperCase());
+  return joined.charAt(0).toLowerCase() + joined.slice(1);
 }
 
 /**

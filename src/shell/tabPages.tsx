@@ -13,6 +13,12 @@ const BuyersGuidePage = lazy(() =>
   import('../buyersguide/BuyersGuidePage').then((m) => ({ default: m.BuyersGuidePage })),
 );
 
+const HighlightsVideoPage = lazy(() =>
+  import('../highlights/screens').then((m) => ({
+    default: m.HighlightsVideoPage,
+  })),
+);
+
 // A section asked for on "channelBasicInfo" while the show-information code is on its way (a
 // home tile posts 500 ms after switching the tab; on a slow network the code takes longer).
 let pendingBasicInfoTab: number | undefined;
@@ -58,9 +64,17 @@ function BuyersGuideTab() {
   );
 }
 
+function VideoTab() {
+  return (
+    <Suspense fallback={<BusyIndicator />}>
+      <HighlightsVideoPage />
+    </Suspense>
+  );
+}
+
 /** The shell's five pages in tab order, created once per shell. */
 export function tabPages(): readonly (() => ReactElement)[] {
-  return [HomePage, BasicInfoTab, BuyersGuideTab, EmptyTabPage, EmptyTabPage];
+  return [HomePage, BasicInfoTab, BuyersGuideTab, VideoTab, EmptyTabPage];
 }
 
 const styles = StyleSheet.create({

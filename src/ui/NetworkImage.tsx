@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,17 +6,20 @@ import { BusyIndicator } from './BusyIndicator';
 
 /**
  * A content picture from the network, kept in the disk cache so that it shows again offline,
- * cropped to fill its box, with the busy indicator until it has loaded. A picture that cannot be
+ * cropped to fill its box (unless `contentFit` says otherwise), with the busy indicator until it has loaded. A picture that cannot be
  * loaded leaves the box empty.
  */
 export function NetworkImage({
   uri,
   style,
   testID,
+  contentFit = 'cover',
 }: {
   uri: string | undefined;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** How the picture fills its box; cropped to cover it unless told otherwise. */
+  contentFit?: ImageContentFit;
 }) {
   // The address whose load has ended; a new address shows the indicator again.
   const [doneUri, setDoneUri] = useState<string | undefined>(undefined);
@@ -30,7 +33,7 @@ export function NetworkImage({
         <Image
           source={{ uri }}
           style={StyleSheet.absoluteFill}
-          contentFit="cover"
+          contentFit={contentFit}
           cachePolicy="disk"
           draggable={false}
           onLoadEnd={() => setDoneUri(uri)}

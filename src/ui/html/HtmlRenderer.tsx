@@ -7,7 +7,10 @@ import RenderHtml, {
 } from 'react-native-render-html';
 
 import { colors, fonts, sarabun } from '../theme';
+import { HtmlImage } from './HtmlImage';
 import type { HtmlBodyProps } from './types';
+
+const RENDERERS = { img: HtmlImage };
 
 const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(fonts)];
 const BLOCK_TAGS = [
@@ -67,7 +70,6 @@ export function HtmlRenderer({
     () => ({
       // The renderer's own default opens the address; links do only what the screen says.
       a: { onPress: onLinkPress ? (_event, href) => onLinkPress(href) : ignoreLinks },
-      img: { enableExperimentalPercentWidth: true },
     }),
     [onLinkPress],
   );
@@ -79,6 +81,7 @@ export function HtmlRenderer({
         baseStyle={baseStyle}
         tagsStyles={tagsStyles}
         renderersProps={renderersProps}
+        renderers={RENDERERS}
         systemFonts={SYSTEM_FONTS}
       />
     </View>

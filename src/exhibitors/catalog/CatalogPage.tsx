@@ -1,0 +1,87 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { ApiService } from '../../core/ApiService';
+import { Endpoints } from '../../core/endpoints';
+import { useLoadedValue } from '../../core/useLoad';
+import { pushWebViewPage } from '../../shell/webview/openWebViewPage';
+import { AppBarMain } from '../../ui/AppBarMain';
+import { LoadingState } from '../../ui/LoadingState';
+import { NoDataView } from '../../ui/NoDataView';
+import { paddingPageZero } from '../../ui/padding';
+import { colors, sarabun } from '../../ui/theme';
+import { CatalogCell } from './CatalogCell';
+import { catalogEntries, type CatalogEntry } from './catalogEntries';
+
+/** The page name of a brochure opened from the list (it is not in the route table). */
+export const BROCHURE_PAGE_NAME = 'catalog';
+
+function openBrochure(entry: CatalogEntry): void {
+  void pushWebViewPage(BROCHURE_PAGE_NAME, { title: entry.name, url: entry.url });
+}
+
+/** The brands with brochures, under their column titles. */
+export function CatalogList({ entries }: { entries: readonly CatalogEntry[] }) {
+  const renderItem: ListRenderItem<CatalogEntry> = useCallback(
+    ({ item }) => <CatalogCell entry={item} onPress={() => openBrochure(item)} />,
+    [],
+  );
+  return (
+    <View style={styles.list}>
+      <View style={styles.header}>
+        <Text style={styles.headerText}>Brand</Text>
+        <Text style={styles.headerText}>Update</Text>
+      </View>
+      <FlatList
+        data={entries}
+        renderItem={renderItem}
+        keyExtractor={(_item, index) => String(index)}
+        contentContainerStyle={styles.content}
+        testID="catalog-list"
+      />
+    </View>
+  );
+}
+
+/**
+ * BROCHURE: the brands that offer brochures. It asks the content client itself (normally a
+ * cache hit); a missing document or list shows the no-data view.
+ */
+export function CatalogPage() {
+  const { value, started, failed, retry } = useLoadedValue(
+    () => ApiService.loadJson(Endpoints.catalog()),
+    'Brochure catalogue',
+  );
+  let body;
+  if (!started || value === undefined) {
+    body = <LoadingState failed={failed} onRetry={retry} />;
+  } else {
+    const entries = catalogEntries(value);
+    body = entries?.length ? <CatalogList entries={entries} /> : <NoDataView />;
+  }
+  return (
+    <View style={styles.page} testID="catalog-page">
+      <AppBarMain title="BROCHURE" showBack />
+      <View style={[styles.body, { paddingHorizontal: paddingPageZero() }]}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
+  list: { flex: 1, backgroundColor: '#F5F5F5' },
+  header: {
+    height: 54,
+    margin: 8,
+    marginBottom: 4,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    backgroundColor: '#9E9E9E',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  headerText: { color: colors.white, fontSize: 20, fontFamily: sarabun(600) },
+  content: { paddingBottom: 16 },
+});

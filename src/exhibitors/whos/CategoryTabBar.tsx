@@ -1,0 +1,88 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+
+import { DecoratedTabBar } from '../../ui/DecoratedTabBar';
+import { colors, sarabun } from '../../ui/theme';
+import { exhibitorColors } from '../theme';
+
+const INDICATOR = 3;
+
+/**
+ * The categories as a horizontally scrolling row of tabs over a grey bottom border; the selected
+ * tab is green, underlined, and scrolled into view.
+ */
+export function CategoryTabBar({
+  labels,
+  selected,
+  onSelect,
+}: {
+  labels: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  const scroll = useRef<ScrollView>(null);
+  const boxes = useRef<LayoutRectangle[]>([]);
+  const barWidth = useRef(0);
+
+  useEffect(() => {
+    const box = boxes.current[selected];
+    if (!box) return;
+    const x = Math.max(0, box.x + box.width / 2 - barWidth.current / 2);
+    scroll.current?.scrollTo({ x, animated: true });
+  }, [selected]);
+
+  return (
+    <DecoratedTabBar
+      decoration={styles.border}
+      tabBar={
+        <ScrollView
+          ref={scroll}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          onLayout={(event) => (barWidth.current = event.nativeEvent.layout.width)}
+          accessibilityRole="tablist"
+          testID="category-tabs"
+        >
+          {labels.map((label, index) => {
+            const isSelected = index === selected;
+            return (
+              <Pressable
+                key={index}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: isSelected }}
+                testID={`category-tab-${index}`}
+                onLayout={(event) => (boxes.current[index] = event.nativeEvent.layout)}
+                onPress={() => onSelect(index)}
+                style={styles.tab}
+              >
+                <Text style={[styles.label, isSelected && styles.selected]} numberOfLines={1}>
+                  {label}
+                </Text>
+                <View style={[styles.indicator, isSelected && styles.indicatorOn]} />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  border: {
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: exhibitorColors.tabBorder,
+  },
+  tab: { paddingHorizontal: 16, paddingTop: 12, minHeight: 48, justifyContent: 'space-between' },
+  label: {
+    fontSize: 15,
+    fontFamily: sarabun(600),
+    letterSpacing: 0.3,
+    color: exhibitorColors.tabLabel,
+    textAlign: 'center',
+  },
+  selected: { color: exhibitorColors.tabSelected },
+  indicator: { height: INDICATOR, marginTop: 8 },
+  indicatorOn: { backgroundColor: exhibitorColors.tabSelected },
+});

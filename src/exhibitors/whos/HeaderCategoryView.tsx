@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HexColor } from '../../ui/HexColor';
+import { colors, sarabun } from '../../ui/theme';
+import { exhibitorColors } from '../theme';
+
+/** The category colour for a header; text that is not a hex colour gives a neutral grey. */
+export function headerColor(color: string | undefined): string {
+  return HexColor.cssOr(color, exhibitorColors.fallbackHeader);
+}
+
+/** The coloured bar over a category's list, naming its two columns. */
+export function HeaderCategoryView({ color }: { color: string | undefined }) {
+  return (
+    <View style={styles.card}>
+      <View style={[styles.bar, { backgroundColor: headerColor(color) }]} testID="category-header">
+        <Text style={styles.text}>Brand / Company</Text>
+        <Text style={styles.text}>Booth</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 4 },
+  bar: {
+    height: 50,
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  text: { color: colors.white, fontSize: 16, fontFamily: sarabun(600) },
+});

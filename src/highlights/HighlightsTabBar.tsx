@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DecoratedTabBar } from '../ui/DecoratedTabBar';
+import { sarabun } from '../ui/theme';
+import { HIGHLIGHTS_GREEN } from './parts/highlightsTheme';
+
+export const HIGHLIGHTS_TABS = ['NEWS', 'PHOTO', 'VDO'] as const;
+
+const INDICATOR = 4;
+
+/**
+ * The tab labels over a bottom border; the indicator follows `position` (the pager's offset in
+ * pages, fractional while a swipe is under way).
+ */
+export function HighlightsTabBar({
+  selected,
+  position,
+  onSelect,
+}: {
+  selected: number;
+  position: number;
+  onSelect: (index: number) => void;
+}) {
+  const share = 100 / HIGHLIGHTS_TABS.length;
+  return (
+    <DecoratedTabBar
+      decoration={styles.border}
+      tabBar={
+        <View style={styles.bar} accessibilityRole="tablist">
+          {HIGHLIGHTS_TABS.map((label, index) => (
+            <Pressable
+              key={label}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: index === selected }}
+              testID={`highlights-tab-${label}`}
+              style={styles.tab}
+              onPress={() => onSelect(index)}
+            >
+              <Text style={[styles.label, index === selected && styles.selected]}>{label}</Text>
+            </Pressable>
+          ))}
+          <View
+            pointerEvents="none"
+            style={[styles.indicator, { width: `${share}%`, left: `${position * share}%` }]}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  border: { borderBottomWidth: INDICATOR, borderBottomColor: 'rgba(0, 0, 0, 0.26)' },
+  bar: { flexDirection: 'row', backgroundColor: 'transparent' },
+  tab: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12 },
+  label: {
+    fontSize: 16,
+    fontFamily: sarabun(600),
+    fontWeight: '600',
+    color: 'rgba(0, 0, 0, 0.87)',
+  },
+  selected: { color: HIGHLIGHTS_GREEN },
+  indicator: {
+    position: 'absolute',
+    bottom: 0,
+    height: INDICATOR,
+    backgroundColor: HIGHLIGHTS_GREEN,
+  },
+});

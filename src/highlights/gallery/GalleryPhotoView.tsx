@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { locator } from '../../core/locator';
+import { NavigationService } from '../../core/NavigationService';
+import { APP_BAR_HEIGHT } from '../../ui/AppBarMain';
+import { colors, sarabun } from '../../ui/theme';
+import { BLACK_BACKGROUND, type BackgroundDecoration } from '../GalleryPhotoViewArguments';
+import type { Gallery } from '../photo';
+import { registerHighlightsServices } from '../services';
+import { PhotoPager } from './PhotoPager';
+
+registerHighlightsServices();
+
+function CloseIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path
+        fill={colors.white}
+        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+      />
+    </Svg>
+  );
+}
+
+/** "3 of 12": the photo on screen and the number of photos. */
+export function galleryTitle(currentIndex: number, count: number): string {
+  return `${currentIndex + 1} of ${count}`;
+}
+
+/** The photos of an album one at a time on black: swipe between them, zoom, close with the cross. */
+export function GalleryPhotoView({
+  backgroundDecoration = BLACK_BACKGROUND,
+  galleryItems,
+  initialIndex,
+}: {
+  backgroundDecoration?: BackgroundDecoration;
+  galleryItems: readonly Gallery[];
+  initialIndex: number;
+}) {
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  // The pager's pages are exactly the size of the box under the bar.
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  return (
+    <View
+      style={[styles.page, { backgroundColor: backgroundDecoration.color }]}
+      testID="gallery-view"
+    >
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="gallery-close"
+          hitSlop={12}
+          style={styles.close}
+          onPress={() => locator.get(NavigationService).goBack()}
+        >
+          <CloseIcon />
+        </Pressable>
+        <Text style={styles.title} testID="gallery-title" accessibilityRole="header">
+          {galleryTitle(currentIndex, galleryItems.length)}
+        </Text>
+        <View style={styles.close} />
+      </View>
+      <View
+        style={styles.body}
+        onLayout={({ nativeEvent: { layout } }) =>
+          setSize((old) =>
+            old.width === layout.width && old.height === layout.height
+              ? old
+              : { width: layout.width, height: layout.height },
+          )
+        }
+      >
+        {size.width > 0 && (
+          <PhotoPager
+            items={galleryItems}
+            initialIndex={initialIndex}
+            backgroundColor={backgroundDecoration.color}
+            width={size.width}
+            height={size.height}
+            onPageChanged={setCurrentIndex}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: {
+    height: APP_BAR_HEIGHT,
+    backgroundColor: colors.black,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  close: { width: 56, paddingLeft: 16 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.white,
+    fontSize: 18,
+    fontFamily: sarabun(600),
+    fontWeight: '600',
+  },
+  body: { flex: 1, overflow: 'hidden' },
+});

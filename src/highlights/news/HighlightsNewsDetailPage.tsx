@@ -1,0 +1,61 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { FetchView } from '../../core/FetchView';
+import { AppBarMain } from '../../ui/AppBarMain';
+import { HtmlBody, preloadHtmlRenderer } from '../../ui/html/HtmlBody';
+import { paddingPageZero } from '../../ui/padding';
+import { colors } from '../../ui/theme';
+import { HighlightsNewsModel } from '../HighlightsNewsModel';
+import { requireId } from '../requireId';
+import { registerHighlightsServices } from '../services';
+
+registerHighlightsServices();
+
+const BODY_INSET = 8;
+const LINK_BLUE = '#448AFF';
+
+/** One news article: its HTML body in a card. */
+export function HighlightsNewsDetailPage({ id }: { id: string | undefined }) {
+  const { width } = useWindowDimensions();
+  // Centred in the iPad column; a card's own 4 of margin elsewhere.
+  const margin = paddingPageZero() + 4;
+  return (
+    <View style={styles.page} testID="news-detail-page">
+      <AppBarMain title="NEWS" showBack />
+      <FetchView
+        type={HighlightsNewsModel}
+        load={(model) => {
+          preloadHtmlRenderer();
+          return model.fetchNewsDetail(requireId(id));
+        }}
+        what={`News ${id ?? '(no id)'}`}
+      >
+        {(model) => (
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={{ paddingHorizontal: margin, paddingVertical: 4 }}
+          >
+            <View style={styles.card} testID="news-detail-card">
+              {model.newsDetail?.detail !== undefined && (
+                <HtmlBody
+                  testID="news-detail-body"
+                  html={model.newsDetail.detail}
+                  baseFontSize={18}
+                  blockSpacing={14}
+                  linkColor={LINK_BLUE}
+                  contentWidth={Math.max(0, width - 2 * margin - 2 * BODY_INSET)}
+                />
+              )}
+            </View>
+          </ScrollView>
+        )}
+      </FetchView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  scroll: { flex: 1 },
+  card: { backgroundColor: colors.white, borderRadius: 4, padding: BODY_INSET, minHeight: 40 },
+});

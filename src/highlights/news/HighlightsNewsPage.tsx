@@ -1,0 +1,50 @@
+import { FlatList, Pressable, StyleSheet } from 'react-native';
+
+import { FetchView } from '../../core/FetchView';
+import { locator } from '../../core/locator';
+import { NavigationService } from '../../core/NavigationService';
+import { HighlightsNewsDetailPageArguments } from '../../core/routeArguments';
+import { paddingPageZero } from '../../ui/padding';
+import { colors } from '../../ui/theme';
+import { HighlightsNewsModel } from '../HighlightsNewsModel';
+import type { News } from '../news';
+import { NewsHeaderView } from './NewsHeaderView';
+import { NewsListView } from './NewsListView';
+
+export const NEWS_DETAIL_ROUTE = '/highlights-news-detail-page';
+
+export function openNews(news: News): void {
+  void locator
+    .get(NavigationService)
+    .navigateTo(NEWS_DETAIL_ROUTE, new HighlightsNewsDetailPageArguments({ id: news.id }));
+}
+
+/** The NEWS tab: the first item as the header card, every later one as a row. */
+export function HighlightsNewsPage() {
+  return (
+    <FetchView type={HighlightsNewsModel} load={(m) => m.fetchNews()} what="Highlights news">
+      {(model) => (
+        <FlatList
+          testID="news-list"
+          style={styles.list}
+          contentContainerStyle={{ paddingHorizontal: paddingPageZero() }}
+          data={model.news ?? []}
+          keyExtractor={(item, index) => `${index}:${item.id ?? ''}`}
+          renderItem={({ item, index }) => (
+            <Pressable
+              accessibilityRole="button"
+              android_ripple={{ color: '#00000022' }}
+              onPress={() => openNews(item)}
+            >
+              {index === 0 ? <NewsHeaderView news={item} /> : <NewsListView news={item} />}
+            </Pressable>
+          )}
+        />
+      )}
+    </FetchView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+
+import { HtmlEntityDecoder } from '../../core/HtmlEntityDecoder';
+import { locator } from '../../core/locator';
+import { debugLog } from '../../core/log';
+
+/**
+ * A decoder of HTML character references for texts on screen. Numeric and common named
+ * references decode at once; the full table of names arrives on demand, then the screen renders
+ * again with it.
+ */
+export function useEntityDecoder(): (text: string | undefined) => string {
+  const [decoder] = useState(() => locator.get(HtmlEntityDecoder));
+  const [, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    decoder
+      .ready()
+      .then(() => live && setReady(true))
+      .catch((error: unknown) => debugLog('Entity table could not be loaded', error));
+    return () => {
+      live = false;
+    };
+  }, [decoder]);
+  return (text) => (text === undefined ? '' : decoder.convert(text));
+}

@@ -1,0 +1,81 @@
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { FetchView } from '../../core/FetchView';
+import { locator } from '../../core/locator';
+import { NavigationService } from '../../core/NavigationService';
+import { HighlightsPhotoDetailArguments } from '../../core/routeArguments';
+import { paddingPageZero } from '../../ui/padding';
+import { colors } from '../../ui/theme';
+import { HighlightsPhotoModel } from '../HighlightsPhotoModel';
+import type { Photo } from '../photo';
+import { PhotoHeaderView, PhotoListView } from './PhotoCards';
+
+export const PHOTO_DETAIL_ROUTE = '/highlights-photo-detail';
+
+/** Width to height of an album cell in the two-column grid. */
+const CELL_RATIO = 0.9;
+
+function onNavigationToDetail(id: string | undefined): void {
+  void locator
+    .get(NavigationService)
+    .navigateTo(PHOTO_DETAIL_ROUTE, new HighlightsPhotoDetailArguments({ id }));
+}
+
+function AlbumGrid({ photos, width }: { photos: readonly Photo[]; width: number }) {
+  const cellWidth = width / 2;
+  return (
+    <View style={styles.grid} testID="album-grid">
+      {photos.map((photo, index) => (
+        <Pressable
+          key={`${index}:${photo.id ?? ''}`}
+          accessibilityRole="button"
+          android_ripple={{ color: '#00000022' }}
+          style={{ width: cellWidth, height: cellWidth / CELL_RATIO }}
+          onPress={() => onNavigationToDetail(photo.id)}
+        >
+          <PhotoListView photo={photo} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The PHOTO tab: the first album as the header, the others in a two-column grid. */
+export function HighlightsPhotoPage() {
+  const { width } = useWindowDimensions();
+  const inset = paddingPageZero();
+  return (
+    <FetchView type={HighlightsPhotoModel} load={(m) => m.fetchPhotos()} what="Highlights photos">
+      {(model) => {
+        const hasAlbums = (model.photos?.length ?? 0) > 0;
+        return (
+          <ScrollView
+            testID="album-list"
+            style={styles.list}
+            alwaysBounceVertical
+            contentContainerStyle={[styles.content, { paddingHorizontal: inset }]}
+          >
+            {hasAlbums && (
+              <Pressable
+                accessibilityRole="button"
+                style={styles.header}
+                onPress={() => onNavigationToDetail(model.photosFirst.id)}
+              >
+                <PhotoHeaderView photo={model.photosFirst} />
+              </Pressable>
+            )}
+            <AlbumGrid photos={hasAlbums ? model.photosNotFirst : []} width={width - 2 * inset} />
+          </ScrollView>
+        );
+      }}
+    </FetchView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.background },
+  // Always scrollable, even when short.
+  content: { flexGrow: 1, minHeight: '101%' },
+  header: { padding: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,0 +1,40 @@
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { FetchView } from '../../core/FetchView';
+import { paddingPageZero } from '../../ui/padding';
+import { colors } from '../../ui/theme';
+import { HighlightsVedioModel } from '../HighlightsVedioModel';
+import { registerHighlightsServices } from '../services';
+import { VideoListView } from './VideoListView';
+
+registerHighlightsServices();
+
+/** The videos, in the highlights VDO tab and as the shell's video tab; a tap opens YouTube. */
+export function HighlightsVideoPage() {
+  return (
+    <FetchView type={HighlightsVedioModel} load={(m) => m.fetchVideos()} what="Highlights videos">
+      {(model) => (
+        <ScrollView
+          testID="video-list"
+          style={styles.list}
+          contentContainerStyle={{ paddingHorizontal: paddingPageZero() }}
+        >
+          {(model.vdos ?? []).map((video, index) => (
+            <Pressable
+              key={`${index}:${video.id ?? ''}`}
+              accessibilityRole="button"
+              android_ripple={{ color: '#00000022' }}
+              onPress={() => void model.navigatorToYoutube(index)}
+            >
+              <VideoListView video={video} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </FetchView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.background },
+});
