@@ -90,13 +90,15 @@ export class WebPager {
     return Math.abs(dx) > MOVE_SLOP || Math.abs(dy) > MOVE_SLOP;
   }
 
-  private drag(dx: number): void {
+  /** The strip follows a drag of `dx` from where the current page sits. */
+  drag(dx: number): void {
     if (this.zoomed) return;
     const pastEnd = (this.page === 0 && dx > 0) || (this.page === this.count - 1 && dx < 0);
     this.offset.setValue(-this.page * this.width + (pastEnd ? dx * BOUNCE : dx));
   }
 
-  private release(dx: number, dy: number, vx: number): void {
+  /** A drag ended: a click (double click zooms), or a swipe that may turn the page. */
+  release(dx: number, dy: number, vx: number): void {
     if (!this.moved(dx, dy)) {
       // A second click soon after the first toggles the zoom.
       const now = this.now();
