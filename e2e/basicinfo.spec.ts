@@ -97,6 +97,23 @@ describe('show information', () => {
     });
   });
 
+  it('still lands on CAR PARK when the show-information code arrives after the section', async () => {
+    const { page } = await h.newPage();
+    await flow('basicinfo-carpark-slow-code', page, async () => {
+      // A jammed network: the area's code takes longer than the tile's 500 ms.
+      await page.route('**/_expo/static/js/web/screens-*.js', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+      await openShell(page, h.web.url);
+      const tile = page.getByTestId(`masonry-tile-${tileIndexOf('carpark')}`);
+      await tile.scrollIntoViewIfNeeded();
+      await tile.click();
+      await page.getByTestId('car-park-page').waitFor();
+      assert.equal(await selectedTab(page), 4);
+    });
+  });
+
   it('redraws a zone changed on the service without a tap', async () => {
     const { page } = await h.newPage();
     await flow('basicinfo-carpark-live', page, async () => {
