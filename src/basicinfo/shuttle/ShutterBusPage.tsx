@@ -51,6 +51,8 @@ export function ShuttleRoutes({ routes }: { routes: readonly Shuttlebus[] }) {
             <Text style={styles.nameEn} numberOfLines={1}>
               {r.nameEn ?? ''}
             </Text>
+            {/* Also marks the selected route when its colour could not be read. */}
+            {i === selectedIndex && <View style={styles.selectedMark} />}
           </Pressable>
         ))}
       </View>
@@ -74,5 +76,13 @@ const styles = StyleSheet.create({
     lineHeight: 16 * 0.8 + 6,
   },
   nameEn: { color: colors.white, fontSize: 10, fontFamily: sarabun(400) },
+  selectedMark: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 3,
+    backgroundColor: colors.white,
+  },
   card: { flex: 1, backgroundColor: colors.white, margin: 8, borderRadius: 4, overflow: 'hidden' },
 });
