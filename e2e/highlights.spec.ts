@@ -160,6 +160,7 @@ describe('highlights', () => {
       await page.getByTestId('photo-grid-3').getByTestId('photo-grid-cell').nth(2).click();
       await page.getByTestId('gallery-title').waitFor();
       assert.equal(await title(page), '3 of 12');
+      await page.getByTestId('gallery-photo-301-3').waitFor();
       await page.keyboard.press('ArrowRight');
       assert.equal(await title(page), '4 of 12');
       await page.keyboard.press('ArrowLeft');
@@ -220,6 +221,26 @@ describe('highlights', () => {
       await page.getByTestId('highlights-pager').getByTestId('video-row').nth(missing).click();
       await page.waitForTimeout(400);
       assert.equal(opened, false);
+    });
+  });
+
+  it('survives a service that fails or sends a body that is not JSON: retry, then the list', async () => {
+    const { page } = await h.newPage();
+    await flow('highlights-faults', page, async () => {
+      h.content.setFault('/api/vca/highlights/news/', { status: 503, delayMs: 300 });
+      try {
+        await openHighlights(page);
+        await page.getByTestId('load-retry').waitFor();
+        h.content.setFault('/api/vca/highlights/news/', { notJson: true });
+        await page.getByTestId('load-retry').click();
+        await page.getByTestId('load-failed').waitFor();
+        h.content.clearFaults();
+        await page.getByTestId('load-retry').click();
+        await page.getByTestId('news-header').waitFor();
+        assert.equal(await page.getByTestId('load-failed').count(), 0);
+      } finally {
+        h.content.clearFaults();
+      }
     });
   });
 });

@@ -4,6 +4,7 @@ import { locator } from '../core/locator';
 import { HighlightsNewsDetailPageArguments } from '../core/routeArguments';
 import { registerSample, type SampleApi, type Navigation } from './__fixtures__/sampleContent';
 import { galleryTitle } from './gallery/GalleryPhotoView';
+import { HighlightsPage } from './HighlightsPage';
 import { HighlightsPhotoDetailModel } from './HighlightsPhotoDetailModel';
 import { HighlightsNewsDetailPage } from './news/HighlightsNewsDetailPage';
 import { HighlightsNewsPage } from './news/HighlightsNewsPage';
@@ -159,6 +160,26 @@ describe('album screen', () => {
     render(<HighlightsPhotoDetail id="999" />);
     expect(await screen.findByText('Poster of the show')).toBeTruthy();
     await act(async () => {});
+  });
+});
+
+describe('highlights page', () => {
+  it('builds only the tab pages in view and follows a swipe to the next tab', async () => {
+    render(<HighlightsPage />);
+    fireEvent(screen.getByTestId('highlights-tab-body'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+    });
+    const pager = screen.getByTestId('highlights-pager');
+    await screen.findByTestId('news-list');
+    expect(screen.queryByTestId('album-list')).toBeNull();
+    const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+    fireEvent.scroll(pager, at(200));
+    await screen.findByTestId('album-list');
+    fireEvent.scroll(pager, at(400));
+    fireEvent(pager, 'momentumScrollEnd', at(400));
+    expect(screen.queryByTestId('news-list')).toBeNull();
+    const photoTab = screen.getByTestId('highlights-tab-PHOTO');
+    expect(photoTab.props.accessibilityState).toEqual({ selected: true });
   });
 });
 

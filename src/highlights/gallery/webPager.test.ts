@@ -5,7 +5,7 @@ type Grant = { dx: number; vx: number };
 describe('browser photo pager', () => {
   function pager(start: number, count: number, now = () => 0) {
     const pages: number[] = [];
-    const instance = new WebPager(start, 400, now);
+    const instance = new WebPager(start, 400, count, now);
     instance.configure(400, count, (index) => pages.push(index));
     return { instance, pages };
   }

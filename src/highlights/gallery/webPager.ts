@@ -20,15 +20,17 @@ export class WebPager {
   private zoomed = false;
   private lastTap = 0;
   private width: number;
-  private count = 0;
+  private count: number;
   private onPage: (index: number) => void = () => {};
 
   constructor(
     private page: number,
     width: number,
+    count: number,
     private readonly now: () => number = Date.now,
   ) {
     this.width = width;
+    this.count = count;
     this.offset = new Animated.Value(-page * width);
     this.responder = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
@@ -54,7 +56,7 @@ export class WebPager {
   }
 
   goTo(index: number): void {
-    const target = Math.min(this.count - 1, Math.max(0, index));
+    const target = Math.max(0, Math.min(this.count - 1, index));
     Animated.spring(this.offset, {
       toValue: -target * this.width,
       useNativeDriver: false,

@@ -37,7 +37,7 @@ export function TabPager({ pages, selected, onSelect, onPosition }: TabPagerProp
   };
 
   return (
-    <View style={styles.box} onLayout={onLayout}>
+    <View style={styles.box} onLayout={onLayout} testID="highlights-tab-body">
       {width > 0 && (
         <ScrollView
           ref={scroll}
