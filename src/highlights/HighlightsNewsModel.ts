@@ -2,6 +2,7 @@ import { ApiService } from '../core/ApiService';
 import { BaseModel, ViewState } from '../core/BaseModel';
 import { Endpoints } from '../core/endpoints';
 import { locator } from '../core/locator';
+import { requireId } from './requireId';
 import { readListDocument } from './loadList';
 import { News, NewsDetail } from './news';
 
@@ -27,9 +28,10 @@ export class HighlightsNewsModel extends BaseModel {
     this.setState(ViewState.Idle);
   }
 
-  async fetchNewsDetail(id: string): Promise<void> {
+  /** An item without an id has no address: the load fails and the screen stays busy. */
+  async fetchNewsDetail(id: string | undefined): Promise<void> {
     this.setState(ViewState.Busy);
-    const document = await this.api.loadJsonToWeb(Endpoints.newsDetail(id));
+    const document = await this.api.loadJsonToWeb(Endpoints.newsDetail(requireId(id)));
     if (document !== null && document !== undefined)
       this.newsDetail = NewsDetail.fromJson(document);
     this.setState(ViewState.Idle);

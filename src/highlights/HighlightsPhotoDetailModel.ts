@@ -2,6 +2,7 @@ import { ApiService } from '../core/ApiService';
 import { BaseModel, ViewState } from '../core/BaseModel';
 import { Endpoints } from '../core/endpoints';
 import { locator } from '../core/locator';
+import { requireId } from './requireId';
 import { NavigationService } from '../core/NavigationService';
 import { BLACK_BACKGROUND, GalleryPhotoViewArguments } from './GalleryPhotoViewArguments';
 import { PhotoDetail } from './photo';
@@ -24,9 +25,10 @@ export class HighlightsPhotoDetailModel extends BaseModel {
     this.navigation = locator.get(NavigationService);
   }
 
-  async fetchPhotoDetail(id: string): Promise<void> {
+  /** An item without an id has no address: the load fails and the screen stays busy. */
+  async fetchPhotoDetail(id: string | undefined): Promise<void> {
     this.setState(ViewState.Busy);
-    const document = await this.api.loadJsonToWeb(Endpoints.photoDetail(id));
+    const document = await this.api.loadJsonToWeb(Endpoints.photoDetail(requireId(id)));
     if (document !== null && document !== undefined) {
       this.detailPhoto = PhotoDetail.fromJson(document);
     }

@@ -129,6 +129,16 @@ describe('detail loads', () => {
     expect(photos.detailPhoto?.photoCount).toBe(1);
   });
 
+  it('fails an item without an id before asking for anything, and stays Busy', async () => {
+    const news = locator.get(HighlightsNewsModel);
+    await expect(news.fetchNewsDetail(undefined)).rejects.toThrow(/no id/);
+    expect(news.state).toBe(ViewState.Busy);
+    const photos = locator.get(HighlightsPhotoDetailModel);
+    await expect(photos.fetchPhotoDetail(undefined)).rejects.toThrow(/no id/);
+    expect(photos.state).toBe(ViewState.Busy);
+    expect(api.requests).toEqual([]);
+  });
+
   it('fails on a detail of the wrong shape and stays Busy', async () => {
     const photos = locator.get(HighlightsPhotoDetailModel);
     api.answers[Endpoints.photoList() + '1'] = { gallery: 'none' };

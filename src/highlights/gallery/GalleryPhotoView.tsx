@@ -65,6 +65,7 @@ export function GalleryPhotoView({
       </View>
       <View
         style={styles.body}
+        testID="gallery-body"
         onLayout={({ nativeEvent: { layout } }) =>
           setSize((old) =>
             old.width === layout.width && old.height === layout.height

@@ -49,7 +49,7 @@ export function PhotoPager({
   height,
   onPageChanged,
 }: PhotoPagerProps) {
-  const [pager] = useState(() => new WebPager(initialIndex, width));
+  const [pager] = useState(() => new WebPager(initialIndex, width, items.length));
   const [current, setCurrent] = useState(initialIndex);
 
   useEffect(() => {

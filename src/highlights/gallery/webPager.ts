@@ -20,15 +20,17 @@ export class WebPager {
   private zoomed = false;
   private lastTap = 0;
   private width: number;
-  private count = 0;
+  private count: number;
   private onPage: (index: number) => void = () => {};
 
   constructor(
     private page: number,
     width: number,
+    count: number,
     private readonly now: () => number = Date.now,
   ) {
     this.width = width;
+    this.count = count;
     this.offset = new Animated.Value(-page * width);
     this.responder = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
@@ -54,7 +56,7 @@ export class WebPager {
   }
 
   goTo(index: number): void {
-    const target = Math.min(this.count - 1, Math.max(0, index));
+    const target = Math.max(0, Math.min(this.count - 1, index));
     Animated.spring(this.offset, {
       toValue: -target * this.width,
       useNativeDriver: false,
@@ -90,13 +92,15 @@ export class WebPager {
     return Math.abs(dx) > MOVE_SLOP || Math.abs(dy) > MOVE_SLOP;
   }
 
-  private drag(dx: number): void {
+  /** The strip follows a drag of `dx` from where the current page sits. */
+  drag(dx: number): void {
     if (this.zoomed) return;
     const pastEnd = (this.page === 0 && dx > 0) || (this.page === this.count - 1 && dx < 0);
     this.offset.setValue(-this.page * this.width + (pastEnd ? dx * BOUNCE : dx));
   }
 
-  private release(dx: number, dy: number, vx: number): void {
+  /** A drag ended: a click (double click zooms), or a swipe that may turn the page. */
+  release(dx: number, dy: number, vx: number): void {
     if (!this.moved(dx, dy)) {
       // A second click soon after the first toggles the zoom.
       const now = this.now();

@@ -6,7 +6,6 @@ import { HtmlBody, preloadHtmlRenderer } from '../../ui/html/HtmlBody';
 import { paddingPageZero } from '../../ui/padding';
 import { colors } from '../../ui/theme';
 import { HighlightsNewsModel } from '../HighlightsNewsModel';
-import { requireId } from '../requireId';
 import { registerHighlightsServices } from '../services';
 
 registerHighlightsServices();
@@ -26,7 +25,7 @@ export function HighlightsNewsDetailPage({ id }: { id: string | undefined }) {
         type={HighlightsNewsModel}
         load={(model) => {
           preloadHtmlRenderer();
-          return model.fetchNewsDetail(requireId(id));
+          return model.fetchNewsDetail(id);
         }}
         what={`News ${id ?? '(no id)'}`}
       >

@@ -8,7 +8,6 @@ import { colors, sarabun } from '../../ui/theme';
 import { HighlightsPhotoDetailModel } from '../HighlightsPhotoDetailModel';
 import { Card } from '../parts/Card';
 import type { Gallery, PhotoDetail } from '../photo';
-import { requireId } from '../requireId';
 import { registerHighlightsServices } from '../services';
 import { ColumnButtons } from './ColumnButtons';
 
@@ -63,7 +62,7 @@ export function HighlightsPhotoDetail({ id }: { id: string | undefined }) {
       <AppBarMain title="PHOTO" showBack />
       <FetchView
         type={HighlightsPhotoDetailModel}
-        load={(model) => model.fetchPhotoDetail(requireId(id))}
+        load={(model) => model.fetchPhotoDetail(id)}
         what={`Album ${id ?? '(no id)'}`}
       >
         {(model) => (

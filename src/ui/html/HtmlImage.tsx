@@ -15,15 +15,17 @@ export function isPictureAddress(src: string | undefined): src is string {
  * A picture of an HTML body, through the app's image loader (disk cache, vector pictures on
  * every platform): as wide as the body at most, never enlarged, in its own proportions.
  */
-export const HtmlImage: CustomBlockRenderer = function HtmlImage({ tnode }) {
+export const HtmlImage: CustomBlockRenderer = function HtmlImage({ tnode, style }) {
   const width = useContentWidth();
   const src = tnode.attributes.src;
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   if (!isPictureAddress(src)) return null;
   const ratio = size ? size.width / size.height : PLACEHOLDER_RATIO;
   const shownWidth = size ? Math.min(width, size.width) : width;
+  // The block's own margins (the body's block spacing) around the picture.
+  const { marginTop, marginBottom } = StyleSheet.flatten(style) ?? {};
   return (
-    <View style={[styles.box, { width: shownWidth, aspectRatio: ratio }]}>
+    <View style={[styles.box, { marginTop, marginBottom, width: shownWidth, aspectRatio: ratio }]}>
       <Image
         source={{ uri: src.trim() }}
         style={StyleSheet.absoluteFill}
@@ -42,5 +44,5 @@ export const HtmlImage: CustomBlockRenderer = function HtmlImage({ tnode }) {
 };
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', marginBottom: 0 },
+  box: { alignSelf: 'center' },
 });

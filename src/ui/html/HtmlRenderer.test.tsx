@@ -40,4 +40,15 @@ describe('HtmlBody', () => {
     fireEvent.press(await screen.findByText('a link'));
     expect(onLinkPress).toHaveBeenCalledWith('https://example.com/x');
   });
+
+  it.each([
+    ['a web picture', '<img src="https://example.com/a.png" alt="a">', 1],
+    ['an inline picture', '<img src="data:image/png;base64,AAAA">', 1],
+    ['a script address', '<img src="javascript:alert(1)">', 0],
+    ['no address', '<img alt="none">', 0],
+  ])('%s: %s shows %i picture', async (_case, html, count) => {
+    render(<HtmlBody html={`<p>before</p>${html}<p>after</p>`} blockSpacing={14} />);
+    await screen.findByText('after');
+    expect(screen.queryAllByTestId('html-image')).toHaveLength(count);
+  });
 });

@@ -1,0 +1,246 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { tileSpanOf } from '../src/home/Masonry';
+import { flow, openShell, startHarness, TABLET, type Harness } from './harness';
+
+type Tile = { is_order: number; is_show: boolean; layout: string; target_page: string };
+
+/** The screen position of the home tile that opens `target`. */
+function tileIndex(target: string): number {
+  const file = path.resolve(__dirname, '../server/content/masonry.json');
+  const tiles = (JSON.parse(fs.readFileSync(file, 'utf8')) as { masonry: Tile[] }).masonry;
+  return tiles
+    .map((tile, i) => ({ tile, i }))
+    .filter(({ tile }) => tile.is_show && tileSpanOf(tile.layout) !== undefined)
+    .sort((a, b) => a.tile.is_order - b.tile.is_order || a.i - b.i)
+    .findIndex(({ tile }) => tile.target_page === target);
+}
+
+const sample = (relative: string) =>
+  JSON.parse(
+    fs.readFileSync(path.resolve(__dirname, '../server/content/highlights', relative), 'utf8'),
+  ) as Record<string, { id: string; name: string; youtube?: string | null }[]>;
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h.close());
+
+/** Opens HIGHLIGHTS from its home tile (the sample's "news" tile has no size the grid knows). */
+async function openHighlights(page: Page) {
+  await openShell(page, h.web.url);
+  const tile = page.getByTestId(`masonry-tile-${tileIndex('highlights')}`);
+  await tile.click();
+  await page.getByTestId('highlights-page').waitFor();
+}
+
+async function openAlbum(page: Page, which: 'header' | number) {
+  if (which === 'header') await page.getByTestId('photo-header').click();
+  else await page.getByTestId('album-grid').getByTestId('photo-cell').nth(which).click();
+  await page.getByTestId('photo-detail-page').last().waitFor();
+  await page.getByTestId('photo-count').last().waitFor();
+}
+
+const title = (page: Page) => page.getByTestId('gallery-title').textContent();
+
+describe('highlights', () => {
+  it('lists the news: the header headline as sent, the rows decoded', async () => {
+    const { page } = await h.newPage();
+    await flow('highlights-news', page, async () => {
+      await openHighlights(page);
+      const news = sample('news.json').news;
+      await page.getByTestId('news-header-name').waitFor();
+      assert.equal(await page.getByTestId('news-header-name').textContent(), news[0].name);
+      assert.match(news[0].name, /&amp;/);
+      const rows = page.getByTestId('news-row-name');
+      await rows.nth(1).waitFor();
+      // Named (from the full table), decimal and hexadecimal references.
+      assert.equal(
+        await rows.nth(1).textContent(),
+        'Café racers élite: the “Naked Bike” parade on Saturday',
+      );
+      assert.match((await rows.nth(0).textContent())!, /สุดพิเศษ/);
+      assert.match((await rows.nth(2).textContent())!, /of the year — the shortlist/);
+    });
+  });
+
+  it('opens an article: bold text and a picture in the body, links drawn but inert', async () => {
+    const { page, context } = await h.newPage();
+    await flow('highlights-news-detail', page, async () => {
+      await openHighlights(page);
+      await page.getByTestId('news-header').click();
+      const body = page.getByTestId('news-detail-card');
+      const bold = body.getByText('Velocia Motor Show 2027', { exact: true });
+      await bold.waitFor();
+      assert.equal(await bold.evaluate((el) => getComputedStyle(el).fontWeight), '700');
+      const picture = body.locator('img').first();
+      await picture.waitFor();
+      await page.waitForFunction(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+        await picture.elementHandle(),
+      );
+      const link = body.getByText('free admission ticket');
+      assert.equal(await link.evaluate((el) => getComputedStyle(el).color), 'rgb(68, 138, 255)');
+      let opened = false;
+      context.on('page', () => (opened = true));
+      await link.click();
+      await page.waitForTimeout(300);
+      assert.equal(opened, false);
+      assert.equal(page.url().startsWith(h.web.url), true);
+    });
+  });
+
+  for (const [label, viewport] of [
+    ['phone', undefined],
+    ['tablet', TABLET],
+  ] as const) {
+    it(`shows the albums and keeps the chosen column count for later albums (${label})`, async () => {
+      const { page } = await h.newPage(viewport);
+      await flow(`highlights-albums-${label}`, page, async () => {
+        await openHighlights(page);
+        await page.getByTestId('highlights-tab-PHOTO').click();
+        await page.getByTestId('photo-header').waitFor();
+        const photos = sample('photos.json').photos;
+        const cells = page.getByTestId('album-grid').getByTestId('photo-cell');
+        assert.equal(await cells.count(), photos.length - 1);
+        assert.equal(await cells.nth(0).getByTestId('photo-size').textContent(), '(24)');
+        assert.equal(
+          await cells
+            .nth(0)
+            .getByTestId('photo-size')
+            .evaluate((el) => getComputedStyle(el).color),
+          'rgb(116, 181, 48)',
+        );
+
+        await openAlbum(page, 'header');
+        assert.equal(await page.getByTestId('photo-count').textContent(), 'ทั้งหมด 12\u200B ภาพ');
+        const grid = page.getByTestId('photo-grid-3');
+        const gridBox = (await grid.boundingBox())!;
+        const third = (await grid.getByTestId('photo-grid-cell').nth(2).boundingBox())!;
+        assert.ok(Math.abs(third.width - gridBox.width / 3) < 1.5, 'three to a row');
+        await page.getByTestId('column-button-1').click();
+        const one = (await page
+          .getByTestId('photo-grid-1')
+          .getByTestId('photo-grid-cell')
+          .nth(1)
+          .boundingBox())!;
+        assert.ok(Math.abs(one.width - gridBox.width) < 1.5, 'one to a row');
+        assert.ok(Math.abs(one.height - one.width) < 1.5, 'square cells');
+
+        await page.getByTestId('app-bar-back').last().click();
+        await openAlbum(page, 1);
+        await page.getByTestId('photo-grid-1').waitFor();
+        assert.equal(
+          await page.getByTestId('photo-count').last().textContent(),
+          'ทั้งหมด 6\u200B ภาพ',
+        );
+
+        await page.getByTestId('app-bar-back').last().click();
+        await openAlbum(page, 3);
+        assert.equal(
+          await page.getByTestId('photo-count').last().textContent(),
+          'ทั้งหมด 0\u200B ภาพ',
+        );
+      });
+    });
+  }
+
+  it('pages the viewer with the arrow keys and a mouse drag, titles "n of 12", and closes', async () => {
+    const { page } = await h.newPage();
+    await flow('highlights-gallery', page, async () => {
+      await openHighlights(page);
+      await page.getByTestId('highlights-tab-PHOTO').click();
+      await openAlbum(page, 'header');
+      await page.getByTestId('photo-grid-3').getByTestId('photo-grid-cell').nth(2).click();
+      await page.getByTestId('gallery-title').waitFor();
+      assert.equal(await title(page), '3 of 12');
+      await page.getByTestId('gallery-photo-301-3').waitFor();
+      await page.keyboard.press('ArrowRight');
+      assert.equal(await title(page), '4 of 12');
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('ArrowLeft');
+      assert.equal(await title(page), '2 of 12');
+      for (let i = 0; i < 12; i++) await page.keyboard.press('ArrowRight');
+      assert.equal(await title(page), '12 of 12', 'the last photo; further presses bounce');
+
+      // A drag to the right goes back one photo.
+      const pager = (await page.getByTestId('gallery-pager').boundingBox())!;
+      const y = pager.y + pager.height / 2;
+      await page.mouse.move(pager.x + pager.width * 0.3, y);
+      await page.mouse.down();
+      await page.mouse.move(pager.x + pager.width * 0.6, y, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="gallery-title"]')?.textContent === '11 of 12',
+      );
+
+      await page.getByTestId('gallery-close').click();
+      await page.getByTestId('gallery-view').waitFor({ state: 'detached' });
+      await page.getByTestId('photo-grid-3').waitFor();
+    });
+  });
+
+  it('shows one video list in the VDO tab and the shell tab; a tap opens the watch page', async () => {
+    const { page, context } = await h.newPage();
+    await flow('highlights-videos', page, async () => {
+      await context.route('https://www.youtube.com/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>watch</p>' }),
+      );
+      await openShell(page, h.web.url);
+      await page.getByTestId('tab-3').click();
+      const shellList = page.getByTestId('tab-page-3').getByTestId('video-name');
+      await shellList.first().waitFor();
+      const names = await shellList.allTextContents();
+      const vdos = sample('vdos.json').vdos;
+      assert.equal(names.length, vdos.length);
+
+      await page.getByTestId('tab-0').click();
+      await page.getByTestId(`masonry-tile-${tileIndex('highlights')}`).click();
+      await page.getByTestId('highlights-tab-VDO').click();
+      const tabList = page.getByTestId('highlights-pager').getByTestId('video-name');
+      await tabList.first().waitFor();
+      assert.deepEqual(await tabList.allTextContents(), names);
+
+      const popup = context.waitForEvent('page');
+      await page.getByTestId('highlights-pager').getByTestId('video-row').nth(0).click();
+      const watch = await popup;
+      assert.equal(watch.url(), `https://www.youtube.com/watch?v=${vdos[0].youtube}`);
+      await watch.close();
+
+      // The video without an id opens nothing.
+      const missing = vdos.findIndex((v) => !v.youtube);
+      assert.ok(missing > 0);
+      let opened = false;
+      context.on('page', () => (opened = true));
+      await page.getByTestId('highlights-pager').getByTestId('video-row').nth(missing).click();
+      await page.waitForTimeout(400);
+      assert.equal(opened, false);
+    });
+  });
+
+  it('survives a service that fails or sends a body that is not JSON: retry, then the list', async () => {
+    const { page } = await h.newPage();
+    await flow('highlights-faults', page, async () => {
+      h.content.setFault('/api/vca/highlights/news/', { status: 503, delayMs: 300 });
+      try {
+        await openHighlights(page);
+        await page.getByTestId('load-retry').waitFor();
+        h.content.setFault('/api/vca/highlights/news/', { notJson: true });
+        await page.getByTestId('load-retry').click();
+        await page.getByTestId('load-failed').waitFor();
+        h.content.clearFaults();
+        await page.getByTestId('load-retry').click();
+        await page.getByTestId('news-header').waitFor();
+        assert.equal(await page.getByTestId('load-failed').count(), 0);
+      } finally {
+        h.content.clearFaults();
+      }
+    });
+  });
+});
