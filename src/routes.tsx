@@ -21,20 +21,16 @@ import {
 import { GalleryPhotoViewArguments } from './highlights/GalleryPhotoViewArguments';
 import { InitialPage } from './shell/InitialPage';
 import { TabbarPage } from './shell/TabbarPage';
+import { LazyWebViewPage as WebViewPage } from './shell/webview/openWebViewPage';
 import { TutorialsPage } from './shell/TutorialsPage';
 
 const WhosExhibitingPage = lazyScreen(() =>
-  import('./exhibitors/whos/WhosExhibitingPage').then((m) => m.WhosExhibitingPage),
+  import('./exhibitors/screens').then((m) => m.WhosExhibitingPage),
 );
 const ExhibitorProfilePage = lazyScreen(() =>
-  import('./exhibitors/profile/ExhibitorProfilePage').then((m) => m.ExhibitorProfilePage),
+  import('./exhibitors/screens').then((m) => m.ExhibitorProfilePage),
 );
-const CatalogPage = lazyScreen(() =>
-  import('./exhibitors/catalog/CatalogPage').then((m) => m.CatalogPage),
-);
-const WebViewPage = lazyScreen(() =>
-  import('./shell/webview/WebViewPage').then((m) => m.WebViewPage),
-);
+const CatalogPage = lazyScreen(() => import('./exhibitors/screens').then((m) => m.CatalogPage));
 const HighlightsPage = lazyScreen(() =>
   import('./highlights/screens').then((m) => m.HighlightsPage),
 );

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
@@ -20,6 +19,8 @@ export class ShardSocia {
         debugLog('Browser share failed, copying instead', error);
       }
     }
+    // The clipboard module is only needed here: it loads on demand, keeping the screens small.
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(text);
     showNotice('Copied to the clipboard');
   }
