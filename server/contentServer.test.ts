@@ -85,7 +85,10 @@ describe('documents', () => {
     expect((await getJson('/api/vca/basic/concept')).concept).toEqual(
       expect.objectContaining({ topic: expect.any(String), detail: expect.any(String) }),
     );
-    expect((await getJson('/api/vca/basic/traffic')).traffic).toMatch(/^https:\/\//);
+    // The traffic report is a page of the sample service itself, so the demo works offline.
+    expect((await getJson('/api/vca/basic/traffic')).traffic).toBe(
+      `${server.url}/basic/traffic-report.html`,
+    );
   });
 
   test('picture addresses are rewritten to the address the client used', async () => {

@@ -3,6 +3,8 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
+import { registerBasicInfoRoutes } from './basicInfoRoutes';
+
 /**
  * A read-only sample of the organiser's content service. Documents are JSON files under
  * `contentDir`; pictures are files under `mediaDir`, served at /media/.
@@ -267,6 +269,8 @@ export async function startContentServer(
     if (request.headers['if-none-match'] === etag) return reply.code(304).send();
     return reply.type(type).send(body);
   });
+
+  await registerBasicInfoRoutes(app, contentDir);
 
   app.setNotFoundHandler((_request, reply) => notFound(reply));
 

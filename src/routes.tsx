@@ -1,3 +1,7 @@
+import {
+  BasicInfoActivitiesDetailPageArguments,
+  BasicInfoPromotionDetailPageArguments,
+} from './basicinfo/routeArguments';
 import { lazyScreen } from './core/lazyScreen';
 import {
   optionalRoute,
@@ -10,6 +14,7 @@ import {
   BuyersGuideComparePageArguments,
   BuyersGuideDetailPageArguments,
   ConsentPageArguments,
+  BasicInfoPageArguments,
   ExhibitorProfilePageArguments,
   HighlightsNewsDetailPageArguments,
   HighlightsPhotoDetailArguments,
@@ -19,6 +24,7 @@ import {
 import { GalleryPhotoViewArguments } from './highlights/GalleryPhotoViewArguments';
 import { InitialPage } from './shell/InitialPage';
 import { TabbarPage } from './shell/TabbarPage';
+import { LazyWebViewPage as WebViewPage } from './shell/webview/openWebViewPage';
 import { TutorialsPage } from './shell/TutorialsPage';
 
 // The buyers' guide tab loads the same module: one chunk for the whole area.
@@ -30,17 +36,12 @@ const BuyersGuideComparePage = lazyScreen(() =>
   buyersGuideScreens().then((m) => m.BuyersGuideComparePage),
 );
 const WhosExhibitingPage = lazyScreen(() =>
-  import('./exhibitors/whos/WhosExhibitingPage').then((m) => m.WhosExhibitingPage),
+  import('./exhibitors/screens').then((m) => m.WhosExhibitingPage),
 );
 const ExhibitorProfilePage = lazyScreen(() =>
-  import('./exhibitors/profile/ExhibitorProfilePage').then((m) => m.ExhibitorProfilePage),
+  import('./exhibitors/screens').then((m) => m.ExhibitorProfilePage),
 );
-const CatalogPage = lazyScreen(() =>
-  import('./exhibitors/catalog/CatalogPage').then((m) => m.CatalogPage),
-);
-const WebViewPage = lazyScreen(() =>
-  import('./shell/webview/WebViewPage').then((m) => m.WebViewPage),
-);
+const CatalogPage = lazyScreen(() => import('./exhibitors/screens').then((m) => m.CatalogPage));
 const HighlightsPage = lazyScreen(() =>
   import('./highlights/screens').then((m) => m.HighlightsPage),
 );
@@ -56,6 +57,14 @@ const GalleryPhotoView = lazyScreen(() =>
 const AboutPage = lazyScreen(() => import('./shell/AboutPage').then((m) => m.AboutPage));
 const ConsentPage = lazyScreen(() => import('./accounts/ConsentPage').then((m) => m.ConsentPage));
 const LoginPage = lazyScreen(() => import('./accounts/LoginPage').then((m) => m.LoginPage));
+
+const BasicInfoPage = lazyScreen(() => import('./basicinfo/screens').then((m) => m.BasicInfoPage));
+const BasicInfoActivitiesDetailPage = lazyScreen(() =>
+  import('./basicinfo/screens').then((m) => m.BasicInfoActivitiesDetailPage),
+);
+const BasicInfoPromotionDetailPage = lazyScreen(() =>
+  import('./basicinfo/screens').then((m) => m.BasicInfoPromotionDetailPage),
+);
 
 /** The named routes, in the order names are matched. Each area adds its screens here. */
 export const appRoutes: readonly RouteDefinition[] = [
@@ -96,6 +105,17 @@ export const appRoutes: readonly RouteDefinition[] = [
   plainRoute('/about-page', () => <AboutPage />),
   optionalRoute('/consent-page', ConsentPageArguments, () => <ConsentPage />),
   plainRoute('/login-page', () => <LoginPage />),
+  optionalRoute('/basic-info-page', BasicInfoPageArguments, () => <BasicInfoPage />),
+  requiredRoute(
+    '/basic-info-activities-detail-page',
+    BasicInfoActivitiesDetailPageArguments,
+    (args) => <BasicInfoActivitiesDetailPage activity={args.activity} />,
+  ),
+  requiredRoute(
+    '/basic-info-promotion-detail-page',
+    BasicInfoPromotionDetailPageArguments,
+    (args) => <BasicInfoPromotionDetailPage promotion={args.promotion} />,
+  ),
 ];
 
 export function createRouter(): Router {

@@ -8,6 +8,7 @@ import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateExhibitorsContent } from './exhibitorsContent';
+import { writeBasicInfoContent } from './basicinfoData';
 import {
   BIKE_CATEGORIES,
   BIKE_LIFESTYLES,
@@ -186,6 +187,10 @@ export function generateContent(outDir: string) {
   });
 
   generateHighlightsContent(outDir, (relative, document) => write(outDir, relative, document));
+  writeBasicInfoContent(
+    (r, d) => write(outDir, r, d),
+    (r, t) => writeFileSync(path.join(outDir, r), t),
+  );
 
   const detailDir = path.join(outDir, 'buyersguide', 'detail');
   mkdirSync(detailDir, { recursive: true });

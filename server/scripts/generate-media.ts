@@ -12,6 +12,7 @@ import { brandLogo, flag, productPicture } from './media/models';
 import { BIKE_BRANDS, CAR_BRANDS, COVERS, TILES, brandOf, media, modelsOf } from './showData';
 import { writeBrochures } from './buyersguideDetailData';
 import { generateAccountsMedia } from './media/accounts';
+import { writeBasicInfoMedia } from './media/basicinfo';
 import { generateExhibitorsMedia } from './media/exhibitors';
 import { generateHighlightsMedia } from './media/highlights';
 import { bike, car } from './media/vehicles';
@@ -35,6 +36,7 @@ export function generateMedia(outDir: string) {
   for (const tile of TILES) write(media.tile(tile.key), tilePicture(tile));
   write(media.concept(), conceptPicture());
   generateHighlightsMedia(outDir, write, { car, bike });
+  writeBasicInfoMedia(outDir, write);
   generateExhibitorsMedia(outDir);
   generateAccountsMedia(outDir);
 

@@ -31,6 +31,24 @@ function serviceMode(value: string | undefined): ServiceMode {
   return value === 'native' ? 'native' : 'demo';
 }
 
+export type FirebaseSettings = {
+  readonly databaseURL: string;
+  readonly apiKey: string;
+  readonly projectId: string;
+  readonly appId: string;
+};
+
+/** The realtime database's settings, only when every one of them is given. */
+function firebaseSettings(): FirebaseSettings | undefined {
+  const settings = {
+    databaseURL: text(process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL, ''),
+    apiKey: text(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, ''),
+    projectId: text(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, ''),
+    appId: text(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, ''),
+  };
+  return Object.values(settings).every((value) => value !== '') ? settings : undefined;
+}
+
 function contentBase(): string {
   return text(process.env.EXPO_PUBLIC_CONTENT_BASE_URL, 'http://localhost:4000').replace(
     /\/+$/,
@@ -53,6 +71,11 @@ export const config = {
    * builds; "demo" uses the local stand-ins that say they are demo services.
    */
   services: serviceMode(process.env.EXPO_PUBLIC_SERVICES),
+  /**
+   * The Firebase realtime database of the live car park; without it the car park reads the
+   * sample content service's stand-in.
+   */
+  firebase: firebaseSettings(),
   /** The show's online platform, opened by the home screen's DISCOVER banner. */
   onlinePlatformUrl: text(
     process.env.EXPO_PUBLIC_ONLINE_PLATFORM_URL,

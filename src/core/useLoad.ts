@@ -72,10 +72,13 @@ export function useLoadedValue<T>(load: () => Promise<T>, what: string): LoadedV
       mounted.current = false;
     };
   }, []);
+  // A load still running when the next one starts is superseded: only the latest one shows.
+  const latest = useRef(0);
   const status = useLoad(async () => {
+    const attempt = ++latest.current;
     setValue(undefined);
     const loaded = await load();
-    if (mounted.current) setValue(() => loaded);
+    if (mounted.current && attempt === latest.current) setValue(() => loaded);
   }, what);
   return { ...status, value };
 }

@@ -1,7 +1,9 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ChannelService } from '../core/ChannelService';
 import { lazyScreen } from '../core/lazyScreen';
+import { locator } from '../core/locator';
 import { HomePage } from '../home/HomePage';
 import { BusyIndicator } from '../ui/BusyIndicator';
 import { colors } from '../ui/theme';
@@ -17,6 +19,37 @@ const HighlightsVideoPage = lazyScreen(() =>
 );
 
 const MenuSliderPage = lazyScreen(() => import('./MenuSliderPage').then((m) => m.MenuSliderPage));
+// A section asked for on "channelBasicInfo" while the show-information code is on its way (a
+// home tile posts 500 ms after switching the tab; on a slow network the code takes longer).
+let pendingBasicInfoTab: number | undefined;
+
+function takePendingBasicInfoTab(): number | undefined {
+  const tab = pendingBasicInfoTab;
+  pendingBasicInfoTab = undefined;
+  return tab;
+}
+
+function BasicInfoArriving() {
+  useEffect(() => {
+    const channels = locator.get(ChannelService);
+    const observer = {};
+    pendingBasicInfoTab = undefined;
+    channels.subscribe('channelBasicInfo', observer, (message) => {
+      if (/^\d+$/.test(message.trim())) pendingBasicInfoTab = parseInt(message, 10);
+    });
+    return () => channels.unsubscribe('channelBasicInfo', observer);
+  }, []);
+  return <BusyIndicator />;
+}
+
+const BasicInfoPage = lazyScreen(
+  () => import('../basicinfo/screens').then((m) => m.BasicInfoPage),
+  <BasicInfoArriving />,
+);
+
+function BasicInfoTab() {
+  return <BasicInfoPage initialTab={takePendingBasicInfoTab} />;
+}
 
 /** A tab whose screen is not part of this build yet. */
 function EmptyTabPage() {
@@ -25,7 +58,7 @@ function EmptyTabPage() {
 
 /** The shell's five pages in tab order, created once per shell. */
 export function tabPages(): readonly ComponentType[] {
-  return [HomePage, EmptyTabPage, BuyersGuideTab, HighlightsVideoPage, MenuSliderPage];
+  return [HomePage, BasicInfoTab, BuyersGuideTab, HighlightsVideoPage, MenuSliderPage];
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { debugLog } from '../core/log';
 import { showNotice } from './Notice';
 import type { ShareSheet } from './ShardSocia.types';
@@ -17,6 +15,8 @@ export const ShardSocia: ShareSheet = {
         debugLog('Browser share failed, copying instead', error);
       }
     }
+    // The clipboard module is only needed here: it loads on demand, keeping the screens small.
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(text);
     showNotice('Copied to the clipboard');
   },

@@ -106,7 +106,8 @@ function brochureCover(brand: BrochureBrand, n: number) {
     `<rect width="300" height="420" fill="${shade(brand.colour, 0.85)}"/>` +
       `<rect x="0" y="0" width="300" height="140" fill="${brand.colour}"/>` +
       label(24, 70, 30, brand.name.toUpperCase(), 'font-weight="700" fill="#fff"') +
-      label(24, 110, 18, `Brochure ${n} · ${SHOW.name}`, 'fill="#fff"') +
+      label(24, 106, 18, `Brochure ${n}`, 'fill="#fff"') +
+      label(24, 128, 13, SHOW.name, 'fill="#fff" opacity="0.9"') +
       `<g transform="translate(0 200)">${scene(300, 160, brand.colour, n, '').replace(/<\/?svg[^>]*>/g, '')}</g>` +
       label(24, 400, 14, 'ดาวน์โหลดโบรชัวร์ฉบับเต็มได้ที่บูธ', 'fill="#333"'),
   );

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ShareButton } from '../../highlights/parts/ShareButton';
-import { useEntityDecoder } from '../../highlights/parts/useDecodedText';
 import type { News } from '../../highlights/news';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors, sarabun } from '../../ui/theme';
 import { HeadTitle } from './HeadTitle';
+import { NewsShareButton } from './NewsShareButton';
+import { useEntityDecoder } from './useDecodedText';
 
 /** The height of a news picture: 100 on screens wider than 350, else 85. */
 export function newsPictureHeight(screenWidth: number): number {
@@ -40,7 +40,7 @@ export function NewsListView({ news, onPress }: { news: News; onPress: () => voi
           </Text>
         </View>
       </Pressable>
-      <ShareButton text={news.link} subject={news.name} />
+      <NewsShareButton text={news.link} subject={news.name} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CategoryDrag } from './categoryDrag';
@@ -18,11 +18,27 @@ export function CategoryPager({ count, selected, onSelected, renderPage }: Categ
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
+  // In a browser the view is its element: a click that ends a drag stops here, before it
+  // reaches the card under the pointer.
+  const viewport = useRef<View>(null);
+  useEffect(() => {
+    const element = viewport.current as unknown as HTMLElement | null;
+    if (!element) return;
+    const swallow = (event: MouseEvent) => {
+      if (!drag.isDragClick()) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    element.addEventListener('click', swallow, true);
+    return () => element.removeEventListener('click', swallow, true);
+  }, [drag]);
+
   return (
     <View
       style={styles.viewport}
       onLayout={onLayout}
       testID="category-pager"
+      ref={viewport}
       {...drag.responder.panHandlers}
     >
       {width > 0 && (

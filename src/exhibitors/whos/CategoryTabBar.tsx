@@ -40,7 +40,7 @@ export function CategoryTabBar({
           horizontal
           showsHorizontalScrollIndicator={false}
           onLayout={(event) => (barWidth.current = event.nativeEvent.layout.width)}
-          accessibilityRole="tablist"
+          role="tablist"
           testID="category-tabs"
         >
           {labels.map((label, index) => {
@@ -48,8 +48,8 @@ export function CategoryTabBar({
             return (
               <Pressable
                 key={index}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: isSelected }}
+                role="tab"
+                aria-selected={isSelected}
                 testID={`category-tab-${index}`}
                 onLayout={(event) => (boxes.current[index] = event.nativeEvent.layout)}
                 onPress={() => onSelect(index)}

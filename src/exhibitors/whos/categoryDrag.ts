@@ -7,6 +7,8 @@ const FLICK_SPEED = 0.3;
 const BOUNCE = 0.25;
 /** A move becomes a page drag once it is this long and mostly sideways. */
 const DRAG_SLOP = 8;
+/** A click this soon after a drag ends belongs to the drag. */
+const CLICK_AFTER_DRAG_MS = 400;
 
 /** The page a drag of `dx` (speed `vx`) settles on, from `page` of `count` pages `width` wide. */
 export function settlePage(page: number, count: number, width: number, dx: number, vx: number) {
@@ -27,16 +29,29 @@ export class CategoryDrag {
   private page = 0;
   private count = 0;
   private onSelected: (index: number) => void = () => {};
+  private draggedAt = -Infinity;
 
-  constructor() {
+  constructor(private readonly now: () => number = Date.now) {
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) =>
         Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
       onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_e, g) => this.drag(g.dx),
+      onPanResponderGrant: () => (this.draggedAt = Infinity),
       onPanResponderRelease: (_e, g) => this.release(g.dx, g.vx),
-      onPanResponderTerminate: () => this.springTo(this.page),
+      onPanResponderTerminate: () => {
+        this.draggedAt = this.now();
+        this.springTo(this.page);
+      },
     });
+  }
+
+  /**
+   * Whether a click is the end of a drag: the pages move with the pointer, so the button pressed
+   * at the start of a drag is under it again at the end, and the browser would click it.
+   */
+  isDragClick(): boolean {
+    return this.now() - this.draggedAt < CLICK_AFTER_DRAG_MS;
   }
 
   /** The current page, size and listener; a new width puts the strip in place at once. */
@@ -66,6 +81,7 @@ export class CategoryDrag {
   }
 
   private release(dx: number, vx: number): void {
+    this.draggedAt = this.now();
     const target = settlePage(this.page, this.count, this.width, dx, vx);
     this.springTo(target);
     if (target !== this.page) {

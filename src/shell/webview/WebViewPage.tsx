@@ -7,6 +7,9 @@ import { colors, sarabun } from '../../ui/theme';
 import { loadableAddress } from './loadableAddress';
 import { webViewPlatform } from './WebViewFrame';
 
+// For screens that show a page inside their own frame (the traffic report), from this chunk.
+export { loadableAddress, webViewPlatform };
+
 export const REFUSED_ADDRESS_TEXT = 'ไม่สามารถเปิดหน้านี้ในแอปได้ · This page cannot be shown here';
 
 export type WebViewPageProps = {

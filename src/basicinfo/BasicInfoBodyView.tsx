@@ -1,0 +1,194 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ChannelService } from '../core/ChannelService';
+import { locator } from '../core/locator';
+import { debugLog } from '../core/log';
+import { useViewModel } from '../core/useViewModel';
+import { DecoratedTabBar } from '../ui/DecoratedTabBar';
+import { ScreenBoundary } from '../ui/ScreenBoundary';
+import { colors, sarabun } from '../ui/theme';
+import { BasicInfoModel } from './BasicInfoModel';
+
+export const TAB_RED = '#E53935';
+const NEAR_BLACK = '#212121';
+
+/** Whether the page at `index` stays built while `selected` is shown: itself and one each side. */
+export function isPageKept(index: number, selected: number): boolean {
+  return Math.abs(index - selected) <= 1;
+}
+
+/** The channel's payload as a tab index; anything but a decimal integer in range is refused. */
+export function parseTabIndex(message: string, count: number): number {
+  if (!/^\d+$/.test(message.trim())) throw new Error(`Not a tab index: ${message}`);
+  const index = parseInt(message, 10);
+  if (index >= count) throw new Error(`No tab ${index}`);
+  return index;
+}
+
+/**
+ * The six show-information tabs over swipeable pages. "channelBasicInfo" selects a tab from
+ * elsewhere (the home tiles); the whole channel is removed when this screen goes away.
+ */
+export function BasicInfoBodyView({ initialTab }: { initialTab?: () => number | undefined }) {
+  const model = useViewModel(BasicInfoModel);
+  const count = model.pages.length;
+  const [selected, setSelected] = useState(() => {
+    const pending = initialTab?.();
+    return pending !== undefined && pending >= 0 && pending < count ? pending : 0;
+  });
+  const [width, setWidth] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const tabBar = useRef<ScrollView>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const tabOffsets = useRef<number[]>([]);
+
+  const scrollPager = useCallback(
+    (index: number, animated: boolean) => {
+      if (width > 0) pager.current?.scrollTo({ x: index * width, y: 0, animated });
+      const offset = tabOffsets.current[index];
+      if (offset !== undefined) tabBar.current?.scrollTo({ x: Math.max(0, offset - 24), animated });
+    },
+    [width],
+  );
+
+  const select = useCallback(
+    (index: number, animated: boolean) => {
+      setSelected(index);
+      scrollPager(index, animated);
+    },
+    [scrollPager],
+  );
+
+  const onTabTapped = useCallback(
+    (index: number) => {
+      debugLog(`onTabTapped ${index}`);
+      select(index, false);
+    },
+    [select],
+  );
+
+  const latestTap = useRef(onTabTapped);
+  useEffect(() => {
+    latestTap.current = onTabTapped;
+  });
+  useEffect(() => {
+    const channels = locator.get(ChannelService);
+    const observer = {};
+    channels.subscribe('channelBasicInfo', observer, (message) =>
+      latestTap.current(parseTabIndex(message, count)),
+    );
+    return () => channels.removeChannel('channelBasicInfo');
+  }, [count]);
+
+  // A new width (first layout, rotation) puts the pager back on the selected page.
+  useEffect(() => {
+    if (width > 0) pager.current?.scrollTo({ x: selected * width, y: 0, animated: false });
+    // Only a new width moves the pager here; selection moves it in `select`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width]);
+
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const x = event.nativeEvent.contentOffset.x;
+    clearTimeout(settle.current);
+    // Browsers report no end of momentum: take the page once scrolling has rested.
+    settle.current = setTimeout(
+      () => {
+        const index = Math.max(0, Math.min(count - 1, Math.round(x / width)));
+        if (Math.abs(x - index * width) < 2) setSelected(index);
+      },
+      Platform.OS === 'web' ? 120 : 0,
+    );
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = Math.round(event.nativeEvent.layout.width);
+    if (next !== width) setWidth(next);
+  };
+
+  return (
+    <View style={styles.body} testID="basic-info-body">
+      <DecoratedTabBar
+        decoration={styles.border}
+        tabBar={
+          <ScrollView
+            ref={tabBar}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            accessibilityRole="tablist"
+          >
+            {model.titles.map((title, i) => (
+              <Pressable
+                key={title}
+                onPress={() => select(i, true)}
+                onLayout={(e) => {
+                  tabOffsets.current[i] = e.nativeEvent.layout.x;
+                }}
+                style={styles.tab}
+                accessibilityRole="tab"
+                aria-selected={i === selected}
+                testID={`basic-info-tab-${i}`}
+              >
+                <Text style={[styles.label, i === selected && styles.selectedLabel]}>{title}</Text>
+                <View style={[styles.indicator, i === selected && styles.selectedIndicator]} />
+              </Pressable>
+            ))}
+          </ScrollView>
+        }
+      />
+      <View style={styles.pages} onLayout={onLayout} testID="basic-info-pages">
+        {width > 0 && (
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+            contentOffset={{ x: selected * width, y: 0 }}
+            testID="basic-info-pager"
+          >
+            {model.pages.map((Page, i) => (
+              <View
+                key={i}
+                style={[styles.page, { width }]}
+                testID={isPageKept(i, selected) ? `basic-info-page-${i}` : undefined}
+              >
+                {isPageKept(i, selected) ? (
+                  <ScreenBoundary name={`basic info ${model.titles[i]}`}>
+                    <Page />
+                  </ScreenBoundary>
+                ) : null}
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: colors.background },
+  border: { borderBottomWidth: 1, borderBottomColor: '#BDBDBD', backgroundColor: colors.white },
+  tab: { paddingHorizontal: 16, paddingTop: 12, alignItems: 'center' },
+  label: { fontFamily: sarabun(600), fontSize: 14, color: NEAR_BLACK, letterSpacing: 0.5 },
+  selectedLabel: { color: TAB_RED },
+  indicator: { height: 2, alignSelf: 'stretch', marginTop: 10, backgroundColor: 'transparent' },
+  selectedIndicator: { backgroundColor: TAB_RED },
+  pages: { flex: 1, minHeight: 0 },
+  page: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,43 @@
+import { FlatList, View } from 'react-native';
+
+import { ViewState } from '../../core/BaseModel';
+import { useLoad } from '../../core/useLoad';
+import { useViewModel } from '../../core/useViewModel';
+import { LoadingState } from '../../ui/LoadingState';
+import { NoDataView } from '../../ui/NoDataView';
+import { paddingPageZero } from '../../ui/padding';
+import { BasicInfoActivitiesModel } from '../BasicInfoActivitiesModel';
+import { listStyles } from '../parts/listStyles';
+import { useEntityDecoder } from '../parts/useEntityDecoder';
+import { ActivitiesListView } from './ActivitiesListView';
+
+/**
+ * The activities list. After an empty first answer the no-data view comes before the busy
+ * indicator, so a later fetch keeps showing it while it runs.
+ */
+export function BasicInfoActivitiesPage() {
+  const model = useViewModel(BasicInfoActivitiesModel);
+  const status = useLoad(() => model.fetchActivities(), 'Activities');
+  const decode = useEntityDecoder();
+
+  if (model.isLoaded && model.activities.length === 0) return <NoDataView />;
+  if (!status.started || model.state !== ViewState.Idle) {
+    return <LoadingState failed={status.failed} onRetry={status.retry} />;
+  }
+  return (
+    <View style={listStyles.page} testID="activities-page">
+      <FlatList
+        data={model.activities}
+        keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+        contentContainerStyle={[listStyles.list, { paddingHorizontal: paddingPageZero() }]}
+        renderItem={({ item, index }) => (
+          <ActivitiesListView
+            activity={item}
+            decode={decode}
+            onTap={() => model.navigateToActivitiesDetail(index)}
+          />
+        )}
+      />
+    </View>
+  );
+}

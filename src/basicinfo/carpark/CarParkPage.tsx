@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+
+import { locator } from '../../core/locator';
+import { useLoadedValue } from '../../core/useLoad';
+import { BusyIndicator } from '../../ui/BusyIndicator';
+import { RETRY_TEXT } from '../../ui/LoadingState';
+import { NoDataView } from '../../ui/NoDataView';
+import { paddingPageZero } from '../../ui/padding';
+import { colors, sarabun } from '../../ui/theme';
+import { cardStyle, HeaderCard, IndicatorCarParkView } from './CarParkParts';
+import { readZones, type CarParkZone } from './carParkZones';
+import { ParkingDatabase } from './ParkingDatabase';
+
+const PARKING_MAP = require('../../../assets/images/parking-map.png');
+const MAP_ASPECT = 1200 / 800;
+
+/**
+ * Live car-park occupancy: every zone of the node, read anew when the screen is built and again
+ * after every change event; the subscription ends when the screen goes away.
+ */
+export function CarParkPage() {
+  const [database] = useState(() => locator.get(ParkingDatabase));
+  const loaded = useLoadedValue(async () => readZones(await database.readOnce()), 'Car park');
+  const reload = loaded.retry;
+
+  // The change itself is not used: the whole node is read again.
+  useEffect(() => database.subscribeChildChanged(() => reload()), [database, reload]);
+
+  if (loaded.failed) return <CarParkNoData onRetry={loaded.retry} />;
+  if (loaded.value === undefined) return <BusyIndicator style={styles.page} />;
+  if (loaded.value === null) return <CarParkNoData />;
+  return <CarParkContent zones={loaded.value} />;
+}
+
+function CarParkNoData({ onRetry }: { onRetry?: () => void }) {
+  return (
+    <View style={styles.page} testID="car-park-no-data">
+      <NoDataView />
+      {onRetry && (
+        <Pressable
+          testID="load-retry"
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        >
+          <Text style={styles.retryText}>{RETRY_TEXT}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export function CarParkContent({ zones }: { zones: readonly CarParkZone[] }) {
+  const inset = paddingPageZero();
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingHorizontal: inset }]}
+      testID="car-park-page"
+    >
+      <HeaderCard updateDate={zones[0]?.updateDate} />
+      <View style={cardStyle}>
+        <IndicatorCarParkView data={zones} />
+        <Image
+          source={PARKING_MAP}
+          style={[styles.map, { aspectRatio: MAP_ASPECT }]}
+          contentFit="contain"
+          accessibilityLabel="Parking map"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bar },
+  content: { paddingBottom: 16 },
+  map: { width: '100%', marginTop: 24 },
+  retry: {
+    alignSelf: 'center',
+    marginBottom: 32,
+    minHeight: 44,
+    paddingHorizontal: 20,
+    borderRadius: 22,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  retryText: { color: colors.white, fontFamily: sarabun(600), fontSize: 15 },
+});

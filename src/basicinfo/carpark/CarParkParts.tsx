@@ -1,0 +1,125 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isIosTablet, logicalScreenWidth } from '../../core/device';
+import { colors, sarabun } from '../../ui/theme';
+import { fillFraction, occupancyText, statusColors, type CarParkZone } from './carParkZones';
+
+export const CAR_PARK_TITLE = 'CAR PARK AVALABILITY';
+
+/** The title card with the time of the last update. */
+export function HeaderCard({ updateDate }: { updateDate: string | undefined }) {
+  return (
+    <View style={[styles.card, styles.header]} testID="car-park-header">
+      <Text style={styles.title}>{CAR_PARK_TITLE}</Text>
+      <Text style={styles.update}>{`Last Update: ${updateDate ?? ''}`}</Text>
+    </View>
+  );
+}
+
+/** A horizontal bar filled to `fraction` (0..1) in `color` on `background`. */
+function ProgressBar({
+  fraction,
+  color,
+  background,
+  width,
+  testID,
+}: {
+  fraction: number;
+  color: string;
+  background: string;
+  width: number;
+  testID?: string;
+}) {
+  return (
+    <View
+      style={[styles.bar, { width, backgroundColor: background }]}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+    >
+      <View style={[styles.fill, { width: `${fraction * 100}%`, backgroundColor: color }]} />
+    </View>
+  );
+}
+
+function barWidth(): number {
+  return isIosTablet() ? 190 : Math.max(40, (logicalScreenWidth() - 140) / 2);
+}
+
+/** One zone: its name over the bar, and how full it is. */
+export function IndicatorCarPark({ entry, index }: { entry: CarParkZone; index: number }) {
+  const tone = statusColors(entry.color);
+  return (
+    <View style={styles.zone} testID={`car-park-zone-${index}`}>
+      <View>
+        <Text style={styles.zoneName} numberOfLines={1}>
+          {entry.zone ?? ''}
+        </Text>
+        <ProgressBar
+          fraction={fillFraction(entry.percent)}
+          color={tone.bar}
+          background={tone.background}
+          width={barWidth()}
+          testID={`car-park-bar-${index}`}
+        />
+      </View>
+      <Text style={styles.occupancy} testID={`car-park-occupancy-${index}`}>
+        {occupancyText(entry.percent)}
+      </Text>
+    </View>
+  );
+}
+
+/** Pairs of entries, the last pair holding one when the count is odd. */
+export function gridRows<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}
+
+/** The zones in a grid of two columns, left to right, then down. */
+export function IndicatorCarParkView({ data }: { data: readonly CarParkZone[] }) {
+  const aspectRatio = isIosTablet() ? 4 : 3.4;
+  return (
+    <View style={styles.grid} testID="car-park-grid">
+      {gridRows(data).map((row, r) => (
+        <View style={styles.row} key={r} testID={`car-park-row-${r}`}>
+          {row.map((entry, c) => (
+            <View style={[styles.cell, { aspectRatio }]} key={c}>
+              <IndicatorCarPark entry={entry} index={r * 2 + c} />
+            </View>
+          ))}
+          {row.length === 1 && <View style={styles.cell} />}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    marginHorizontal: 8,
+    marginTop: 8,
+    padding: 16,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  header: { alignItems: 'flex-start' },
+  title: { color: '#424242', fontFamily: sarabun(600), fontSize: 18 },
+  update: { color: '#9E9E9E', fontFamily: sarabun(300), fontSize: 16 },
+  grid: { gap: 8 },
+  row: { flexDirection: 'row', gap: 8 },
+  cell: { flex: 1, justifyContent: 'center' },
+  zone: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  zoneName: { fontFamily: sarabun(400), fontSize: 16, color: colors.primary, marginBottom: 4 },
+  bar: { height: 6, borderRadius: 3, overflow: 'hidden' },
+  fill: { height: '100%' },
+  occupancy: { fontFamily: sarabun(400), fontSize: 14, color: colors.primary },
+});
+
+export const cardStyle = styles.card;

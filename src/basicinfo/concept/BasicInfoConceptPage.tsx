@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { FetchView } from '../../core/FetchView';
+import { HtmlBody } from '../../ui/html/HtmlBody';
+import { NetworkImage } from '../../ui/NetworkImage';
+import { NoDataView } from '../../ui/NoDataView';
+import { paddingPageZero } from '../../ui/padding';
+import { colors, sarabun } from '../../ui/theme';
+import { BasicInfoConceptModel } from '../BasicInfoConceptModel';
+import { listStyles } from '../parts/listStyles';
+import type { Concept } from '../records';
+
+export const LINK_BLUE = '#1E88E5';
+
+/** The show's concept: picture, Thai and English titles, and the HTML body (Thai). */
+export function BasicInfoConceptPage() {
+  return (
+    <FetchView type={BasicInfoConceptModel} load={(m) => m.fetchConcept()} what="Concept">
+      {(model) => (model.concept ? <ConceptView concept={model.concept} /> : <NoDataView />)}
+    </FetchView>
+  );
+}
+
+export function ConceptView({ concept }: { concept: Concept }) {
+  const window = useWindowDimensions();
+  const inset = paddingPageZero();
+  const [width, setWidth] = useState(window.width - 2 * inset);
+  return (
+    <ScrollView
+      style={listStyles.page}
+      contentContainerStyle={{ paddingHorizontal: inset }}
+      testID="concept-page"
+    >
+      <View style={styles.card} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        <NetworkImage uri={concept.image} style={styles.picture} />
+        <View style={styles.body}>
+          <Text style={styles.topic} numberOfLines={1} adjustsFontSizeToFit>
+            {concept.topic ?? ''}
+          </Text>
+          <Text style={styles.topicEn} numberOfLines={1} adjustsFontSizeToFit>
+            {concept.topicEn ?? ''}
+          </Text>
+          <HtmlBody
+            html={concept.detail ?? ''}
+            baseFontSize={18}
+            lineHeight={1.5}
+            blockSpacing={8}
+            linkColor={LINK_BLUE}
+            contentWidth={Math.max(0, width - 32)}
+            testID="concept-detail"
+          />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, paddingBottom: 16 },
+  picture: { width: '100%', aspectRatio: 1300 / 500 },
+  body: { paddingHorizontal: 16, paddingTop: 12 },
+  topic: { fontFamily: sarabun(600), fontSize: 24, color: colors.primary },
+  topicEn: { fontFamily: sarabun(600), fontSize: 22, color: colors.primary, marginBottom: 8 },
+});

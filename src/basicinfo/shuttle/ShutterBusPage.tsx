@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useLoadedValue } from '../../core/useLoad';
+import { HexColor } from '../../ui/HexColor';
+import { LoadingState } from '../../ui/LoadingState';
+import { NoDataView } from '../../ui/NoDataView';
+import { paddingPageZero } from '../../ui/padding';
+import { colors, sarabun } from '../../ui/theme';
+import { listStyles } from '../parts/listStyles';
+import type { Shuttlebus } from '../records';
+import { DetailPage } from './DetailPage';
+import { loadRoutes } from './loadRoutes';
+
+export const UNSELECTED_GREY = '#BDBDBD';
+
+/** A route's colour when selected; grey for one that is not a hex colour. */
+export function routeColor(route: Shuttlebus, selected: boolean): string {
+  return selected ? HexColor.cssOr(route.color, UNSELECTED_GREY) : UNSELECTED_GREY;
+}
+
+/** The shuttle-bus routes, one at a time under a selector in each route's colour. */
+export function ShutterBusPage() {
+  const loaded = useLoadedValue(loadRoutes, 'Shuttle bus');
+  if (loaded.value === undefined) {
+    return <LoadingState failed={loaded.failed} onRetry={loaded.retry} />;
+  }
+  if (loaded.value.length === 0) return <NoDataView />;
+  return <ShuttleRoutes routes={loaded.value} />;
+}
+
+export function ShuttleRoutes({ routes }: { routes: readonly Shuttlebus[] }) {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [width, setWidth] = useState(0);
+  const route = routes[Math.min(selectedIndex, routes.length - 1)];
+  return (
+    <View style={[listStyles.page, { paddingHorizontal: paddingPageZero() }]} testID="shuttle-page">
+      <View style={styles.selector} accessibilityRole="tablist">
+        {routes.map((r, i) => (
+          <Pressable
+            key={`${r.id ?? ''}-${i}`}
+            onPress={() => setSelectedIndex(i)}
+            style={[styles.button, { backgroundColor: routeColor(r, i === selectedIndex) }]}
+            accessibilityRole="tab"
+            aria-selected={i === selectedIndex}
+            testID={`shuttle-route-${i}`}
+          >
+            <Text style={styles.nameTh} numberOfLines={1}>
+              {r.nameTh ?? ''}
+            </Text>
+            <Text style={styles.nameEn} numberOfLines={1}>
+              {r.nameEn ?? ''}
+            </Text>
+            {/* Also marks the selected route when its colour could not be read. */}
+            {i === selectedIndex && <View style={styles.selectedMark} />}
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.card} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        <ScrollView>
+          <DetailPage route={route} width={width} key={selectedIndex} />
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  selector: { flexDirection: 'row' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  nameTh: {
+    color: colors.white,
+    fontSize: 16,
+    fontFamily: sarabun(300),
+    letterSpacing: 1,
+    lineHeight: 16 * 0.8 + 6,
+  },
+  nameEn: { color: colors.white, fontSize: 10, fontFamily: sarabun(400) },
+  selectedMark: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 3,
+    backgroundColor: colors.white,
+  },
+  card: { flex: 1, backgroundColor: colors.white, margin: 8, borderRadius: 4, overflow: 'hidden' },
+});

@@ -1,0 +1,74 @@
+import { lazy, Suspense, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ApiService } from '../../core/ApiService';
+import { Endpoints } from '../../core/endpoints';
+import { isJsonObject } from '../../core/json';
+import { useLoadedValue } from '../../core/useLoad';
+import { BusyIndicator } from '../../ui/BusyIndicator';
+import { LoadingState } from '../../ui/LoadingState';
+import { colors, sarabun } from '../../ui/theme';
+import { listStyles } from '../parts/listStyles';
+
+export const NO_TRAFFIC_TEXT = 'ยังไม่มีรายงานสภาพจราจรในขณะนี้ · No traffic report at the moment';
+
+// The web view comes with the in-app web-view page's chunk, so that the two screens share one
+// copy of it without putting it in the start bundle.
+const loadWebView = () => import('../../shell/webview/WebViewPage');
+
+/** The address under "traffic", or null when the answer has none that the web view may load. */
+export async function loadTrafficAddress(): Promise<string | null> {
+  const [document, webView] = await Promise.all([
+    ApiService.loadJson(Endpoints.traffic()),
+    loadWebView(),
+  ]);
+  const traffic = isJsonObject(document) ? document.traffic : undefined;
+  return typeof traffic === 'string' ? webView.loadableAddress(traffic) : null;
+}
+
+/** The traffic report: the web page whose address the content service gives. */
+export function TSquarePage() {
+  const loaded = useLoadedValue(loadTrafficAddress, 'Traffic report');
+  if (loaded.value === undefined) {
+    return <LoadingState failed={loaded.failed} onRetry={loaded.retry} />;
+  }
+  return (
+    <View style={listStyles.page} testID="traffic-page">
+      <View style={styles.card}>
+        {loaded.value === null ? (
+          <View style={styles.none} testID="traffic-none">
+            <Text style={styles.noneText}>{NO_TRAFFIC_TEXT}</Text>
+          </View>
+        ) : (
+          <TrafficFrame url={loaded.value} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const Frame = lazy(() => loadWebView().then((m) => ({ default: m.webViewPlatform.Frame })));
+
+function TrafficFrame({ url }: { url: string }) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <>
+      <Suspense fallback={null}>
+        <Frame url={url} onPageFinished={() => setLoading(false)} />
+      </Suspense>
+      {loading && <BusyIndicator style={StyleSheet.absoluteFill} />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    margin: 8,
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  none: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noneText: { fontFamily: sarabun(400), fontSize: 16, color: '#757575', textAlign: 'center' },
+});
