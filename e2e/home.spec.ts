@@ -105,16 +105,16 @@ describe('the home tab', () => {
     });
   });
 
-  it('reports the missing web view route for a webview tile and stays on home', async () => {
+  it('opens a webview tile in the in-app web view, titled with the tile name', async () => {
     const { page } = await h.newPage();
     await flow('home-webview', page, async () => {
-      const lines: string[] = [];
-      page.on('console', (m) => lines.push(m.text()));
       await openShell(page, h.web.url);
       const index = shownTiles().findIndex((t) => t.tile.target_page === 'webview');
       await page.getByTestId(`masonry-tile-${index}`).click();
-      await page.waitForTimeout(300);
-      assert.ok(lines.some((l) => l.includes('no route defined for "/web-view-page"')));
+      await page.getByTestId('web-view-page').getByText('ONLINE PLATFORM').waitFor();
+      const frame = page.frameLocator('[data-testid="web-view-frame"]');
+      await frame.getByText('Velocia Online Platform').waitFor();
+      await page.getByTestId('app-bar-back').last().click();
       await page.getByTestId('tab-page-0').waitFor();
     });
   });

@@ -8,6 +8,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateExhibitorsMedia } from './media/exhibitors';
+import { generateWebPages } from './media/webPages';
 import {
   BIKE_BRANDS,
   CAR_BRANDS,
@@ -537,6 +538,7 @@ export function generateMedia(outDir: string) {
   }
 
   generateExhibitorsMedia(outDir);
+  generateWebPages(outDir);
 }
 
 if (require.main === module) {
