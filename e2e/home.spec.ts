@@ -105,6 +105,20 @@ describe('the home tab', () => {
     });
   });
 
+  it('opens a webview tile in the in-app web view, titled with the tile name', async () => {
+    const { page } = await h.newPage();
+    await flow('home-webview', page, async () => {
+      await openShell(page, h.web.url);
+      const index = shownTiles().findIndex((t) => t.tile.target_page === 'webview');
+      await page.getByTestId(`masonry-tile-${index}`).click();
+      await page.getByTestId('web-view-page').getByText('ONLINE PLATFORM').waitFor();
+      const frame = page.frameLocator('[data-testid="web-view-frame"]');
+      await frame.getByText('Velocia Online Platform').waitFor();
+      await page.getByTestId('app-bar-back').last().click();
+      await page.getByTestId('tab-page-0').waitFor();
+    });
+  });
+
   it('answers cover and masonry from its cache after a reload', async () => {
     const { page } = await h.newPage();
     await flow('home-cache', page, async () => {

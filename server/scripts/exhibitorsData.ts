@@ -171,7 +171,8 @@ export const BROCHURE_BRANDS: BrochureBrand[] = [
 
 /** Media paths, relative to /media/. */
 export const exhibitorMedia = {
-  logo: (id: string) => `exhibitors/logo/${id}.svg`,
+  // The exhibitor without an id still has a logo in the list.
+  logo: (id: string) => `exhibitors/logo/${id || 'no-id'}.svg`,
   highlight: (id: string, n: number) => `exhibitors/highlight/${id}-${n}.svg`,
   news: (id: string, n: number) => `exhibitors/news/${id}-${n}.svg`,
   photo: (id: string, n: number) => `exhibitors/photo/${id}-${n}.svg`,

@@ -13,6 +13,7 @@ import { BIKE_BRANDS, CAR_BRANDS, COVERS, TILES, brandOf, media, modelsOf } from
 import { writeBrochures } from './buyersguideDetailData';
 import { generateAccountsMedia } from './media/accounts';
 import { writeBasicInfoMedia } from './media/basicinfo';
+import { generateWebPages } from './media/webPages';
 import { generateExhibitorsMedia } from './media/exhibitors';
 import { generateHighlightsMedia } from './media/highlights';
 import { bike, car } from './media/vehicles';
@@ -38,6 +39,7 @@ export function generateMedia(outDir: string) {
   generateHighlightsMedia(outDir, write, { car, bike });
   writeBasicInfoMedia(outDir, write);
   generateExhibitorsMedia(outDir);
+  generateWebPages(outDir);
   generateAccountsMedia(outDir);
 
   for (const brand of [...CAR_BRANDS, ...BIKE_BRANDS]) {

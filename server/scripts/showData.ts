@@ -533,7 +533,8 @@ export const TILES: TileDef[] = [
     titleTh: 'ชมงานออนไลน์',
     titleEn: 'Velocia Online Platform',
     targetPage: 'webview',
-    targetUrl: 'https://example.com/velocia/online',
+    // A page the sample service serves, so that the web view works offline.
+    targetUrl: '{{base}}/media/webview/online-platform.html',
     icon: 'globe',
     colours: ['#4568DC', '#B06AB3'],
   },
@@ -585,7 +586,7 @@ export const TILES: TileDef[] = [
     titleTh: 'บัตรราคาพิเศษ (หมดเขต)',
     titleEn: 'Early Bird (ended)',
     targetPage: 'webview',
-    targetUrl: 'https://example.com/velocia/early-bird',
+    targetUrl: '{{base}}/media/webview/early-bird.html',
     icon: 'ticket',
     colours: ['#757F9A', '#D7DDE8'],
   },

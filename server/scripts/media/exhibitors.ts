@@ -156,9 +156,9 @@ function brochureItemPage(brand: BrochureBrand, n: number) {
 }
 
 function exhibitorPictures(e: ExhibitorDef, write: (relative: string, content: string) => void) {
-  if (e.id === '') return;
   const name = e.nameEn || e.nameTh;
   if (e.logo) write(exhibitorMedia.logo(e.id), logo(name, e.colour));
+  if (e.id === '') return;
   const counts = sectionCounts(e.shape);
   const seed = Number(e.id);
   for (let n = 1; n <= counts.highlights; n++)
