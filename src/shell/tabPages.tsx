@@ -1,5 +1,4 @@
 import { useEffect, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { ChannelService } from '../core/ChannelService';
 import { lazyScreen } from '../core/lazyScreen';
@@ -51,16 +50,7 @@ function BasicInfoTab() {
   return <BasicInfoPage initialTab={takePendingBasicInfoTab} />;
 }
 
-/** A tab whose screen is not part of this build yet. */
-function EmptyTabPage() {
-  return <View style={styles.empty} />;
-}
-
 /** The shell's five pages in tab order, created once per shell. */
 export function tabPages(): readonly ComponentType[] {
   return [HomePage, BasicInfoTab, BuyersGuideTab, HighlightsVideoPage, MenuSliderPage];
 }
-
-const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: colors.background },
-});
