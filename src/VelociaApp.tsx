@@ -1,20 +1,17 @@
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { locator } from './core/locator';
-import { NavigationService, type StackParamList } from './core/NavigationService';
-import { PageScreen } from './core/PageScreen';
+import { NavigationService } from './core/NavigationService';
+import { AppStack } from './core/stack/AppStack';
 import { UserHolder } from './core/UserHolder';
 import { AppAlertHost } from './ui/AppAlert';
 import { GestureRoot } from './ui/GestureRoot';
 import { NoticeHost } from './ui/Notice';
 import { colors } from './ui/theme';
-
-const Stack = createStackNavigator<StackParamList>();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -47,23 +44,7 @@ export function VelociaApp() {
               theme={navigationTheme}
               documentTitle={{ formatter: () => 'Velocia' }}
             >
-              <Stack.Navigator
-                initialRouteName="page"
-                screenOptions={{
-                  headerShown: false,
-                  ...TransitionPresets.SlideFromRightIOS,
-                  gestureEnabled: true,
-                  gestureDirection: 'horizontal',
-                  cardStyle: {
-                    flex: 1,
-                    minHeight: 0,
-                    overflow: 'hidden',
-                    backgroundColor: colors.background,
-                  },
-                }}
-              >
-                <Stack.Screen name="page" component={PageScreen} initialParams={initial} />
-              </Stack.Navigator>
+              <AppStack initialParams={initial} />
             </NavigationContainer>
           </SafeAreaView>
           <AppAlertHost />

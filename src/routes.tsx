@@ -1,8 +1,7 @@
 import { plainRoute, requiredRoute, Router, type RouteDefinition } from './core/Router';
 import { TutorialsPageArguments } from './core/routeArguments';
-import { InitialPage } from './shell/InitialPage';
+import { InitialPage, TutorialsPage } from './shell/InitialPage';
 import { TabbarPage } from './shell/TabbarPage';
-import { TutorialsPage } from './shell/TutorialsPage';
 
 /** The named routes, in the order names are matched. Each area adds its screens here. */
 export const appRoutes: readonly RouteDefinition[] = [

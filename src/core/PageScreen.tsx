@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { locator } from './locator';
@@ -6,7 +6,7 @@ import { NavigationService, type StackParamList } from './NavigationService';
 import { ScreenBoundary } from '../ui/ScreenBoundary';
 
 /** The one stack screen: shows the page that `NavigationService` registered under its id. */
-export function PageScreen({ route }: StackScreenProps<StackParamList, 'page'>) {
+export function PageScreen({ route }: { route: RouteProp<StackParamList, 'page'> }) {
   const navigation = locator.get(NavigationService);
   const { pageId } = route.params;
   // The page is built once, when it is first shown; later renders keep it.

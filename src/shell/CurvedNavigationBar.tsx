@@ -1,15 +1,9 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+
+import { BarShape, SlidingLayer } from './bar/barParts';
 
 export const BAR_HEIGHT = 70;
 const BUBBLE = 56;
@@ -58,39 +52,21 @@ export function CurvedNavigationBar({
 }) {
   const insets = useSafeAreaInsets();
   const [width, setWidth] = useState(0);
-  const [position] = useState(() => new Animated.Value(index));
   const slot = width / items.length;
-
-  useEffect(() => {
-    Animated.timing(position, {
-      toValue: index,
-      duration: animationDuration,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  }, [index, position, animationDuration]);
-
-  const centre = Animated.add(Animated.multiply(position, slot), slot / 2);
+  const centre = index * slot + slot / 2;
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
     <View style={[styles.wrap, { backgroundColor }]} onLayout={onLayout} testID="curved-bar">
       <View style={styles.bar}>
         {width > 0 && (
-          <Animated.View
-            style={[
-              styles.shape,
-              {
-                width: width * 3,
-                transform: [{ translateX: Animated.subtract(centre, width * 1.5) }],
-              },
-            ]}
-            pointerEvents="none"
+          <SlidingLayer
+            x={centre - width * 1.5}
+            duration={animationDuration}
+            style={[styles.shape, { width: width * 3 }]}
           >
-            <Svg width={width * 3} height={BAR_HEIGHT}>
-              <Path d={barPath(width)} fill={color} />
-            </Svg>
-          </Animated.View>
+            <BarShape path={barPath(width)} width={width * 3} height={BAR_HEIGHT} color={color} />
+          </SlidingLayer>
         )}
         <View style={styles.row}>
           {items.map((item, i) => (
@@ -108,23 +84,18 @@ export function CurvedNavigationBar({
           ))}
         </View>
         {width > 0 && (
-          <Animated.View
-            pointerEvents="none"
+          <SlidingLayer
+            x={centre - BUBBLE / 2}
+            duration={animationDuration}
             testID="curved-bar-bubble"
-            style={[
-              styles.bubble,
-              {
-                backgroundColor: buttonBackgroundColor,
-                transform: [{ translateX: Animated.subtract(centre, BUBBLE / 2) }],
-              },
-            ]}
+            style={[styles.bubble, { backgroundColor: buttonBackgroundColor }]}
           >
             <Image
               source={items[index].selectedIcon}
               style={styles.selectedIcon}
               tintColor="#FFFFFF"
             />
-          </Animated.View>
+          </SlidingLayer>
         )}
       </View>
       {/* Below the bar, the home-indicator area continues the bar, not the colour behind it. */}

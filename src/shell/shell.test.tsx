@@ -94,9 +94,10 @@ describe('TabbarPage', () => {
 });
 
 describe('InitialPage', () => {
-  it('shows the introduction until it has been finished, then the shell', () => {
+  it('shows the introduction until it has been finished, then the shell', async () => {
     const first = render(inApp(<InitialPage />));
-    expect(first.getByTestId('tutorials-page')).toBeTruthy();
+    // The introduction's code loads on demand.
+    expect(await first.findByTestId('tutorials-page', {}, { timeout: 5000 })).toBeTruthy();
     first.unmount();
     storage.startApp = true;
     render(inApp(<InitialPage />));

@@ -7,7 +7,7 @@ import { colors } from '../ui/theme';
 
 // Tabs other than home load their code when they are first opened, which keeps start-up small.
 const BuyersGuidePage = lazy(() =>
-  import('../buyersguide/BuyersGuidePage').then((m) => ({ default: m.BuyersGuidePage })),
+  import('../later').then((m) => ({ default: m.BuyersGuidePage })),
 );
 
 /** A tab whose screen is not part of this build yet. */

@@ -1,12 +1,19 @@
+import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppAlert, AppAlertHost } from './AppAlert';
 
 describe('AppAlert', () => {
-  it('shows one alert at a time, replacing the open one, and closes on OK', () => {
-    render(<AppAlertHost />);
-    act(() => AppAlert.show({ style: 'confirm', message: 'คุณได้รับบัตรฟรีแล้ว' }));
-    expect(screen.getByText('Velocia')).toBeTruthy();
+  it('shows one alert at a time, replacing the open one, and closes on OK', async () => {
+    render(
+      <View testID="root">
+        <AppAlertHost />
+      </View>,
+    );
+    // Nothing of the dialog is mounted before the first alert.
+    expect(screen.queryByTestId('app-alert')).toBeNull();
+    await act(async () => AppAlert.show({ style: 'confirm', message: 'คุณได้รับบัตรฟรีแล้ว' }));
+    expect(await screen.findByText('Velocia', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('alert-icon-confirm')).toBeTruthy();
     act(() => AppAlert.show({ style: 'success', message: 'Ticket confirmed' }));
     expect(screen.queryByText('คุณได้รับบัตรฟรีแล้ว')).toBeNull();

@@ -1,3 +1,7 @@
+import { Platform } from 'react-native';
+
+import type { FontName } from './fonts/fontFiles';
+
 /** The app's one theme. */
 export const colors = {
   primary: '#333333',
@@ -11,21 +15,27 @@ export const colors = {
   error: '#FF5252',
 } as const;
 
+// In a browser the page draws before the font files arrive (`font-display: swap`), so each face
+// names the system's sans-serif as its stand-in.
+const webFallback =
+  Platform.OS === 'web' ? ', system-ui, -apple-system, "Segoe UI", sans-serif' : '';
+
+function face(name: FontName): string {
+  return name + webFallback;
+}
+
 export const fonts = {
-  regular: 'Sarabun_400Regular',
-  medium: 'Sarabun_500Medium',
-  semiBold: 'Sarabun_600SemiBold',
-  bold: 'Sarabun_700Bold',
-  light: 'Sarabun_300Light',
-  prompt: 'Prompt_400Regular',
-  promptSemiBold: 'Prompt_600SemiBold',
+  regular: face('Sarabun_400Regular'),
+  medium: face('Sarabun_500Medium'),
+  semiBold: face('Sarabun_600SemiBold'),
+  bold: face('Sarabun_700Bold'),
+  prompt: face('Prompt_400Regular'),
+  promptSemiBold: face('Prompt_600SemiBold'),
 } as const;
 
 /** The Sarabun face for a weight, since each weight is its own font file. */
-export function sarabun(weight: 300 | 400 | 500 | 600 | 700 = 400): string {
+export function sarabun(weight: 400 | 500 | 600 | 700 = 400): string {
   switch (weight) {
-    case 300:
-      return fonts.light;
     case 500:
       return fonts.medium;
     case 600:
