@@ -9,7 +9,6 @@ import { NavigationService } from './core/NavigationService';
 import { AppStack } from './core/stack/AppStack';
 import { UserHolder } from './core/UserHolder';
 import { AppAlertHost } from './ui/AppAlert';
-import { GestureRoot } from './ui/GestureRoot';
 import { NoticeHost } from './ui/Notice';
 import { colors } from './ui/theme';
 
@@ -33,25 +32,23 @@ export function VelociaApp() {
   const navigatorKey = navigation.navigatorKey;
 
   return (
-    <GestureRoot>
-      <SafeAreaProvider>
-        <UserHolder>
-          <StatusBar style="light" />
-          <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
-            <NavigationContainer
-              // eslint-disable-next-line react-hooks/refs
-              ref={navigatorKey}
-              theme={navigationTheme}
-              documentTitle={{ formatter: () => 'Velocia' }}
-            >
-              <AppStack initialParams={initial} />
-            </NavigationContainer>
-          </SafeAreaView>
-          <AppAlertHost />
-          <NoticeHost />
-        </UserHolder>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <SafeAreaProvider>
+      <UserHolder>
+        <StatusBar style="light" />
+        <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
+          <NavigationContainer
+            // eslint-disable-next-line react-hooks/refs
+            ref={navigatorKey}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => 'Velocia' }}
+          >
+            <AppStack initialParams={initial} />
+          </NavigationContainer>
+        </SafeAreaView>
+        <AppAlertHost />
+        <NoticeHost />
+      </UserHolder>
+    </SafeAreaProvider>
   );
 }
 
