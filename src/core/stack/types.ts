@@ -1,11 +1,23 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 
-import type { StackParamList } from '../NavigationService';
+/** What the navigator keeps of a page: its id in `NavigationService` and its route label. */
+export type PageParams = { readonly pageId: string; readonly name: string };
 
-/** The app's one page stack, placed inside the navigation container. */
-export type AppStackProps = {
+/** The app's one page stack, driven by `NavigationService` without a screen context. */
+export interface PageNavigator {
+  /** True once the navigator is on screen. */
+  isReady(): boolean;
+  push(page: PageParams): void;
+  /** Closes the top page. */
+  goBack(): void;
+  /** The pages on the stack, bottom first. */
+  pages(): readonly PageParams[];
+}
+
+export type NavigatorRootProps = {
+  navigator: PageNavigator;
   /** The page of the initial route "/". */
-  initialParams: StackParamList['page'];
+  initialPage: PageParams;
+  /** Draws one page of the stack. */
+  renderPage: (page: PageParams) => ReactNode;
 };
-
-export type AppStackComponent = ComponentType<AppStackProps>;
