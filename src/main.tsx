@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
+import { startOfflineCache } from './core/offline/startOfflineCache';
 import { setupLocator } from './setupLocator';
 import { loadAppFonts } from './ui/fonts/loadAppFonts';
 import { VelociaApp } from './VelociaApp';
@@ -14,6 +15,7 @@ export async function startApp(): Promise<void> {
 export function main() {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   const starting = startApp();
+  startOfflineCache();
 
   return function Root() {
     const [ready, setReady] = useState(false);

@@ -17,7 +17,7 @@ export function MasonryCard({ item, model }: { item: Masonry; model: HomeMasonry
       accessibilityLabel={item.name}
       onPress={() => model.dispatchTap(item)}
     >
-      <NetworkImage uri={item.source} style={StyleSheet.absoluteFill} />
+      <NetworkImage uri={item.source} style={StyleSheet.absoluteFill} label={item.name} />
     </Pressable>
   );
 }
