@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FetchView } from '../core/FetchView';
 import { colors, sarabun } from '../ui/theme';
+import { useAnnouncement } from '../ui/useAnnouncement';
 import { BuyersGuideModel } from './BuyersGuideModel';
 import { ModelListAllView } from './components/ModelListAllView';
 import { ModelMainSearchView } from './components/ModelMainSearchView';
@@ -40,6 +41,7 @@ function BuyersGuideBody({ model }: { model: BuyersGuideModel }) {
   const catalogue = model.currentCatalogue;
   const filters = model.buyersGuideFilter;
   const count = model.filterModels.length;
+  useAnnouncement(resultLine(count));
   const openDetail = useCallback((id: number) => model.navigateToBuyersGuideDetail(id), [model]);
   const brand = filters.get(SearchModel.Brand);
   const category = filters.get(SearchModel.Category);
@@ -88,6 +90,7 @@ function BuyersGuideBody({ model }: { model: BuyersGuideModel }) {
       ) : null}
       <Text
         testID="result-line"
+        aria-live="polite"
         style={[styles.result, { color: count > 0 ? colors.accent : colors.error }]}
       >
         {resultLine(count)}

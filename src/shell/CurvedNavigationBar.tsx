@@ -68,15 +68,15 @@ export function CurvedNavigationBar({
             <BarShape path={barPath(width)} width={width * 3} height={BAR_HEIGHT} color={color} />
           </SlidingLayer>
         )}
-        <View style={styles.row}>
+        <View style={styles.row} role="tablist">
           {items.map((item, i) => (
             <Pressable
               key={item.label}
               style={styles.item}
               onPress={() => onTap(i)}
-              accessibilityRole="tab"
-              accessibilityLabel={item.label}
-              accessibilityState={{ selected: i === index }}
+              role="tab"
+              aria-label={item.label}
+              aria-selected={i === index}
               testID={`tab-${i}`}
             >
               {i !== index && <Image source={item.icon} style={styles.icon} tintColor="#333333" />}
