@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FetchView } from '../core/FetchView';
@@ -13,6 +13,34 @@ const CoverCarousel = lazy(() => import('../later').then((m) => ({ default: m.Co
 
 function FirstCover({ uri }: { uri: string }) {
   return <NetworkImage uri={uri} style={styles.placeholder} testID="cover-first" />;
+}
+
+/** Milliseconds after the covers arrive before the carousel's code is asked for. */
+export const CAROUSEL_DELAY_MS = 1500;
+
+/**
+ * The carousel first turns 10 s after it appears, so its code can wait until the home screen's
+ * pictures have had the network and the processor to themselves; a touch asks for it at once.
+ */
+function Covers({ covers }: { covers: readonly string[] }) {
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWanted(true), CAROUSEL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const first = <FirstCover uri={covers[0]} />;
+  if (!wanted) {
+    return (
+      <View style={styles.placeholder} onTouchStart={() => setWanted(true)}>
+        {first}
+      </View>
+    );
+  }
+  return (
+    <Suspense fallback={first}>
+      <CoverCarousel covers={covers} />
+    </Suspense>
+  );
 }
 
 /** The rotating cover of the home screen. */
@@ -31,9 +59,7 @@ export function CoverCard() {
           </View>
         ) : (
           // A new list of covers starts a new carousel at its first page.
-          <Suspense fallback={<FirstCover uri={model.covers[0]} />}>
-            <CoverCarousel key={model.covers.join('\n')} covers={model.covers} />
-          </Suspense>
+          <Covers key={model.covers.join('\n')} covers={model.covers} />
         )
       }
     </FetchView>
