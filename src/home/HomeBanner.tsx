@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture as Image } from '../ui/picture/Picture';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { paddingPageZero } from '../ui/padding';

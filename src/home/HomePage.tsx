@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture as Image } from '../ui/picture/Picture';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChannelService } from '../core/ChannelService';
