@@ -1,4 +1,4 @@
-import { Picture as Image } from '../ui/picture/Picture';
+import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChannelService } from '../core/ChannelService';

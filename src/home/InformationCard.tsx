@@ -1,4 +1,4 @@
-import { Picture as Image } from '../ui/picture/Picture';
+import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Picture as Image } from './picture/Picture';
+import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
