@@ -76,6 +76,20 @@ function assertTargets(table: Control[]) {
 }
 
 describe('start-up, accessibility and the browser', () => {
+  it('the web server sends the bundle compressed, hashed files for good and the page revalidated', async () => {
+    const page = await fetch(h.web.url, { headers: { 'accept-encoding': 'br, gzip' } });
+    assert.equal(page.headers.get('cache-control'), 'no-cache');
+    const html = await page.text();
+    assert.match(html, /<html lang="th">/);
+    const script = html.match(/<script[^>]+src="([^"]+)"/)![1];
+    const bundle = await fetch(h.web.url + script, { headers: { 'accept-encoding': 'br, gzip' } });
+    assert.equal(bundle.headers.get('content-encoding'), 'br');
+    assert.match(bundle.headers.get('cache-control')!, /max-age=31536000, immutable/);
+    const worker = await fetch(`${h.web.url}/sw.js`);
+    assert.equal(worker.status, 200);
+    assert.equal(worker.headers.get('cache-control'), 'no-cache');
+  });
+
   it('the introduction and the tab bar expose roles, names, states and 44x44 targets', async () => {
     const { page } = await h.newPage();
     await flow('a11y-intro-tabs', page, async () => {

@@ -42,7 +42,9 @@ export function precompress(root: string): void {
 
 /** How long a browser may keep a file of the export. */
 export function cacheControlFor(filePath: string): string {
-  return HASHED.test(path.basename(filePath)) ? IMMUTABLE : 'no-cache';
+  // The compressed copy carries the name of the file it compresses.
+  const name = path.basename(filePath).replace(/\.(br|gz)$/, '');
+  return HASHED.test(name) ? IMMUTABLE : 'no-cache';
 }
 
 /**
@@ -68,14 +70,17 @@ export async function startWebServer(options: {
     setHeaders: (reply, filePath) => {
       reply.header('Cache-Control', cacheControlFor(filePath));
       // The service worker may control the whole app although it is served from the root.
-      if (path.basename(filePath) === 'sw.js') reply.header('Service-Worker-Allowed', '/');
+      if (path.basename(filePath).replace(/\.(br|gz)$/, '') === 'sw.js')
+        reply.header('Service-Worker-Allowed', '/');
     },
   });
   app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port, host });
+  const bound = app.server.address();
+  const port = typeof bound === 'object' && bound ? bound.port : options.port;
   return {
-    url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${options.port}`,
+    url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`,
     close: () => app.close(),
   };
 }
