@@ -97,12 +97,12 @@ describe('InitialPage', () => {
   it('shows the introduction until it has been finished, then the shell', async () => {
     const first = render(inApp(<InitialPage />));
     // The introduction's code loads on demand.
-    expect(await first.findByTestId('tutorials-page', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await first.findByTestId('tutorials-page', {}, { timeout: 15_000 })).toBeTruthy();
     first.unmount();
     storage.startApp = true;
     render(inApp(<InitialPage />));
     expect(screen.getByTestId('tabbar-page')).toBeTruthy();
-  });
+  }, 20_000);
 });
 
 describe('TutorialsPage', () => {

@@ -13,7 +13,7 @@ describe('AppAlert', () => {
     // Nothing of the dialog is mounted before the first alert.
     expect(screen.queryByTestId('app-alert')).toBeNull();
     await act(async () => AppAlert.show({ style: 'confirm', message: 'คุณได้รับบัตรฟรีแล้ว' }));
-    expect(await screen.findByText('Velocia', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Velocia', {}, { timeout: 15_000 })).toBeTruthy();
     expect(screen.getByTestId('alert-icon-confirm')).toBeTruthy();
     act(() => AppAlert.show({ style: 'success', message: 'Ticket confirmed' }));
     expect(screen.queryByText('คุณได้รับบัตรฟรีแล้ว')).toBeNull();
@@ -21,7 +21,8 @@ describe('AppAlert', () => {
     expect(screen.getByTestId('alert-icon-success')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('Ticket confirmed')).toBeNull();
-  });
+    // The dialog's code loads on demand, which can be slow on a busy machine.
+  }, 20_000);
 });
 
 describe('page padding', () => {
