@@ -5,7 +5,8 @@
  * seen). Prints medians, ratios and whether each target is met. A benchmark: it fails nothing.
  *
  * Settings: BENCH_CONTENT_PORT (4345), BENCH_WEB_PORT (8345), BENCH_BLANK_PORT (web port + 1),
- * BENCH_ROUNDS (7), BENCH_SKIP_ANDROID=1 to leave out the Hermes bundles.
+ * BENCH_ROUNDS (7), BENCH_SKIP_ANDROID=1 to leave out the Hermes bundles, BENCH_APP_DIST to
+ * measure an existing web export (built for the same content port) instead of building the app.
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -31,7 +32,9 @@ const BLANK_PORT = setting('BENCH_BLANK_PORT', WEB_PORT + 1);
 const ROUNDS = setting('BENCH_ROUNDS', 7);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
-const APP_DIST = 'dist-bench';
+// An existing export (of an earlier build, say) is measured as it is; by default the app is built.
+const GIVEN_DIST = process.env.BENCH_APP_DIST;
+const APP_DIST = path.resolve(ROOT, GIVEN_DIST ?? 'dist-bench');
 const BLANK_DIST = path.join(BLANK, 'dist');
 
 const TARGETS = { firstPageJs: 2, firstPaint: 1.5, homeContent: 2.5, androidBundle: 2 };
@@ -143,7 +146,9 @@ async function main() {
   const browserPath = findChromium();
   prepareBlank();
   console.log('Building the app and the blank app for the web …');
-  buildWebIfStale(APP_DIST, { EXPO_PUBLIC_CONTENT_BASE_URL: `http://127.0.0.1:${CONTENT_PORT}` });
+  if (!GIVEN_DIST) {
+    buildWebIfStale(APP_DIST, { EXPO_PUBLIC_CONTENT_BASE_URL: `http://127.0.0.1:${CONTENT_PORT}` });
+  }
   fs.rmSync(BLANK_DIST, { recursive: true, force: true });
   run(['export', '--platform', 'web', '--output-dir', 'dist'], BLANK);
 
@@ -181,7 +186,7 @@ async function main() {
   }
 
   const blankJs = firstPageJs(BLANK_DIST);
-  const appJs = firstPageJs(path.join(ROOT, APP_DIST));
+  const appJs = firstPageJs(APP_DIST);
   const blankPaint = median(blankLoads.map((l) => l.firstPaint));
   const appPaint = median(appLoads.map((l) => l.firstPaint));
   const appHome = median(appLoads.map((l) => l.homeContent ?? NaN));
