@@ -23,9 +23,11 @@ self.addEventListener('install', (event) => {
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
-      for (const key of await caches.keys()) {
-        if (key.startsWith('velocia-shell-') && key !== SHELL_CACHE) await caches.delete(key);
-      }
+      // The previous version's files stay one version longer: a page that is still running it
+      // can load its remaining chunks after this worker has taken over.
+      const shells = (await caches.keys()).filter((key) => key.startsWith('velocia-shell-'));
+      const keep = new Set([SHELL_CACHE, ...shells.filter((key) => key !== SHELL_CACHE).slice(-1)]);
+      for (const key of shells) if (!keep.has(key)) await caches.delete(key);
       await self.clients.claim();
     })(),
   );
@@ -62,8 +64,11 @@ async function picture(request) {
   return response;
 }
 
+/** Hashed files never change: whichever version's cache holds one answers for it. */
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
 async function shellFile(request) {
-  const cached = await caches.match(request, { cacheName: SHELL_CACHE });
+  const cached = await caches.match(request);
   return cached || fetch(request);
 }
 
@@ -92,7 +97,10 @@ self.addEventListener('fetch', (event) => {
   const url = new URL(request.url);
   if (request.mode === 'navigate') {
     event.respondWith(navigation(request));
-  } else if (url.origin === self.location.origin && shellPaths.has(url.pathname)) {
+  } else if (
+    url.origin === self.location.origin &&
+    (shellPaths.has(url.pathname) || HASHED.test(url.pathname))
+  ) {
     event.respondWith(shellFile(request));
   } else if (isPicture(request, url)) {
     event.respondWith(picture(request));
