@@ -39,6 +39,8 @@ const config: ExpoConfig = {
     },
   },
   web: {
+    // The page's language: the app's visitor texts are Thai.
+    lang: 'th',
     bundler: 'metro',
     output: 'single',
     favicon: './assets/images/app-icon.png',

@@ -1,23 +1,24 @@
 /**
- * Jest runs modules as CommonJS without a loader for `import()`: there, a dynamic import becomes
- * a deferred `require`, so code that loads on demand runs in tests as it does in the app.
+ * Jest runs modules as CommonJS without the VM-modules flag, so there a dynamic `import()` (the
+ * app's code loaded on demand) becomes a deferred `require`. Bundles keep their `import()`s.
  */
 function dynamicImportAsRequire({ types: t }) {
   return {
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
-        const resolved = t.callExpression(
-          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-          [],
-        );
+        const required = t.callExpression(t.identifier('require'), path.node.arguments);
         path.replaceWith(
-          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [
-            t.arrowFunctionExpression(
-              [],
-              t.callExpression(t.identifier('require'), path.node.arguments),
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(
+                t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+                [],
+              ),
+              t.identifier('then'),
             ),
-          ]),
+            [t.arrowFunctionExpression([], required)],
+          ),
         );
       },
     },
@@ -25,9 +26,10 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  api.cache(true);
+  const testing = api.env('test');
+  api.cache.using(() => testing);
   return {
     presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
+    plugins: testing ? [dynamicImportAsRequire] : [],
   };
 };

@@ -3,14 +3,19 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { writeServiceWorker } from './buildServiceWorker';
+
 const ROOT = path.resolve(__dirname, '..');
 const INPUTS = [
   'src',
   'assets',
   'app.config.ts',
+  'public',
   'index.ts',
   'package-lock.json',
   'babel.config.js',
+  'scripts/buildServiceWorker.ts',
+  'scripts/serviceWorker',
 ];
 const STAMP = '.build-stamp';
 
@@ -58,6 +63,7 @@ export function buildWebIfStale(outDir: string, env: Record<string, string>): bo
     { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env, CI: '1' } },
   );
   if (result.status !== 0) throw new Error('The web export failed');
+  writeServiceWorker(dir);
   fs.writeFileSync(stamp, wanted);
   return true;
 }

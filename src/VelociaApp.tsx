@@ -1,76 +1,40 @@
-import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { locator } from './core/locator';
-import { NavigationService, type StackParamList } from './core/NavigationService';
+import { NavigationService } from './core/NavigationService';
 import { PageScreen } from './core/PageScreen';
+import { PageNavigatorRoot } from './core/stack/navigator';
+import type { PageParams } from './core/stack/types';
 import { UserHolder } from './core/UserHolder';
 import { AppAlertHost } from './ui/AppAlert';
-import { GestureRoot } from './ui/GestureRoot';
 import { NoticeHost } from './ui/Notice';
 import { colors } from './ui/theme';
 
-const Stack = createStackNavigator<StackParamList>();
-
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: colors.primary,
-    background: colors.background,
-    card: colors.appBar,
-    text: colors.primary,
-  },
-};
+const renderPage = (page: PageParams) => <PageScreen route={{ params: page }} />;
 
 /** The root of the app: theme, the user holder, the navigator and the app-wide overlays. */
 export function VelociaApp() {
   const [navigation] = useState(() => locator.get(NavigationService));
-  // The navigator key is handed to the container, never read while rendering.
-  // eslint-disable-next-line react-hooks/refs
   const [initial] = useState(() => navigation.initialPage());
-  const navigatorKey = navigation.navigatorKey;
 
   return (
-    <GestureRoot>
-      <SafeAreaProvider>
-        <UserHolder>
-          <StatusBar style="light" />
-          <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
-            <NavigationContainer
-              // eslint-disable-next-line react-hooks/refs
-              ref={navigatorKey}
-              theme={navigationTheme}
-              documentTitle={{ formatter: () => 'Velocia' }}
-            >
-              <Stack.Navigator
-                initialRouteName="page"
-                screenOptions={{
-                  headerShown: false,
-                  ...TransitionPresets.SlideFromRightIOS,
-                  gestureEnabled: true,
-                  gestureDirection: 'horizontal',
-                  cardStyle: {
-                    flex: 1,
-                    minHeight: 0,
-                    overflow: 'hidden',
-                    backgroundColor: colors.background,
-                  },
-                }}
-              >
-                <Stack.Screen name="page" component={PageScreen} initialParams={initial} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </SafeAreaView>
-          <AppAlertHost />
-          <NoticeHost />
-        </UserHolder>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <SafeAreaProvider>
+      <UserHolder>
+        <StatusBar style="light" />
+        <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
+          <PageNavigatorRoot
+            navigator={navigation.navigatorKey}
+            initialPage={initial}
+            renderPage={renderPage}
+          />
+        </SafeAreaView>
+        <AppAlertHost />
+        <NoticeHost />
+      </UserHolder>
+    </SafeAreaProvider>
   );
 }
 

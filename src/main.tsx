@@ -1,41 +1,22 @@
-import { Prompt_400Regular, Prompt_600SemiBold } from '@expo-google-fonts/prompt';
-import {
-  Sarabun_300Light,
-  Sarabun_400Regular,
-  Sarabun_500Medium,
-  Sarabun_600SemiBold,
-  Sarabun_700Bold,
-} from '@expo-google-fonts/sarabun';
-import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { debugLog } from './core/log';
+import { startOfflineCache } from './core/offline/startOfflineCache';
 import { setupLocator } from './setupLocator';
 import { AppErrorBoundary } from './ui/AppErrorBoundary';
+import { loadAppFonts } from './ui/fonts/loadAppFonts';
 import { VelociaApp } from './VelociaApp';
 
-const fonts = {
-  Sarabun_300Light,
-  Sarabun_400Regular,
-  Sarabun_500Medium,
-  Sarabun_600SemiBold,
-  Sarabun_700Bold,
-  Prompt_400Regular,
-  Prompt_600SemiBold,
-};
-
-/** Opens storage, fills the locator and loads the fonts; the splash stays until all are done. */
+/** Opens storage, fills the locator and loads the fonts; on phones the splash stays until all
+ * are done; the web draws at once and swaps the fonts in. */
 export async function startApp(): Promise<void> {
-  await Promise.all([
-    setupLocator(),
-    loadAsync(fonts).catch((error: unknown) => debugLog('Fonts could not be loaded', error)),
-  ]);
+  await Promise.all([setupLocator(), loadAppFonts()]);
 }
 
 export function main() {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   const starting = startApp();
+  startOfflineCache();
 
   return function Root() {
     const [ready, setReady] = useState(false);

@@ -22,13 +22,12 @@ import {
   WebViewPageArguments,
 } from './core/routeArguments';
 import { GalleryPhotoViewArguments } from './highlights/GalleryPhotoViewArguments';
-import { InitialPage } from './shell/InitialPage';
+import { InitialPage, TutorialsPage } from './shell/InitialPage';
 import { TabbarPage } from './shell/TabbarPage';
 import { LazyWebViewPage as WebViewPage } from './shell/webview/openWebViewPage';
-import { TutorialsPage } from './shell/TutorialsPage';
 
 // The buyers' guide tab loads the same module: one chunk for the whole area.
-const buyersGuideScreens = () => import('./buyersguide/screens');
+const buyersGuideScreens = () => import('./later');
 const BuyersGuideDetailPage = lazyScreen(() =>
   buyersGuideScreens().then((m) => m.BuyersGuideDetailPage),
 );

@@ -5,6 +5,7 @@ import { FetchView } from '../core/FetchView';
 import { colors, sarabun } from '../ui/theme';
 import type { BuyersGuide, Models } from './buyersguide';
 import type { BuyersGuideFilter } from './buyersguideFilter';
+import { useAnnouncement } from '../ui/useAnnouncement';
 import { BuyersGuideModel } from './BuyersGuideModel';
 import { ModelListAllView } from './components/ModelListAllView';
 import { ModelMainSearchView } from './components/ModelMainSearchView';
@@ -79,6 +80,7 @@ export function BuyersGuideBody({
   actions,
 }: BuyersGuideBodyProps) {
   const count = filterModels.length;
+  useAnnouncement(resultLine(count));
   const openDetail = useCallback(
     (id: number) => actions.navigateToBuyersGuideDetail(id),
     [actions],
@@ -127,6 +129,7 @@ export function BuyersGuideBody({
       ) : null}
       <Text
         testID="result-line"
+        aria-live="polite"
         style={[styles.result, { color: count > 0 ? colors.accent : colors.error }]}
       >
         {resultLine(count)}

@@ -1,11 +1,12 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { debugLog } from './log';
 import type { RouteArguments } from './routeArguments';
 import type { PageRoute, Router } from './Router';
+import { createPageNavigator } from './stack/navigator';
+import type { PageParams } from './stack/types';
 
-export type StackParamList = { page: { pageId: string; name: string } };
+export type StackParamList = { page: PageParams };
 
 export type PageEntry = {
   readonly name: string;
@@ -18,16 +19,17 @@ let nextPageId = 0;
 /**
  * Opens and closes pages without a screen context. Every page of the stack is one generic stack
  * screen; what it shows is kept here by page id, so that argument records (class instances) never
- * go into the navigator's serialisable state.
+ * go into the navigator's serialisable state. The navigator is the platform's own (see
+ * `stack/navigator`): the native stack on phones, a plain layered stack in the browser.
  */
 export class NavigationService {
-  readonly navigatorKey = createNavigationContainerRef<StackParamList>();
+  readonly navigatorKey = createPageNavigator();
   private readonly pages = new Map<string, PageEntry>();
 
   constructor(private readonly router: Router) {}
 
   /** The page of the initial route "/". */
-  initialPage(): { pageId: string; name: string } {
+  initialPage(): PageParams {
     const route = this.router.generateRoute({ name: '/' });
     if (!route) throw new Error('The route table has no "/" route');
     return this.register(route.name, route.buildPage).params;
@@ -69,7 +71,7 @@ export class NavigationService {
 
   /** Closes `count` screens from the top of the stack in one step. */
   goBackTimes(count: number): void {
-    if (this.navigatorKey.isReady()) this.navigatorKey.dispatch(StackActions.pop(count));
+    if (this.navigatorKey.isReady()) this.navigatorKey.pop(count);
   }
 
   private show(name: string, buildPage: () => ReactElement): Promise<unknown> {
@@ -78,7 +80,7 @@ export class NavigationService {
       return Promise.resolve(undefined);
     }
     const { params, result } = this.register(name, buildPage);
-    this.navigatorKey.dispatch(StackActions.push('page', params));
+    this.navigatorKey.push(params);
     return result;
   }
 

@@ -1,12 +1,12 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { locator } from './locator';
-import { NavigationService, type StackParamList } from './NavigationService';
+import { NavigationService } from './NavigationService';
+import type { PageParams } from './stack/types';
 import { ScreenBoundary } from '../ui/ScreenBoundary';
 
 /** The one stack screen: shows the page that `NavigationService` registered under its id. */
-export function PageScreen({ route }: StackScreenProps<StackParamList, 'page'>) {
+export function PageScreen({ route }: { route: { params: PageParams } }) {
   const navigation = locator.get(NavigationService);
   const { pageId } = route.params;
   // The page is built once, when it is first shown; later renders keep it.

@@ -69,10 +69,10 @@ describe('the app root', () => {
       void navigation.navigateTo('/shell/');
     });
     expect(await screen.findByText('shell 2')).toBeTruthy();
-    expect(navigation.navigatorKey.getRootState()?.routes).toHaveLength(3);
+    expect(navigation.navigatorKey.pages()).toHaveLength(3);
     act(() => navigation.goBack());
     act(() => navigation.goBack());
-    expect(navigation.navigatorKey.getRootState()?.routes).toHaveLength(1);
+    expect(navigation.navigatorKey.pages()).toHaveLength(1);
     // The page resolves its result once the stack has let go of it.
     await waitFor(() => expect(closed).toBe(true));
   });
@@ -83,6 +83,6 @@ describe('the app root', () => {
     await act(() => navigation.navigateTo('/nowhere'));
     expect(log).toHaveBeenCalledWith('Navigator: no route defined for "/nowhere"');
     expect(() => navigation.navigateTo('/intro')).toThrow('needs a TutorialsPageArguments');
-    expect(navigation.navigatorKey.getRootState()?.routes).toHaveLength(1);
+    expect(navigation.navigatorKey.pages()).toHaveLength(1);
   });
 });

@@ -1,9 +1,47 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FetchView } from '../core/FetchView';
 import { BusyIndicator } from '../ui/BusyIndicator';
-import { COVER_RATIO, CoverCarousel } from './CoverCarousel';
+import { NetworkImage } from '../ui/NetworkImage';
+import { COVER_RATIO } from './coverLayout';
 import { HomeInfoModel } from './HomeInfoModel';
+
+// The carousel's gestures and animation arrive just after the first frame; until then the first
+// cover stands still in its place, so nothing on the screen moves when they do.
+const CoverCarousel = lazy(() => import('../later').then((m) => ({ default: m.CoverCarousel })));
+
+function FirstCover({ uri }: { uri: string }) {
+  return <NetworkImage uri={uri} style={styles.placeholder} testID="cover-first" />;
+}
+
+/** Milliseconds after the covers arrive before the carousel's code is asked for. */
+export const CAROUSEL_DELAY_MS = 1500;
+
+/**
+ * The carousel first turns 10 s after it appears, so its code can wait until the home screen's
+ * pictures have had the network and the processor to themselves; a touch asks for it at once.
+ */
+function Covers({ covers }: { covers: readonly string[] }) {
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWanted(true), CAROUSEL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const first = <FirstCover uri={covers[0]} />;
+  if (!wanted) {
+    return (
+      <View style={styles.placeholder} onTouchStart={() => setWanted(true)}>
+        {first}
+      </View>
+    );
+  }
+  return (
+    <Suspense fallback={first}>
+      <CoverCarousel covers={covers} />
+    </Suspense>
+  );
+}
 
 /** The rotating cover of the home screen. */
 export function CoverCard() {
@@ -21,7 +59,7 @@ export function CoverCard() {
           </View>
         ) : (
           // A new list of covers starts a new carousel at its first page.
-          <CoverCarousel key={model.covers.join('\n')} covers={model.covers} />
+          <Covers key={model.covers.join('\n')} covers={model.covers} />
         )
       }
     </FetchView>

@@ -2,8 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
 import { NetworkImage } from '../ui/NetworkImage';
+import { COVER_RATIO } from './coverLayout';
 
-export const COVER_RATIO = 2.6;
+export { COVER_RATIO };
+
 export const AUTOPLAY_INTERVAL_MS = 10_000;
 const AUTOPLAY_MOVE_MS = 800;
 const SETTLE_MS = 300;

@@ -17,7 +17,7 @@ export function MasonryCard({ item, onTap }: { item: Masonry; onTap: (item: Maso
       accessibilityLabel={item.name}
       onPress={() => onTap(item)}
     >
-      <NetworkImage uri={item.source} style={StyleSheet.absoluteFill} />
+      <NetworkImage uri={item.source} style={StyleSheet.absoluteFill} label={item.name} />
     </Pressable>
   );
 }

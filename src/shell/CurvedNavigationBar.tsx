@@ -1,16 +1,10 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+
 import { colors } from '../ui/theme';
+import { BarShape, SlidingLayer } from './bar/barParts';
 
 export const BAR_HEIGHT = 70;
 const BUBBLE = 56;
@@ -59,49 +53,31 @@ export function CurvedNavigationBar({
 }) {
   const insets = useSafeAreaInsets();
   const [width, setWidth] = useState(0);
-  const [position] = useState(() => new Animated.Value(index));
   const slot = width / items.length;
-
-  useEffect(() => {
-    Animated.timing(position, {
-      toValue: index,
-      duration: animationDuration,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  }, [index, position, animationDuration]);
-
-  const centre = Animated.add(Animated.multiply(position, slot), slot / 2);
+  const centre = index * slot + slot / 2;
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
     <View style={[styles.wrap, { backgroundColor }]} onLayout={onLayout} testID="curved-bar">
       <View style={styles.bar}>
         {width > 0 && (
-          <Animated.View
-            style={[
-              styles.shape,
-              {
-                width: width * 3,
-                transform: [{ translateX: Animated.subtract(centre, width * 1.5) }],
-              },
-            ]}
-            pointerEvents="none"
+          <SlidingLayer
+            x={centre - width * 1.5}
+            duration={animationDuration}
+            style={[styles.shape, { width: width * 3 }]}
           >
-            <Svg width={width * 3} height={BAR_HEIGHT}>
-              <Path d={barPath(width)} fill={color} />
-            </Svg>
-          </Animated.View>
+            <BarShape path={barPath(width)} width={width * 3} height={BAR_HEIGHT} color={color} />
+          </SlidingLayer>
         )}
-        <View style={styles.row}>
+        <View style={styles.row} role="tablist">
           {items.map((item, i) => (
             <Pressable
               key={item.label}
               style={styles.item}
               onPress={() => onTap(i)}
-              accessibilityRole="tab"
-              accessibilityLabel={item.label}
-              accessibilityState={{ selected: i === index }}
+              role="tab"
+              aria-label={item.label}
+              aria-selected={i === index}
               testID={`tab-${i}`}
             >
               {i !== index && (
@@ -111,23 +87,18 @@ export function CurvedNavigationBar({
           ))}
         </View>
         {width > 0 && (
-          <Animated.View
-            pointerEvents="none"
+          <SlidingLayer
+            x={centre - BUBBLE / 2}
+            duration={animationDuration}
             testID="curved-bar-bubble"
-            style={[
-              styles.bubble,
-              {
-                backgroundColor: buttonBackgroundColor,
-                transform: [{ translateX: Animated.subtract(centre, BUBBLE / 2) }],
-              },
-            ]}
+            style={[styles.bubble, { backgroundColor: buttonBackgroundColor }]}
           >
             <Image
               source={items[index].selectedIcon}
               style={styles.selectedIcon}
               tintColor={colors.white}
             />
-          </Animated.View>
+          </SlidingLayer>
         )}
       </View>
       {/* Below the bar, the home-indicator area continues the bar, not the colour behind it. */}

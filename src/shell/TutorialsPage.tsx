@@ -91,11 +91,11 @@ export function TutorialsPage({ firstStart }: { firstStart: boolean }) {
       </IntroPager>
       <View style={[styles.controls, { bottom: 16 + insets.bottom }]}>
         <Pressable
-          style={[styles.side, page === last && styles.hidden]}
+          style={[styles.side, styles.target, styles.left, page === last && styles.hidden]}
           disabled={page === last}
           onPress={() => pager.current?.goTo(last)}
-          accessibilityRole="button"
-          accessibilityElementsHidden={page === last}
+          role="button"
+          aria-hidden={page === last}
           testID="tutorial-skip"
         >
           <Text style={styles.action}>Skip</Text>
@@ -105,10 +105,11 @@ export function TutorialsPage({ firstStart }: { firstStart: boolean }) {
             <Pressable
               key={title}
               onPress={() => pager.current?.goTo(i)}
-              accessibilityRole="button"
-              accessibilityLabel={`Page ${i + 1}`}
+              role="button"
+              aria-label={`Page ${i + 1}`}
+              aria-current={i === page ? 'step' : undefined}
               testID={`tutorial-dot-${i}`}
-              hitSlop={6}
+              style={styles.dotTarget}
             >
               <View style={[styles.dot, i === page && styles.activeDot]} />
             </Pressable>
@@ -118,7 +119,8 @@ export function TutorialsPage({ firstStart }: { firstStart: boolean }) {
           {page === last ? (
             <Pressable
               onPress={() => onIntroEnd(firstStart)}
-              accessibilityRole="button"
+              role="button"
+              style={styles.target}
               testID="tutorial-done"
             >
               <Text style={styles.action}>Done</Text>
@@ -126,8 +128,9 @@ export function TutorialsPage({ firstStart }: { firstStart: boolean }) {
           ) : (
             <Pressable
               onPress={() => pager.current?.goTo(page + 1)}
-              accessibilityRole="button"
-              accessibilityLabel="Next"
+              role="button"
+              aria-label="Next"
+              style={styles.target}
               testID="tutorial-next"
             >
               <ForwardArrow />
@@ -160,7 +163,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   side: { width: 72 },
+  // Every control is a full 44 x 44 tap target, whatever it draws.
+  target: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
+  dotTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
+  left: { alignItems: 'flex-start' },
   hidden: { opacity: 0 },
   action: { color: colors.accent, fontSize: 18, fontFamily: sarabun(600) },
   dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

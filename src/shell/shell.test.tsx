@@ -98,14 +98,15 @@ describe('TabbarPage', () => {
 });
 
 describe('InitialPage', () => {
-  it('shows the introduction until it has been finished, then the shell', () => {
+  it('shows the introduction until it has been finished, then the shell', async () => {
     const first = render(inApp(<InitialPage />));
-    expect(first.getByTestId('tutorials-page')).toBeTruthy();
+    // The introduction's code loads on demand.
+    expect(await first.findByTestId('tutorials-page', {}, { timeout: 15_000 })).toBeTruthy();
     first.unmount();
     storage.startApp = true;
     render(inApp(<InitialPage />));
     expect(screen.getByTestId('tabbar-page')).toBeTruthy();
-  });
+  }, 20_000);
 
   it('asks for tracking once it is shown, not on every render, and ignores a refusal', () => {
     const page = render(inApp(<InitialPage />));

@@ -9,7 +9,7 @@ import { colors } from '../ui/theme';
 
 // Tabs other than home load their code when they are first opened, which keeps start-up small.
 const BuyersGuideTab = lazyScreen(
-  () => import('../buyersguide/screens').then((m) => m.BuyersGuidePage),
+  () => import('../later').then((m) => m.BuyersGuidePage),
   <BusyIndicator style={{ backgroundColor: colors.black }} />,
 );
 

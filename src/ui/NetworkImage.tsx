@@ -1,35 +1,54 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BusyIndicator } from './BusyIndicator';
+import { colors, sarabun } from './theme';
+
+export const PLACEHOLDER_COLOR = colors.placeholder;
+const PLACEHOLDER_TEXT = colors.placeholderText;
 
 /**
- * A content picture from the network, kept in the disk cache so that it shows again offline,
- * cropped to fill its box (unless `contentFit` says otherwise), with the busy indicator until it has loaded. A picture that cannot be
- * loaded leaves the box empty.
+ * A content picture from the network, kept in the disk cache (on the web: the service worker's
+ * picture cache) so that it shows again offline, cropped to fill its box (unless `contentFit` says otherwise), with the busy indicator
+ * until it has loaded. A picture that cannot be loaded (offline and never seen, or gone) leaves a
+ * neutral grey box with `label`, the name of what it shows, when there is one.
  */
 export function NetworkImage({
   uri,
   style,
   testID,
   contentFit = 'cover',
+  label,
 }: {
   uri: string | undefined;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** How the picture fills its box; cropped to cover it unless told otherwise. */
   contentFit?: ImageContentFit;
+  label?: string;
 }) {
-  // The address whose load has ended; a new address shows the indicator again.
+  // The address whose load has ended, and whether it failed; a new address starts again.
   const [doneUri, setDoneUri] = useState<string | undefined>(undefined);
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   const hasUri = uri !== undefined && uri !== '';
   const loading = hasUri && doneUri !== uri;
+  const failed = !hasUri || failedUri === uri;
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {loading && <BusyIndicator style={StyleSheet.absoluteFill} />}
-      {hasUri && (
+      {failed ? (
+        <View style={styles.placeholder} testID={testID && `${testID}-placeholder`}>
+          {label ? (
+            <Text style={styles.label} numberOfLines={3}>
+              {label}
+            </Text>
+          ) : null}
+        </View>
+      ) : (
+        loading && <BusyIndicator style={StyleSheet.absoluteFill} />
+      )}
+      {hasUri && !failed && (
         <Image
           source={{ uri }}
           style={StyleSheet.absoluteFill}
@@ -37,6 +56,7 @@ export function NetworkImage({
           cachePolicy="disk"
           draggable={false}
           onLoadEnd={() => setDoneUri(uri)}
+          onError={() => setFailedUri(uri)}
         />
       )}
     </View>
@@ -45,4 +65,21 @@ export function NetworkImage({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
+  placeholder: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: PLACEHOLDER_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+  },
+  label: {
+    color: PLACEHOLDER_TEXT,
+    fontFamily: sarabun(600),
+    fontSize: 15,
+    textAlign: 'center',
+  },
 });

@@ -1,12 +1,19 @@
+import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppAlert, AppAlertHost } from './AppAlert';
 
 describe('AppAlert', () => {
-  it('shows one alert at a time, replacing the open one, and closes on OK', () => {
-    render(<AppAlertHost />);
-    act(() => AppAlert.show({ style: 'confirm', message: 'คุณได้รับบัตรฟรีแล้ว' }));
-    expect(screen.getByText('Velocia')).toBeTruthy();
+  it('shows one alert at a time, replacing the open one, and closes on OK', async () => {
+    render(
+      <View testID="root">
+        <AppAlertHost />
+      </View>,
+    );
+    // Nothing of the dialog is mounted before the first alert.
+    expect(screen.queryByTestId('app-alert')).toBeNull();
+    await act(async () => AppAlert.show({ style: 'confirm', message: 'คุณได้รับบัตรฟรีแล้ว' }));
+    expect(await screen.findByText('Velocia', {}, { timeout: 15_000 })).toBeTruthy();
     expect(screen.getByTestId('alert-icon-confirm')).toBeTruthy();
     act(() => AppAlert.show({ style: 'success', message: 'Ticket confirmed' }));
     expect(screen.queryByText('คุณได้รับบัตรฟรีแล้ว')).toBeNull();
@@ -14,15 +21,18 @@ describe('AppAlert', () => {
     expect(screen.getByTestId('alert-icon-success')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('Ticket confirmed')).toBeNull();
-  });
+    // The dialog's code loads on demand, which can be slow on a busy machine.
+  }, 20_000);
 
-  it('can carry its whole text as its title', () => {
+  it('can carry its whole text as its title', async () => {
     render(<AppAlertHost />);
-    act(() => AppAlert.show({ style: 'confirm', title: 'ราคารถยังไม่ได้เปิดตัว', message: '' }));
-    expect(screen.getByText('ราคารถยังไม่ได้เปิดตัว')).toBeTruthy();
+    await act(async () =>
+      AppAlert.show({ style: 'confirm', title: 'ราคารถยังไม่ได้เปิดตัว', message: '' }),
+    );
+    expect(await screen.findByText('ราคารถยังไม่ได้เปิดตัว', {}, { timeout: 15_000 })).toBeTruthy();
     expect(screen.queryByText('Velocia')).toBeNull();
     act(() => AppAlert.close());
-  });
+  }, 20_000);
 });
 
 describe('page padding', () => {

@@ -1,3 +1,7 @@
+import { Platform } from 'react-native';
+
+import type { FontName } from './fonts/fontFiles';
+
 /** The app's one theme. */
 export const colors = {
   primary: '#333333',
@@ -15,6 +19,9 @@ export const colors = {
   grey: '#9E9E9E',
   /** Body text on light cards (87% black). */
   text: 'rgba(0,0,0,0.87)',
+  /** A content picture that could not be loaded, and its caption. */
+  placeholder: '#D5D5D5',
+  placeholderText: '#555555',
   /** Behind a modal alert. */
   scrim: 'rgba(0,0,0,0.4)',
   /** The short notice at the bottom of the screen. */
@@ -30,17 +37,26 @@ export const colors = {
   buttomGradientTop: '#59D79D',
   buttomGradientBottom: '#192871',
   buttomNonActive: 'rgba(66, 66, 66, 0.4)',
-  buttomNonActiveCaption: 'rgba(255, 255, 255, 0.4)',
+  buttomNonActiveCaption: 'rgba(255, 255, 255, 0.5)',
 } as const;
 
+// In a browser the page draws before the font files arrive (`font-display: swap`), so each face
+// names the system's sans-serif as its stand-in.
+const webFallback =
+  Platform.OS === 'web' ? ', system-ui, -apple-system, "Segoe UI", sans-serif' : '';
+
+function face(name: FontName): string {
+  return name + webFallback;
+}
+
 export const fonts = {
-  regular: 'Sarabun_400Regular',
-  medium: 'Sarabun_500Medium',
-  semiBold: 'Sarabun_600SemiBold',
-  bold: 'Sarabun_700Bold',
-  light: 'Sarabun_300Light',
-  prompt: 'Prompt_400Regular',
-  promptSemiBold: 'Prompt_600SemiBold',
+  light: face('Sarabun_300Light'),
+  regular: face('Sarabun_400Regular'),
+  medium: face('Sarabun_500Medium'),
+  semiBold: face('Sarabun_600SemiBold'),
+  bold: face('Sarabun_700Bold'),
+  prompt: face('Prompt_400Regular'),
+  promptSemiBold: face('Prompt_600SemiBold'),
 } as const;
 
 /** The Sarabun face for a weight, since each weight is its own font file. */

@@ -7,6 +7,19 @@ import { colors, sarabun } from '../../ui/theme';
 export const BUTTOM_GRADIENT_TOP = colors.buttomGradientTop;
 export const BUTTOM_GRADIENT_BOTTOM = colors.buttomGradientBottom;
 
+/** The smallest side of anything tappable. */
+export const TAP_TARGET = 44;
+
+/** Style of the pressable around a button: a full-size target, the button centred in it. */
+export const tapTarget: ViewStyle = {
+  minHeight: TAP_TARGET,
+  minWidth: TAP_TARGET,
+  justifyContent: 'center',
+};
+
+/** White at this opacity on the dimmed box over black reaches 5.2:1 (40 % gave 3.9:1). */
+export const NON_ACTIVE_TEXT_OPACITY = 0.5;
+
 export type ButtomProps = {
   caption: string;
   /** Inner inset left and right. */

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BuyersGuideFilter } from '../buyersguideFilter';
 import { CAR } from '../BuyersGuideModel';
-import { ButtomActive, ButtomNonActive } from './Buttom';
+import { ButtomActive, ButtomNonActive, tapTarget, TAP_TARGET } from './Buttom';
 
 type Props = {
   /** The filters in `SearchModel` order. */
@@ -23,9 +23,10 @@ export function ModelMainSearchView({ filters, modelType, onTap }: Props) {
           <Pressable
             key={filter.title}
             testID={`filter-${filter.title}`}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: filter.isOpen }}
-            style={styles.slot}
+            role="button"
+            aria-expanded={filter.isOpen}
+            aria-label={filter.title}
+            style={[tapTarget, styles.slot]}
             onPress={() => onTap(position)}
           >
             <Buttom caption={filter.title} inset={8} />
@@ -37,6 +38,7 @@ export function ModelMainSearchView({ filters, modelType, onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 35, flexDirection: 'row', alignItems: 'center' },
+  // 35 in the design; 44 so that every button is a full-size tap target.
+  row: { height: TAP_TARGET, flexDirection: 'row', alignItems: 'center' },
   slot: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { Search } from '../buyersguide';
 import type { BuyersGuideFilter } from '../buyersguideFilter';
-import { ButtomActive, ButtomNonActive } from './Buttom';
+import { ButtomActive, ButtomNonActive, tapTarget, TAP_TARGET } from './Buttom';
 
 type PanelProps = {
   kind: 'brand' | 'category' | 'price' | 'lifestyle';
@@ -27,8 +27,10 @@ function OptionPanel({ kind, captions, selected, onTap }: PanelProps) {
           <Pressable
             key={index}
             testID={`option-${kind}-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            role="checkbox"
+            aria-checked={active}
+            aria-label={caption}
+            style={tapTarget}
             onPress={() => onTap(index)}
           >
             <Buttom caption={caption} inset={16} />
@@ -77,6 +79,6 @@ export function ModelPriceSearhView({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 40, flexGrow: 0 },
+  row: { height: TAP_TARGET, flexGrow: 0 },
   content: { alignItems: 'center' },
 });

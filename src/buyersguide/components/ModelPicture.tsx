@@ -28,6 +28,7 @@ export function ModelPicture({ uri, radius = 0 }: { uri?: string; radius?: numbe
           recyclingKey={uri}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          cachePolicy="disk"
           onLoad={() => setLoaded(true)}
         />
       ) : null}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtomActive, ButtomNonActive } from './Buttom';
+import { ButtomActive, ButtomNonActive, tapTarget, TAP_TARGET } from './Buttom';
 
 const TYPES = ['CAR', 'BIKE'] as const;
 
@@ -12,7 +12,7 @@ type Props = {
 
 export function ModelTypeView({ modelType, onChange }: Props) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="radiogroup" aria-label="Model type">
       {TYPES.map((caption, index) => {
         const active = index === modelType;
         const Buttom = active ? ButtomActive : ButtomNonActive;
@@ -20,8 +20,10 @@ export function ModelTypeView({ modelType, onChange }: Props) {
           <Pressable
             key={caption}
             testID={`type-${caption}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            role="radio"
+            aria-checked={active}
+            aria-label={caption}
+            style={tapTarget}
             onPress={() => onChange(index)}
           >
             <Buttom caption={caption} inset={16} />
@@ -33,5 +35,5 @@ export function ModelTypeView({ modelType, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  row: { height: TAP_TARGET, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,114 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { colors } from '../../ui/theme';
+import { BrowserHistorySync } from './browserHistory';
+import type { NavigatorRootProps, PageNavigator, PageParams } from './types';
+
+/** The browser's page stack: a list of pages and its watchers, nothing more. */
+class WebPageNavigator implements PageNavigator {
+  private stack: readonly PageParams[] = [];
+  private mounted = false;
+  private readonly watchers = new Set<() => void>();
+
+  isReady(): boolean {
+    return this.mounted;
+  }
+
+  push(page: PageParams): void {
+    this.set([...this.stack, page]);
+  }
+
+  goBack(): void {
+    if (this.stack.length > 1) this.set(this.stack.slice(0, -1));
+  }
+
+  pop(count: number): void {
+    const keep = Math.max(1, this.stack.length - count);
+    if (keep < this.stack.length) this.set(this.stack.slice(0, keep));
+  }
+
+  pages(): readonly PageParams[] {
+    return this.stack;
+  }
+
+  mount(initial: PageParams): () => void {
+    if (this.stack.length === 0) this.stack = [initial];
+    this.mounted = true;
+    return () => {
+      this.mounted = false;
+    };
+  }
+
+  watch = (watcher: () => void) => {
+    this.watchers.add(watcher);
+    return () => {
+      this.watchers.delete(watcher);
+    };
+  };
+
+  private set(stack: readonly PageParams[]) {
+    this.stack = stack;
+    for (const watcher of this.watchers) watcher();
+  }
+}
+
+// react-native-web turns these into a CSS animation: a new page slides in from the right.
+const slideIn = {
+  animationKeyframes: [{ from: { transform: 'translateX(100%)' }, to: { transform: 'none' } }],
+  animationDuration: '300ms',
+  animationTimingFunction: 'cubic-bezier(0.2, 0.8, 0.2, 1)',
+} as unknown as ViewStyle;
+
+/**
+ * Pages drawn as plain layers: covered pages stay mounted with their state and scroll position,
+ * and each pushed page adds one browser history entry, so the browser's Back closes it.
+ */
+export function PageNavigatorRoot({ navigator, initialPage, renderPage }: NavigatorRootProps) {
+  const web = navigator as WebPageNavigator;
+  const [unmount] = useState(() => web.mount(initialPage));
+  useEffect(() => unmount, [unmount]);
+  const pages = useSyncExternalStore(web.watch, () => web.pages());
+
+  const [history] = useState(() => new BrowserHistorySync(window.history, () => web.goBack()));
+  useEffect(() => history.stackChanged(pages.length), [history, pages.length]);
+  useEffect(() => {
+    const onPop = () => history.popped();
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [history]);
+
+  const top = pages.length - 1;
+  return (
+    <View style={styles.stack}>
+      {pages.map((page, i) => (
+        <View
+          key={page.pageId}
+          style={[styles.card, i > 0 && slideIn, i < top && styles.covered]}
+          aria-hidden={i < top}
+        >
+          {renderPage(page)}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function createPageNavigator(): PageNavigator {
+  return new WebPageNavigator();
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, minHeight: 0, overflow: 'hidden' },
+  card: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    backgroundColor: colors.background,
+  },
+  // Kept in place (scroll positions survive) but neither seen nor tapped.
+  covered: { visibility: 'hidden', pointerEvents: 'none' } as unknown as ViewStyle,
+});

@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { BarShapeProps, SlidingLayerProps } from './types';
+
+/** On phones the bubble and the notch glide with the core Animated API. */
+export function SlidingLayer({ x, duration, style, testID, children }: SlidingLayerProps) {
+  const [offset] = useState(() => new Animated.Value(x));
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: x,
+      duration,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: true,
+    }).start();
+  }, [offset, x, duration]);
+  return (
+    <Animated.View
+      pointerEvents="none"
+      testID={testID}
+      style={[style, { transform: [{ translateX: offset }] }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+export function BarShape({ path, width, height, color }: BarShapeProps) {
+  return (
+    <Svg width={width} height={height}>
+      <Path d={path} fill={color} />
+    </Svg>
+  );
+}
