@@ -26,7 +26,7 @@ import { InitialPage, TutorialsPage } from './shell/InitialPage';
 import { TabbarPage } from './shell/TabbarPage';
 import { LazyWebViewPage as WebViewPage } from './shell/webview/openWebViewPage';
 
-// The buyers' guide tab loads the same module: one chunk for the whole area.
+// Every screen loads on demand from one chunk (see later.ts).
 const buyersGuideScreens = () => import('./later');
 const BuyersGuideDetailPage = lazyScreen(() =>
   buyersGuideScreens().then((m) => m.BuyersGuideDetailPage),
@@ -34,35 +34,29 @@ const BuyersGuideDetailPage = lazyScreen(() =>
 const BuyersGuideComparePage = lazyScreen(() =>
   buyersGuideScreens().then((m) => m.BuyersGuideComparePage),
 );
-const WhosExhibitingPage = lazyScreen(() =>
-  import('./exhibitors/screens').then((m) => m.WhosExhibitingPage),
-);
+const WhosExhibitingPage = lazyScreen(() => import('./later').then((m) => m.WhosExhibitingPage));
 const ExhibitorProfilePage = lazyScreen(() =>
-  import('./exhibitors/screens').then((m) => m.ExhibitorProfilePage),
+  import('./later').then((m) => m.ExhibitorProfilePage),
 );
-const CatalogPage = lazyScreen(() => import('./exhibitors/screens').then((m) => m.CatalogPage));
-const HighlightsPage = lazyScreen(() =>
-  import('./highlights/screens').then((m) => m.HighlightsPage),
-);
+const CatalogPage = lazyScreen(() => import('./later').then((m) => m.CatalogPage));
+const HighlightsPage = lazyScreen(() => import('./later').then((m) => m.HighlightsPage));
 const HighlightsNewsDetailPage = lazyScreen(() =>
-  import('./highlights/screens').then((m) => m.HighlightsNewsDetailPage),
+  import('./later').then((m) => m.HighlightsNewsDetailPage),
 );
 const HighlightsPhotoDetail = lazyScreen(() =>
-  import('./highlights/screens').then((m) => m.HighlightsPhotoDetail),
+  import('./later').then((m) => m.HighlightsPhotoDetail),
 );
-const GalleryPhotoView = lazyScreen(() =>
-  import('./highlights/screens').then((m) => m.GalleryPhotoView),
-);
-const AboutPage = lazyScreen(() => import('./shell/AboutPage').then((m) => m.AboutPage));
-const ConsentPage = lazyScreen(() => import('./accounts/ConsentPage').then((m) => m.ConsentPage));
-const LoginPage = lazyScreen(() => import('./accounts/LoginPage').then((m) => m.LoginPage));
+const GalleryPhotoView = lazyScreen(() => import('./later').then((m) => m.GalleryPhotoView));
+const AboutPage = lazyScreen(() => import('./later').then((m) => m.AboutPage));
+const ConsentPage = lazyScreen(() => import('./later').then((m) => m.ConsentPage));
+const LoginPage = lazyScreen(() => import('./later').then((m) => m.LoginPage));
 
-const BasicInfoPage = lazyScreen(() => import('./basicinfo/screens').then((m) => m.BasicInfoPage));
+const BasicInfoPage = lazyScreen(() => import('./later').then((m) => m.BasicInfoPage));
 const BasicInfoActivitiesDetailPage = lazyScreen(() =>
-  import('./basicinfo/screens').then((m) => m.BasicInfoActivitiesDetailPage),
+  import('./later').then((m) => m.BasicInfoActivitiesDetailPage),
 );
 const BasicInfoPromotionDetailPage = lazyScreen(() =>
-  import('./basicinfo/screens').then((m) => m.BasicInfoPromotionDetailPage),
+  import('./later').then((m) => m.BasicInfoPromotionDetailPage),
 );
 
 /** The named routes, in the order names are matched. Each area adds its screens here. */

@@ -13,11 +13,9 @@ const BuyersGuideTab = lazyScreen(
   <BusyIndicator style={{ backgroundColor: colors.black }} />,
 );
 
-const HighlightsVideoPage = lazyScreen(() =>
-  import('../highlights/screens').then((m) => m.HighlightsVideoPage),
-);
+const HighlightsVideoPage = lazyScreen(() => import('../later').then((m) => m.HighlightsVideoPage));
 
-const MenuSliderPage = lazyScreen(() => import('./MenuSliderPage').then((m) => m.MenuSliderPage));
+const MenuSliderPage = lazyScreen(() => import('../later').then((m) => m.MenuSliderPage));
 // A section asked for on "channelBasicInfo" while the show-information code is on its way (a
 // home tile posts 500 ms after switching the tab; on a slow network the code takes longer).
 let pendingBasicInfoTab: number | undefined;
@@ -42,7 +40,7 @@ function BasicInfoArriving() {
 }
 
 const BasicInfoPage = lazyScreen(
-  () => import('../basicinfo/screens').then((m) => m.BasicInfoPage),
+  () => import('../later').then((m) => m.BasicInfoPage),
   <BasicInfoArriving />,
 );
 

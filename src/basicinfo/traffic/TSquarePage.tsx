@@ -12,9 +12,9 @@ import { listStyles } from '../parts/listStyles';
 
 export const NO_TRAFFIC_TEXT = 'ยังไม่มีรายงานสภาพจราจรในขณะนี้ · No traffic report at the moment';
 
-// The web view comes with the in-app web-view page's chunk, so that the two screens share one
+// The web view comes with the on-demand screens' chunk, so that the two screens share one
 // copy of it without putting it in the start bundle.
-const loadWebView = () => import('../../shell/webview/WebViewPage');
+const loadWebView = () => import('../../later');
 
 /** The address under "traffic", or null when the answer has none that the web view may load. */
 export async function loadTrafficAddress(): Promise<string | null> {

@@ -3,9 +3,9 @@ import { locator } from '../../core/locator';
 import { NavigationService } from '../../core/NavigationService';
 import type { WebViewPageProps } from './WebViewPage';
 
-/** The web-view page in its own chunk, so that the screens that open it stay small. */
+/** The web-view page, loaded on demand with the other screens. */
 export const LazyWebViewPage = lazyScreen<WebViewPageProps>(() =>
-  import('./WebViewPage').then((m) => m.WebViewPage),
+  import('../../later').then((m) => m.WebViewPage),
 );
 
 /**
