@@ -10,17 +10,11 @@ import {
   BLACK_BACKGROUND,
   GalleryPhotoViewArguments,
 } from '../highlights/GalleryPhotoViewArguments';
+import { youtubeWatchUrl } from '../highlights/video';
 import { ExhibitorProfile } from './records';
 
 export const HIGHLIGHTS_NEWS_DETAIL_PAGE = '/highlights-news-detail-page';
 export const GALLERY_PHOTO_VIEW = '/gallery-photo-view';
-
-const YOUTUBE_WATCH = 'https://www.youtube.com/watch?v=';
-
-/** YouTube's public watch page of a video id; the id cannot add to the address. */
-export function youtubeWatchUrl(youtube: string): string {
-  return YOUTUBE_WATCH + encodeURIComponent(youtube);
-}
 
 /** One exhibitor's profile, with the category it was opened from, and the ways out of it. */
 export class ExhibitorProfileModel extends BaseModel {

@@ -2,7 +2,7 @@ import { JsonFormatError } from '../core/json';
 import { Masonry } from '../home/Masonry';
 import { News, NewsDetail, RecentPost } from './news';
 import { Gallery, Photo, PhotoDetail, RecentPhoto } from './photo';
-import { RecentVdo, Video } from './video';
+import { Video } from './video';
 
 describe('highlights records', () => {
   it('reads a news item as sent and writes it back unchanged', () => {
