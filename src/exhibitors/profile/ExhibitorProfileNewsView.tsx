@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { News } from '../../highlights/news';
 import { NetworkImage } from '../../ui/NetworkImage';
-import { ShareButton } from '../../ui/ShareButton';
 import { colors, sarabun } from '../../ui/theme';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import { HeadTitle } from './HeadTitle';
+import { NewsShareButton } from './NewsShareButton';
 
 /** The height of a news picture: 100 on screens wider than 350, else 85. */
 export function newsPictureHeight(screenWidth: number): number {
@@ -40,7 +40,7 @@ export function NewsListView({ news, onPress }: { news: News; onPress: () => voi
           </Text>
         </View>
       </Pressable>
-      <ShareButton text={news.link} subject={news.name} />
+      <NewsShareButton text={news.link} subject={news.name} />
     </View>
   );
 }

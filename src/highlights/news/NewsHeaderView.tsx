@@ -5,7 +5,7 @@ import type { News } from '../news';
 import { Card } from '../parts/Card';
 import { FittedImage } from '../parts/FittedImage';
 import { DATE_GREY } from '../parts/highlightsTheme';
-import { ShareButton } from '../../ui/ShareButton';
+import { ShareButton } from '../parts/ShareButton';
 
 /** The first news item: its large picture over the headline as sent. */
 export function NewsHeaderView({ news }: { news: News }) {

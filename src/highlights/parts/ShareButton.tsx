@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ShardSocia } from './ShardSocia';
+import { ShardSocia } from '../../ui/ShardSocia';
 
 export function ShareIcon({ size = 24, color = '#757575' }: { size?: number; color?: string }) {
   return (
