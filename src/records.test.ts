@@ -4,9 +4,15 @@
  * A new record adds its row here.
  */
 import { User } from './accounts/User';
+import { CarParkZone } from './basicinfo/carpark/carParkZones';
+import { Activity, BasicInfo, Concept, Shuttlebus } from './basicinfo/records';
 import { BuyersGuide, Models as CatalogueModels, Search } from './buyersguide/buyersguide';
 import { Detail, Samemodel, Models as SubModels } from './buyersguide/buyersguideDetail';
 import { BuyersGuideFilter } from './buyersguide/buyersguideFilter';
+import { ExhibitorProfile, Highlights, WhoExhibitor } from './exhibitors/records';
+import { News, NewsDetail, RecentPost } from './highlights/news';
+import { Gallery, Photo, PhotoDetail, RecentPhoto } from './highlights/photo';
+import { RecentVdo, Video } from './highlights/video';
 import { masonryJson } from './home/__fixtures__/masonry';
 import { Cover } from './home/Cover';
 import { Masonry, MasonryDocument } from './home/Masonry';
@@ -81,7 +87,170 @@ const user = {
   birthdate: '',
 };
 
+const gallery = {
+  id: 'g1',
+  image_thumb: 'https://img.example/g1-t.jpg',
+  image_full: 'https://img.example/g1.jpg',
+};
+
+const news = {
+  id: '125',
+  name: 'Launch &amp; reveal',
+  view: 3,
+  update: '12 Mar 2027',
+  image_thumb: 'https://img.example/n-t.jpg',
+  image_full: 'https://img.example/n.jpg',
+  link: 'https://news.example/125',
+  is_show: '1',
+};
+
+const newsDetail = {
+  id: '125',
+  idbrand: '3',
+  name: 'Launch',
+  view: 3,
+  kicker: 'NEW',
+  update: '12 Mar 2027',
+  image_thumb: 'https://img.example/n-t.jpg',
+  image_full: 'https://img.example/n.jpg',
+  link: 'https://news.example/125',
+  detail: '<p>Body</p>',
+};
+
+const photo = {
+  id: '40',
+  idbrand: '3',
+  name: 'Opening day',
+  update: '12 Mar 2027',
+  image_thumb: 'https://img.example/p-t.jpg',
+  image_full: 'https://img.example/p.jpg',
+  link: 'https://photos.example/40',
+  size: '24',
+};
+
+const recentPhoto = {
+  id: '41',
+  idbrand: '3',
+  name: 'Day two',
+  view: 8,
+  update: '13 Mar 2027',
+  image_thumb: 'https://img.example/p2-t.jpg',
+  image_full: 'https://img.example/p2.jpg',
+  link: 'https://photos.example/41',
+  size: '12',
+};
+
+const video = {
+  id: '9',
+  idbrand: '3',
+  name: 'Walk-round',
+  update: '12 Mar 2027',
+  image_thumb: 'https://img.example/v-t.jpg',
+  image_full: 'https://img.example/v.jpg',
+  link: 'https://videos.example/9',
+  youtube: 'abc123',
+};
+
+const recentVdo = {
+  id: '10',
+  idbrand: '3',
+  name: 'Test drive',
+  youtube: 'xyz789',
+  view: 5,
+  update: '13 Mar 2027',
+  image_thumb: 'https://img.example/v2-t.jpg',
+  image_full: 'https://img.example/v2.jpg',
+  link: 'https://videos.example/10',
+};
+
+const photoDetail = {
+  ...newsDetail,
+  gallery: [gallery],
+  recent_photo: [recentPhoto],
+  recent_vdo: [recentVdo],
+  recent_post: [news],
+  date_create: '2027-03-10',
+  json_file: 'photo-40.json',
+  json_file_size: '2048',
+};
+
+const highlight = {
+  id: 'h1',
+  title: 'New SUV',
+  image_thumb: 'https://img.example/h-t.jpg',
+  image_full: 'https://img.example/h.jpg',
+};
+
+const profile = {
+  id: '7',
+  name_th: 'เวโล',
+  name_en: 'Velo',
+  idbrand: '3',
+  brand_name: 'Velo',
+  keyword: 'suv',
+  maker: 'Velo Motor',
+  product: 'GT',
+  booth: 'A12',
+  challenger: 'EV',
+  url: 'https://velo.example',
+  imageLogo: 'https://img.example/logo.png',
+  highlights: [highlight],
+  news: [news],
+  photos: [gallery],
+  vdos: [video],
+  date_create: '2027-03-10',
+  json_file: 'profile-7.json',
+  json_file_size: '4096',
+};
+
+const whoExhibitor = {
+  CategoryId: 2,
+  CategoryName: 'Motorcycles',
+  Color: '#74B530',
+  data: [profile],
+};
+
+const concept = {
+  topic: 'แนวคิด',
+  topic_en: 'Concept',
+  detail: '<p>ท</p>',
+  detail_en: '<p>T</p>',
+  image: 'https://img.example/concept.jpg',
+};
+
+const activity = {
+  id: '7',
+  name: 'A &amp; B',
+  detail: 'x',
+  view: 3,
+  kicker: 'NEW',
+  update: '2027-03-01',
+  image_full: 'https://img.example/a.jpg',
+  link: 'https://show.example/7',
+  gallery: [gallery],
+};
+
+const shuttlebus = {
+  id: '1',
+  name_th: 'สายสีแดง',
+  name_en: 'Red line',
+  detail: '<p>Every 15 minutes</p>',
+  update: '2027-03-01',
+  image_full: 'https://img.example/red.jpg',
+  bts: 'Mo Chit',
+  mrt: 'Chatuchak Park',
+  color: '#E53935',
+};
+
+const carParkZone = { zone: 'A', percent: 35.5, color: 'green', update_date: '10:45' };
+
 const nulls = (json: object) => Object.fromEntries(Object.keys(json).map((key) => [key, null]));
+
+/** `json` with every scalar null and every list left out: what a record read from nothing writes. */
+const emptied = (json: object) =>
+  Object.fromEntries(
+    Object.entries(json).map(([key, value]) => [key, Array.isArray(value) ? undefined : null]),
+  );
 
 /** Each record with every key set (in table order), and a sparse input with what it writes. */
 const table: [string, Reader, object, object, object][] = [
@@ -157,6 +326,66 @@ const table: [string, Reader, object, object, object][] = [
     user,
     { iduser: '1', email: 'a@b.c' },
     { ...nulls(user), iduser: '1', email: 'a@b.c' },
+  ],
+  ['News', News, news, { id: null }, nulls(news)],
+  ['RecentPost', RecentPost, news, { is_show: '0' }, { ...nulls(news), is_show: '0' }],
+  ['NewsDetail', NewsDetail, newsDetail, { id: null }, nulls(newsDetail)],
+  ['Photo', Photo, photo, { id: null }, nulls(photo)],
+  ['RecentPhoto', RecentPhoto, recentPhoto, { id: null }, nulls(recentPhoto)],
+  ['Gallery', Gallery, gallery, { id: null }, nulls(gallery)],
+  [
+    'PhotoDetail',
+    PhotoDetail,
+    photoDetail,
+    { id: null, gallery: null, recent_post: [] },
+    { ...emptied(photoDetail), recent_post: [] },
+  ],
+  ['Video', Video, video, { id: null }, nulls(video)],
+  ['RecentVdo', RecentVdo, recentVdo, { id: null }, nulls(recentVdo)],
+  [
+    'Highlights',
+    Highlights,
+    highlight,
+    { title: 'New SUV' },
+    { ...nulls(highlight), title: 'New SUV' },
+  ],
+  [
+    'ExhibitorProfile',
+    ExhibitorProfile,
+    profile,
+    { id: '1', name_th: 'ก', imageLogo: '' },
+    { ...emptied(profile), id: '1', name_th: 'ก', imageLogo: '' },
+  ],
+  [
+    'WhoExhibitor',
+    WhoExhibitor,
+    whoExhibitor,
+    { CategoryId: 1, CategoryName: 'Cars', Color: 'red' },
+    { CategoryId: 1, CategoryName: 'Cars', Color: 'red' },
+  ],
+  // The envelope writes its concept only; the routes and other keys are read, never written.
+  ['BasicInfo', BasicInfo, { concept }, { traffic: 'x', shuttlebus: [shuttlebus] }, {}],
+  ['Concept', Concept, concept, { image: 'i' }, { ...nulls(concept), image: 'i' }],
+  [
+    'Activity',
+    Activity,
+    activity,
+    { id: '7', view: 3 },
+    { ...emptied(activity), id: '7', view: 3 },
+  ],
+  [
+    'Shuttlebus',
+    Shuttlebus,
+    shuttlebus,
+    { color: '#fff' },
+    { ...nulls(shuttlebus), color: '#fff' },
+  ],
+  [
+    'CarParkZone',
+    CarParkZone,
+    carParkZone,
+    { percent: 100 },
+    { ...nulls(carParkZone), percent: 100 },
   ],
 ];
 

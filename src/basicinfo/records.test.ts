@@ -1,5 +1,5 @@
 import { JsonFormatError } from '../core/json';
-import { Activity, BasicInfo, Concept, Shuttlebus } from './records';
+import { Activity, BasicInfo, Shuttlebus } from './records';
 
 const ACTIVITY = {
   id: '7',
@@ -13,19 +13,6 @@ const ACTIVITY = {
 };
 
 describe('show-information records', () => {
-  it('writes an Activity without a gallery as exactly its eight keys, in order', () => {
-    expect(Object.keys(Activity.fromJson(ACTIVITY).toJson())).toEqual([
-      'id',
-      'name',
-      'detail',
-      'view',
-      'kicker',
-      'update',
-      'image_full',
-      'link',
-    ]);
-  });
-
   it('reads and writes an Activity gallery in the Gallery form', () => {
     const gallery = [{ id: 'g1', image_thumb: 't', image_full: 'f' }];
     const activity = Activity.fromJson({ ...ACTIVITY, gallery });
@@ -48,7 +35,6 @@ describe('show-information records', () => {
     });
     expect(info.shuttlebus?.map((r) => r.nameTh)).toEqual(['สายสีแดง']);
     expect(info.toJson()).toEqual({ concept });
-    expect(Object.keys(Concept.fromJson(concept).toJson())).toEqual(Object.keys(concept));
   });
 
   it.each([

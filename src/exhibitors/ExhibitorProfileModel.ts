@@ -6,22 +6,11 @@ import { debugLog } from '../core/log';
 import { NavigationService } from '../core/NavigationService';
 import { HighlightsNewsDetailPageArguments } from '../core/routeArguments';
 import { launchUrl } from '../core/urlLauncher';
-import {
-  BLACK_BACKGROUND,
-  GalleryPhotoViewArguments,
-} from '../highlights/GalleryPhotoViewArguments';
+import { GALLERY_PHOTO_VIEW, galleryViewArguments } from '../highlights/GalleryPhotoViewArguments';
+import { youtubeWatchUrl } from '../highlights/video';
 import { ExhibitorProfile } from './records';
 
 export const HIGHLIGHTS_NEWS_DETAIL_PAGE = '/highlights-news-detail-page';
-export const GALLERY_PHOTO_VIEW = '/gallery-photo-view';
-
-const YOUTUBE_WATCH = 'https://www.youtube.com/watch?v=';
-
-/** YouTube's public watch page of a video id; the id cannot add to the address. */
-export function youtubeWatchUrl(youtube: string): string {
-  return YOUTUBE_WATCH + encodeURIComponent(youtube);
-}
-
 /** One exhibitor's profile, with the category it was opened from, and the ways out of it. */
 export class ExhibitorProfileModel extends BaseModel {
   /** The name of the category tab the profile was opened from. */
@@ -72,12 +61,7 @@ export class ExhibitorProfileModel extends BaseModel {
   navigatorToGallery(index: number): Promise<unknown> {
     return this.navigation.navigateTo(
       GALLERY_PHOTO_VIEW,
-      new GalleryPhotoViewArguments({
-        backgroundDecoration: BLACK_BACKGROUND,
-        initialIndex: index,
-        galleryItems: this.profile?.photos ?? [],
-        scrollDirection: 'horizontal',
-      }),
+      galleryViewArguments(this.profile?.photos ?? [], index),
     );
   }
 

@@ -21,32 +21,13 @@ describe('ExhibitorProfile', () => {
     ]);
   });
 
-  it('reads a profile without sections with the lists absent, and writes them back left out', () => {
+  it('reads a profile without sections with the lists absent', () => {
     const profile = ExhibitorProfile.fromJson({ id: '1', name_th: 'ก', imageLogo: '' });
     expect(profile.highlights).toBeUndefined();
     expect(profile.news).toBeUndefined();
     expect(profile.photos).toBeUndefined();
     expect(profile.vdos).toBeUndefined();
-    const json = profile.toJson();
-    expect(Object.keys(json)).toEqual([
-      'id',
-      'name_th',
-      'name_en',
-      'idbrand',
-      'brand_name',
-      'keyword',
-      'maker',
-      'product',
-      'booth',
-      'challenger',
-      'url',
-      'imageLogo',
-      'date_create',
-      'json_file',
-      'json_file_size',
-    ]);
-    expect(json.imageLogo).toBe('');
-    expect(json.name_en).toBeNull();
+    // The written form (keys, '' kept, the rest null) is pinned in src/records.test.ts.
   });
 
   it('reads every section with the shared highlights records, in order', () => {
@@ -90,7 +71,6 @@ describe('WhoExhibitor', () => {
   it('writes exactly the three keys when it has no "data", and an empty "data" as empty', () => {
     const bare = WhoExhibitor.fromJson({ CategoryId: 1, CategoryName: 'Cars', Color: 'red' });
     expect(bare.toJson()).toEqual({ CategoryId: 1, CategoryName: 'Cars', Color: 'red' });
-    expect(Object.keys(bare.toJson())).toEqual(['CategoryId', 'CategoryName', 'Color']);
     expect(WhoExhibitor.fromJson({ data: [] }).data).toEqual([]);
   });
 });

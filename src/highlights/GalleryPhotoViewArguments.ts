@@ -1,6 +1,8 @@
 import { RouteArguments } from '../core/routeArguments';
 import type { Gallery } from './photo';
 
+export const GALLERY_PHOTO_VIEW = '/gallery-photo-view';
+
 /** What is painted behind the viewer's photos. */
 export type BackgroundDecoration = { readonly color: string };
 
@@ -29,4 +31,17 @@ export class GalleryPhotoViewArguments extends RouteArguments {
     this.scrollDirection = fields.scrollDirection;
     Object.freeze(this);
   }
+}
+
+/** The viewer on `galleryItems` from `initialIndex`, on black: how an album and a profile open it. */
+export function galleryViewArguments(
+  galleryItems: readonly Gallery[],
+  initialIndex: number,
+): GalleryPhotoViewArguments {
+  return new GalleryPhotoViewArguments({
+    backgroundDecoration: BLACK_BACKGROUND,
+    initialIndex,
+    galleryItems,
+    scrollDirection: 'horizontal',
+  });
 }

@@ -4,10 +4,8 @@ import { Endpoints } from '../core/endpoints';
 import { locator } from '../core/locator';
 import { requireId } from './requireId';
 import { NavigationService } from '../core/NavigationService';
-import { BLACK_BACKGROUND, GalleryPhotoViewArguments } from './GalleryPhotoViewArguments';
+import { GALLERY_PHOTO_VIEW, galleryViewArguments } from './GalleryPhotoViewArguments';
 import { PhotoDetail } from './photo';
-
-export const GALLERY_PHOTO_VIEW = '/gallery-photo-view';
 
 /**
  * One album's photos and the column count of its grid. The count belongs to the single
@@ -45,12 +43,7 @@ export class HighlightsPhotoDetailModel extends BaseModel {
   navigatorToGallery(index: number): Promise<unknown> {
     return this.navigation.navigateTo(
       GALLERY_PHOTO_VIEW,
-      new GalleryPhotoViewArguments({
-        backgroundDecoration: BLACK_BACKGROUND,
-        initialIndex: index,
-        galleryItems: this.detailPhoto?.gallery ?? [],
-        scrollDirection: 'horizontal',
-      }),
+      galleryViewArguments(this.detailPhoto?.gallery ?? [], index),
     );
   }
 }

@@ -5,14 +5,7 @@ import { locator } from '../core/locator';
 import { debugLog } from '../core/log';
 import { launchUrl } from '../core/urlLauncher';
 import { readListDocument } from './loadList';
-import { Video } from './video';
-
-const YOUTUBE_WATCH = 'https://www.youtube.com/watch?v=';
-
-/** YouTube's public watch page of a video id; the id cannot add to the address. */
-export function youtubeWatchUrl(youtube: string): string {
-  return YOUTUBE_WATCH + encodeURIComponent(youtube);
-}
+import { Video, youtubeWatchUrl } from './video';
 
 /** The highlights videos, shared by the highlights VDO tab and the shell's video tab. */
 export class HighlightsVedioModel extends BaseModel {

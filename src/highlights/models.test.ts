@@ -13,8 +13,9 @@ import { BLACK_BACKGROUND, GalleryPhotoViewArguments } from './GalleryPhotoViewA
 import { HighlightsNewsModel } from './HighlightsNewsModel';
 import { HighlightsPhotoDetailModel } from './HighlightsPhotoDetailModel';
 import { HighlightsPhotoModel } from './HighlightsPhotoModel';
-import { HighlightsVedioModel, youtubeWatchUrl } from './HighlightsVedioModel';
+import { HighlightsVedioModel } from './HighlightsVedioModel';
 import { registerHighlightsServices } from './services';
+import { youtubeWatchUrl } from './video';
 
 let api: FakeApi;
 let navigation: FakeNavigation;

@@ -2,58 +2,9 @@ import { JsonFormatError } from '../core/json';
 import { Masonry } from '../home/Masonry';
 import { News, NewsDetail, RecentPost } from './news';
 import { Gallery, Photo, PhotoDetail, RecentPhoto } from './photo';
-import { RecentVdo, Video } from './video';
-
-const newsKeys = ['id', 'name', 'view', 'update', 'image_thumb', 'image_full', 'link', 'is_show'];
-const detailKeys = [
-  'id',
-  'idbrand',
-  'name',
-  'view',
-  'kicker',
-  'update',
-  'image_thumb',
-  'image_full',
-  'link',
-  'detail',
-];
+import { Video } from './video';
 
 describe('highlights records', () => {
-  it.each([
-    ['News', (v: unknown) => News.fromJson(v), newsKeys],
-    ['RecentPost', (v: unknown) => RecentPost.fromJson(v), newsKeys],
-    ['NewsDetail', (v: unknown) => NewsDetail.fromJson(v), detailKeys],
-    [
-      'Photo',
-      (v: unknown) => Photo.fromJson(v),
-      ['id', 'idbrand', 'name', 'update', 'image_thumb', 'image_full', 'link', 'size'],
-    ],
-    ['Gallery', (v: unknown) => Gallery.fromJson(v), ['id', 'image_thumb', 'image_full']],
-    [
-      'Video',
-      (v: unknown) => Video.fromJson(v),
-      ['id', 'idbrand', 'name', 'update', 'image_thumb', 'image_full', 'link', 'youtube'],
-    ],
-    [
-      'RecentVdo',
-      (v: unknown) => RecentVdo.fromJson(v),
-      ['id', 'idbrand', 'name', 'youtube', 'view', 'update', 'image_thumb', 'image_full', 'link'],
-    ],
-    [
-      'RecentPhoto',
-      (v: unknown) => RecentPhoto.fromJson(v),
-      ['id', 'idbrand', 'name', 'view', 'update', 'image_thumb', 'image_full', 'link', 'size'],
-    ],
-    [
-      'PhotoDetail',
-      (v: unknown) => PhotoDetail.fromJson(v),
-      [...detailKeys, 'date_create', 'json_file', 'json_file_size'],
-    ],
-  ] as const)('%s writes every key in table order, absent as null', (_name, read, keys) => {
-    expect(Object.keys(read({}).toJson())).toEqual(keys);
-    expect(Object.values(read({ id: null }).toJson()).every((v) => v === null)).toBe(true);
-  });
-
   it('reads a news item as sent and writes it back unchanged', () => {
     const json = {
       id: '125',

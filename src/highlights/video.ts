@@ -25,4 +25,11 @@ export class RecentVdo extends defineRecord('RecentVdo', {
   link: field.text(),
 }) {}
 
+const YOUTUBE_WATCH = 'https://www.youtube.com/watch?v=';
+
+/** YouTube's public watch page of a video id (highlights and exhibitor videos); the id cannot add to the address. */
+export function youtubeWatchUrl(youtube: string): string {
+  return YOUTUBE_WATCH + encodeURIComponent(youtube);
+}
+
 export type VideoJson = ReturnType<Video['toJson']>;

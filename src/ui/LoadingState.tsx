@@ -26,17 +26,30 @@ export function LoadingState({ failed, onRetry, tone = 'light', style }: Loading
       {failed ? (
         <View style={styles.failure} testID="load-failed" aria-live="polite">
           <Text style={[styles.message, { color: textColor }]}>{LOAD_FAILED_TEXT}</Text>
-          <Pressable
-            testID="load-retry"
-            accessibilityRole="button"
-            onPress={onRetry}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Text style={styles.buttonText}>{RETRY_TEXT}</Text>
-          </Pressable>
+          <RetryButton onPress={onRetry} />
         </View>
       ) : null}
     </View>
+  );
+}
+
+/** The app's "try again" button after a failed load (also the car park's, under its no-data view). */
+export function RetryButton({
+  onPress,
+  style,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      testID="load-retry"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+    >
+      <Text style={styles.buttonText}>{RETRY_TEXT}</Text>
+    </Pressable>
   );
 }
 

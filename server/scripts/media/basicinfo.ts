@@ -6,11 +6,7 @@ import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { ACTIVITIES, PROMOTIONS, ROUTES, basicInfoMedia } from '../basicinfoData';
-
-const FONT = `font-family="Sarabun, 'Noto Sans Thai', Tahoma, Arial, sans-serif"`;
-
-const esc = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+import { FONT, esc } from './draw';
 
 /** Character references of the sample texts turned back into plain letters for the pictures. */
 const plain = (text: string) =>

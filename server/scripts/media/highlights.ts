@@ -8,17 +8,13 @@ import path from 'node:path';
 
 import { ALBUMS, NEWS, VIDEOS, highlightsMedia, type Subject } from '../highlightsData';
 import { SHOW, type BikeShape, type CarShape } from '../showData';
+import { FONT, esc } from './draw';
 
 /** The vehicle drawings of the main generator: an 800 × 300 group each. */
 export interface Drawings {
   car(shape: CarShape, colour: string): string;
   bike(shape: BikeShape, colour: string): string;
 }
-
-const FONT = `font-family="Sarabun, 'Noto Sans Thai', Tahoma, Arial, sans-serif"`;
-
-const esc = (value: string) =>
-  value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 const label = (x: number, y: number, size: number, content: string, extra = '') =>
   `<text x="${x}" y="${y}" font-size="${size}" ${FONT} ${extra}>${esc(content)}</text>`;

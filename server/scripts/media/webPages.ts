@@ -6,6 +6,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { SHOW } from '../showData';
+import { esc } from './draw';
 
 /** Media paths, relative to /media/. */
 export const webPage = (name: string) => `webview/${name}.html`;
@@ -28,9 +29,6 @@ const PAGES: { name: string; title: string; colour: string; lines: string[] }[] 
     lines: ['บัตรราคาพิเศษหมดเขตแล้ว', 'Early Bird sales have ended. See you at the show!'],
   },
 ];
-
-const esc = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 function html({ title, colour, lines }: (typeof PAGES)[number]) {
   return `<!doctype html>

@@ -8,7 +8,7 @@ import { NoDataView } from '../../ui/NoDataView';
 import { paddingPageZero } from '../../ui/padding';
 import { BasicInfoActivitiesModel } from '../BasicInfoActivitiesModel';
 import { listStyles } from '../parts/listStyles';
-import { useEntityDecoder } from '../parts/useEntityDecoder';
+import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import { ActivitiesListView } from './ActivitiesListView';
 
 /**

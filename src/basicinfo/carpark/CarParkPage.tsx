@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { locator } from '../../core/locator';
 import { useLoadedValue } from '../../core/useLoad';
 import { BusyIndicator } from '../../ui/BusyIndicator';
-import { RETRY_TEXT } from '../../ui/LoadingState';
+import { RetryButton } from '../../ui/LoadingState';
 import { NoDataView } from '../../ui/NoDataView';
 import { paddingPageZero } from '../../ui/padding';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { cardStyle, HeaderCard, IndicatorCarParkView } from './CarParkParts';
 import { readZones, type CarParkZone } from './carParkZones';
 import { ParkingDatabase } from './ParkingDatabase';
@@ -38,16 +38,7 @@ function CarParkNoData({ onRetry }: { onRetry?: () => void }) {
   return (
     <View style={styles.page} testID="car-park-no-data">
       <NoDataView />
-      {onRetry && (
-        <Pressable
-          testID="load-retry"
-          accessibilityRole="button"
-          onPress={onRetry}
-          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-        >
-          <Text style={styles.retryText}>{RETRY_TEXT}</Text>
-        </Pressable>
-      )}
+      {onRetry && <RetryButton onPress={onRetry} style={styles.retry} />}
     </View>
   );
 }
@@ -78,16 +69,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bar },
   content: { paddingBottom: 16 },
   map: { width: '100%', marginTop: 24 },
-  retry: {
-    alignSelf: 'center',
-    marginBottom: 32,
-    minHeight: 44,
-    paddingHorizontal: 20,
-    borderRadius: 22,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  retryText: { color: colors.white, fontFamily: sarabun(600), fontSize: 15 },
+  retry: { alignSelf: 'center', marginBottom: 32 },
 });

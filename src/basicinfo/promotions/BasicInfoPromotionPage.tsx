@@ -8,7 +8,7 @@ import { NoDataView } from '../../ui/NoDataView';
 import { paddingPageZero } from '../../ui/padding';
 import { BasicInfoPromotionModel } from '../BasicInfoPromotionModel';
 import { listStyles } from '../parts/listStyles';
-import { useEntityDecoder } from '../parts/useEntityDecoder';
+import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import { PromotionListView } from './PromotionListView';
 
 /** The visitors' promotions, decided as the activities list is. */

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { News } from '../../highlights/news';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors, sarabun } from '../../ui/theme';
+import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import { HeadTitle } from './HeadTitle';
 import { NewsShareButton } from './NewsShareButton';
-import { useEntityDecoder } from './useDecodedText';
 
 /** The height of a news picture: 100 on screens wider than 350, else 85. */
 export function newsPictureHeight(screenWidth: number): number {

@@ -6,7 +6,7 @@ import { Card } from '../parts/Card';
 import { FittedImage } from '../parts/FittedImage';
 import { DATE_GREY } from '../parts/highlightsTheme';
 import { ShareButton } from '../parts/ShareButton';
-import { useEntityDecoder } from '../parts/useDecodedText';
+import { useEntityDecoder } from '../../ui/useEntityDecoder';
 
 /** The height of a news row's picture: 100 on screens wider than 350, else 85. */
 export function newsRowPictureHeight(screenWidth: number): number {

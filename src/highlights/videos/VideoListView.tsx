@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { sarabun } from '../../ui/theme';
 import { Card } from '../parts/Card';
-import { useEntityDecoder } from '../parts/useDecodedText';
+import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import type { Video } from '../video';
 
 /** One video: its still on black over the decoded title and the date. */

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { HtmlEntityDecoder } from '../../core/HtmlEntityDecoder';
-import { locator } from '../../core/locator';
-import { debugLog } from '../../core/log';
+import { HtmlEntityDecoder } from '../core/HtmlEntityDecoder';
+import { locator } from '../core/locator';
+import { debugLog } from '../core/log';
 
 /**
- * Decodes HTML character references in texts on screen: numeric and common named ones at once,
- * every named one after the full table has arrived (the screen then renders again).
+ * A decoder of HTML character references for texts on screen (news, videos, activities,
+ * exhibitor news). Numeric and common named references decode at once; the full table of names
+ * arrives on demand, then the screen renders again with it.
  */
 export function useEntityDecoder(): (text: string | undefined) => string {
   const [decoder] = useState(() => locator.get(HtmlEntityDecoder));
