@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { startOfflineCache } from './core/offline/startOfflineCache';
+import { prefetchHome } from './home/prefetchHome';
 import { setupLocator } from './setupLocator';
 import { AppErrorBoundary } from './ui/AppErrorBoundary';
 import { loadAppFonts } from './ui/fonts/loadAppFonts';
@@ -16,6 +17,7 @@ export async function startApp(): Promise<void> {
 export function main() {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   const starting = startApp();
+  prefetchHome();
   startOfflineCache();
 
   return function Root() {
