@@ -55,7 +55,7 @@ export function ConsentPage() {
 }
 
 const raised = {
-  shadowColor: '#000000',
+  shadowColor: colors.black,
   shadowOpacity: 0.25,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 2 },
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.white,
     borderRadius: 4,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   textBox: { flex: 1 },
   textContent: { paddingHorizontal: 16 },
   body: {
-    color: '#000000',
+    color: colors.black,
     fontSize: 14,
     letterSpacing: 0.5,
     lineHeight: 14 * 1.6,
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   emphasis: { fontFamily: fonts.bold, fontWeight: '700', textDecorationLine: 'underline' },
   buttons: { flexDirection: 'row', margin: 48 },
   button: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center', ...raised },
-  refuse: { backgroundColor: '#EEEEEE', paddingHorizontal: 2 },
+  refuse: { backgroundColor: colors.grey200, paddingHorizontal: 2 },
   consent: { backgroundColor: colors.accent },
   refuseText: { fontFamily: fonts.prompt, fontSize: 16, color: 'rgba(0,0,0,0.54)' },
   consentText: { fontFamily: fonts.prompt, fontSize: 16, color: colors.white },

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   note: {
     fontFamily: sarabun(400),
     fontSize: 14,
-    color: '#757575',
+    color: colors.grey600,
     marginTop: 8,
     marginBottom: 8,
     lineHeight: 20,
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.primary,
     borderBottomWidth: 1,
-    borderBottomColor: '#BDBDBD',
+    borderBottomColor: colors.grey400,
     paddingVertical: 6,
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 12 },

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { fonts, sarabun } from '../ui/theme';
+import { colors, fonts, sarabun } from '../ui/theme';
 import {
   ButtomAppleLogin,
   ButtomFacebookLogin,
@@ -87,10 +87,10 @@ const styles = StyleSheet.create({
     width: '100%',
     // A phone-width card on a tablet, still centred.
     maxWidth: 560,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 4,
     padding: 32,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

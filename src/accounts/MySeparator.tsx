@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../ui/theme';
 
 const DASH_WIDTH = 10;
 
@@ -11,7 +12,7 @@ export function dashCount(width: number): number {
 /** A dashed horizontal line across the available width, dashes spread edge to edge. */
 export function MySeparator({
   height = 1,
-  color = '#000000',
+  color = colors.black,
 }: {
   height?: number;
   color?: string;

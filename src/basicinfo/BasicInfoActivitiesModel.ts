@@ -3,8 +3,8 @@ import { BaseModel, ViewState } from '../core/BaseModel';
 import { Endpoints } from '../core/endpoints';
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
-import { readDocument } from './readDocument';
-import { Activity } from './records';
+import { loadActivityList } from './readDocument';
+import type { Activity } from './records';
 import { BasicInfoActivitiesDetailPageArguments } from './routeArguments';
 
 /** The show's activities. `isLoaded` turns true when the first fetch completes, never back. */
@@ -22,11 +22,12 @@ export class BasicInfoActivitiesModel extends BaseModel {
 
   async fetchActivities(): Promise<void> {
     this.setState(ViewState.Busy);
-    const json = readDocument(
-      await this.api.loadJsonToWeb(Endpoints.activity()),
+    const activities = await loadActivityList(
+      this.api,
+      Endpoints.activity(),
       'ActivityDocument',
+      'activity',
     );
-    const activities = json.records('activity', Activity.fromJson);
     if (activities !== undefined) this.activities = activities;
     this.isLoaded = true;
     this.setState(ViewState.Idle);

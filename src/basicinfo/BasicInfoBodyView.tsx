@@ -21,7 +21,7 @@ import { colors, sarabun } from '../ui/theme';
 import { BasicInfoModel } from './BasicInfoModel';
 
 export const TAB_RED = '#E53935';
-const NEAR_BLACK = '#212121';
+const NEAR_BLACK = colors.ink;
 
 /** Whether the page at `index` stays built while `selected` is shown: itself and one each side. */
 export function isPageKept(index: number, selected: number): boolean {
@@ -183,7 +183,11 @@ export function BasicInfoBodyView({ initialTab }: { initialTab?: () => number | 
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.background },
-  border: { borderBottomWidth: 1, borderBottomColor: '#BDBDBD', backgroundColor: colors.white },
+  border: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey400,
+    backgroundColor: colors.white,
+  },
   tab: { paddingHorizontal: 16, paddingTop: 12, alignItems: 'center' },
   label: { fontFamily: sarabun(600), fontSize: 14, color: NEAR_BLACK, letterSpacing: 0.5 },
   selectedLabel: { color: TAB_RED },

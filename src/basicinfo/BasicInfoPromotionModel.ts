@@ -3,8 +3,8 @@ import { BaseModel, ViewState } from '../core/BaseModel';
 import { Endpoints } from '../core/endpoints';
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
-import { readDocument } from './readDocument';
-import { Activity } from './records';
+import { loadActivityList } from './readDocument';
+import type { Activity } from './records';
 import { BasicInfoPromotionDetailPageArguments } from './routeArguments';
 
 /** The visitors' promotions (read as `Activity` records), as the activities model does. */
@@ -22,11 +22,12 @@ export class BasicInfoPromotionModel extends BaseModel {
 
   async fetchPromotion(): Promise<void> {
     this.setState(ViewState.Busy);
-    const json = readDocument(
-      await this.api.loadJsonToWeb(Endpoints.promotions()),
+    const promotions = await loadActivityList(
+      this.api,
+      Endpoints.promotions(),
       'PromotionsDocument',
+      'promotions',
     );
-    const promotions = json.records('promotions', Activity.fromJson);
     if (promotions !== undefined) this.promotions = promotions;
     this.isLoaded = true;
     this.setState(ViewState.Idle);

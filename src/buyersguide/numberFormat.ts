@@ -1,7 +1,7 @@
 import { roundHalfAwayFromZero } from './buyersguideDetail';
 
 /**
- * Money and specification figures as "#,###": whole numbers with "," every three digits. A real
+ * Money and technical figures as "#,###": whole numbers with "," every three digits. A real
  * number is rounded to whole units, halves away from zero; a negative one keeps a leading "-".
  * Written by hand rather than with Intl, whose output and rounding differ between engines.
  */

@@ -1,12 +1,13 @@
 import { RouteArguments } from '../core/routeArguments';
 import type { Gallery } from './photo';
+import { colors } from '../ui/theme';
 
 export const GALLERY_PHOTO_VIEW = '/gallery-photo-view';
 
 /** What is painted behind the viewer's photos. */
 export type BackgroundDecoration = { readonly color: string };
 
-export const BLACK_BACKGROUND: BackgroundDecoration = Object.freeze({ color: '#000000' });
+export const BLACK_BACKGROUND: BackgroundDecoration = Object.freeze({ color: colors.black });
 
 /** Arguments of "/gallery-photo-view": the photos, where to start, and what to paint behind. */
 export class GalleryPhotoViewArguments extends RouteArguments {

@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 4,
     alignItems: 'flex-start',
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   },
   rights: { color: colors.primary, fontSize: 14, fontFamily: sarabun(300), lineHeight: 21 },
   edition: { fontSize: 16, fontFamily: sarabun(300), color: colors.primary },
-  divider: { alignSelf: 'stretch', height: 1, backgroundColor: '#BDBDBD' },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: colors.grey400 },
   showLogo: { width: 200, height: 92 },
   organizedBy: {
     fontSize: 18,

@@ -13,7 +13,7 @@ import { menuEntries, type MenuContext } from './menuEntries';
 
 export const LOGGED_OUT_MESSAGE = 'คุณได้ออกจากระบบแล้ว';
 
-const bandColor = HexColor.toCss(HexColor.fromHex('#68BAE9'));
+const bandColor = HexColor.toCss(HexColor.fromHex(colors.accent));
 
 /** Logs out (the empty user is published and stored) and says so. */
 export function logoutFromMenu(): void {
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   panel: {
     flex: 1,
     backgroundColor: colors.white,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   bandRow: { height: 44, flexDirection: 'row', alignItems: 'center' },
   bandTitle: { color: colors.white, fontSize: 22, fontFamily: sarabun(600), letterSpacing: 0.3 },
   entry: { paddingHorizontal: 16, paddingVertical: 12, minHeight: 56, justifyContent: 'center' },
-  pressed: { backgroundColor: '#F5F5F5' },
+  pressed: { backgroundColor: colors.grey100 },
   title: {
     color: colors.primary,
     fontSize: 16,
@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     letterSpacing: 0.5,
   },
-  subtitle: { color: '#9E9E9E', fontSize: 14, fontFamily: sarabun(300), marginTop: 2 },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  subtitle: { color: colors.grey, fontSize: 14, fontFamily: sarabun(300), marginTop: 2 },
+  divider: { height: 1, backgroundColor: colors.grey300 },
 });

@@ -17,6 +17,19 @@ export const colors = {
   busy: '#CCCCCC',
   /** Inactive dots, placeholder icons. */
   grey: '#9E9E9E',
+  /** The greys of the screens' cards, dividers, pressed states and secondary texts. */
+  grey100: '#F5F5F5',
+  grey200: '#EEEEEE',
+  grey300: '#E0E0E0',
+  grey400: '#BDBDBD',
+  grey600: '#757575',
+  grey800: '#424242',
+  /** Headlines and titles on white cards. */
+  ink: '#212121',
+  /** Dark blocks on the black buyers' guide pages. */
+  nearBlack: '#121212',
+  /** A press ripple on a light card. */
+  pressedOnLight: '#00000022',
   /** Body text on light cards (87% black). */
   text: 'rgba(0,0,0,0.87)',
   /** A content picture that could not be loaded, and its caption. */

@@ -4,6 +4,7 @@ import { CardPicture } from '../parts/CardPicture';
 import { listStyles } from '../parts/listStyles';
 import { ShareButton } from '../parts/ShareButton';
 import type { Activity } from '../records';
+import { colors } from '../../ui/theme';
 
 /** One activity card: picture with its kicker, the decoded name and a two-line summary. */
 export function ActivitiesListView({
@@ -18,7 +19,7 @@ export function ActivitiesListView({
   return (
     <Pressable
       onPress={onTap}
-      android_ripple={{ color: '#00000022' }}
+      android_ripple={{ color: colors.pressedOnLight }}
       style={({ pressed }) => [listStyles.card, pressed && listStyles.pressed]}
       nativeID={`card-${activity.id ?? ''}`}
       testID={`activity-card-${activity.id ?? ''}`}

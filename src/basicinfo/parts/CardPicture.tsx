@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
-import { sarabun } from '../../ui/theme';
+import { colors, sarabun } from '../../ui/theme';
 
 export const BADGE_RED = '#E53935';
 
@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  kicker: { color: '#FFFFFF', fontSize: 11, letterSpacing: 1.5, fontFamily: sarabun(500) },
+  kicker: { color: colors.white, fontSize: 11, letterSpacing: 1.5, fontFamily: sarabun(500) },
 });

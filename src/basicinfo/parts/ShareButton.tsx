@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { ShardSocia } from '../../ui/ShardSocia';
+import { colors } from '../../ui/theme';
 
 /** Shares `link` with `name` as the subject, the sheet anchored at the button. */
 export function ShareButton({
   link,
   name,
-  color = '#757575',
+  color = colors.grey600,
   testID,
 }: {
   link: string | undefined;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, sarabun } from '../../ui/theme';
 
-export const LIGHT_GREY = '#EEEEEE';
+export const LIGHT_GREY = colors.grey200;
 export const DETAIL_RED = '#D32F2F';
 
 /** Shared look of the activity and promotion cards and their detail screens. */
@@ -36,7 +36,7 @@ export const listStyles = StyleSheet.create({
     fontSize: 14,
     // An explicit line height keeps the line limit exact with Thai marks above and below.
     lineHeight: 21,
-    color: '#9E9E9E',
+    color: colors.grey,
     paddingHorizontal: 12,
     paddingBottom: 12,
   },
@@ -52,7 +52,7 @@ export const listStyles = StyleSheet.create({
     fontFamily: sarabun(400),
     fontSize: 16,
     lineHeight: 16 * 1.4,
-    color: '#424242',
+    color: colors.grey800,
     paddingHorizontal: 12,
     paddingBottom: 16,
   },

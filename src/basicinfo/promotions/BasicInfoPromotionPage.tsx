@@ -10,6 +10,7 @@ import { BasicInfoPromotionModel } from '../BasicInfoPromotionModel';
 import { listStyles } from '../parts/listStyles';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import { PromotionListView } from './PromotionListView';
+import { colors } from '../../ui/theme';
 
 /** The visitors' promotions, decided as the activities list is. */
 export function BasicInfoPromotionPage() {
@@ -30,7 +31,7 @@ export function BasicInfoPromotionPage() {
         renderItem={({ item, index }) => (
           <Pressable
             onPress={() => model.navigateToPromotionDetail(index)}
-            android_ripple={{ color: '#00000022' }}
+            android_ripple={{ color: colors.pressedOnLight }}
             style={({ pressed }) => [listStyles.card, pressed && listStyles.pressed]}
             testID={`promotion-card-${item.id ?? ''}`}
             accessibilityRole="button"

@@ -12,7 +12,7 @@ import type { Shuttlebus } from '../records';
 import { DetailPage } from './DetailPage';
 import { loadRoutes } from './loadRoutes';
 
-export const UNSELECTED_GREY = '#BDBDBD';
+export const UNSELECTED_GREY = colors.grey400;
 
 /** A route's colour when selected; grey for one that is not a hex colour. */
 export function routeColor(route: Shuttlebus, selected: boolean): string {

@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   none: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noneText: { fontFamily: sarabun(400), fontSize: 16, color: '#757575', textAlign: 'center' },
+  noneText: { fontFamily: sarabun(400), fontSize: 16, color: colors.grey600, textAlign: 'center' },
 });

@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   label: {
     height: LABEL_LINE,
     lineHeight: LABEL_LINE,
-    color: '#9E9E9E',
+    color: colors.grey,
     fontSize: 12,
     fontFamily: sarabun(400),
     textAlign: 'center',

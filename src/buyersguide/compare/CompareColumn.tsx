@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   name: { color: colors.black, fontSize: 14, fontFamily: sarabun(600), textAlign: 'center' },
   chooser: {
     height: CHOOSER,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: colors.grey300,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -4,9 +4,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { CarIcon } from './CarIcon';
+import { colors } from '../../ui/theme';
 
-const PLACEHOLDER = '#E0E0E0';
-const ICON = '#9E9E9E';
+const PLACEHOLDER = colors.grey300;
+const ICON = colors.grey;
 
 /** A picture with a torn corner: shown where a content picture failed to load. */
 export function ErrorIcon({ size = 30, color = ICON }: { size?: number; color?: string }) {

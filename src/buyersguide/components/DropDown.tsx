@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   item: { paddingHorizontal: 20, paddingVertical: 12, minHeight: 44, justifyContent: 'center' },
-  pressed: { backgroundColor: '#EEEEEE' },
+  pressed: { backgroundColor: colors.grey200 },
   itemText: { fontSize: 16, fontFamily: sarabun(400), color: 'rgba(0,0,0,0.87)' },
   chosen: { color: colors.accent, fontFamily: sarabun(700) },
 });

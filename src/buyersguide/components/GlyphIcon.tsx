@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
+import { colors } from '../../ui/theme';
 
-/** The specification and side-panel glyphs of assets/svg, tinted. */
+/** The technical-data and side-panel glyphs of assets/svg, tinted. */
 export const GLYPHS = {
   engine: require('../../../assets/svg/engine.svg'),
   gears: require('../../../assets/svg/gears.svg'),
@@ -18,7 +19,7 @@ export type GlyphName = keyof typeof GLYPHS;
 export function GlyphIcon({
   name,
   height,
-  color = '#FFFFFF',
+  color = colors.white,
 }: {
   name: GlyphName;
   height: number;

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     height: 220,
     marginVertical: 16,
     padding: 8,
-    backgroundColor: '#121212',
+    backgroundColor: colors.nearBlack,
   },
   titleLine: { height: 40, justifyContent: 'center' },
   title: { color: colors.white, fontSize: 20, letterSpacing: 1, fontFamily: sarabun(400) },

@@ -27,7 +27,7 @@ export function PageDots({
             height: size,
             margin: gap,
             borderRadius: i === current ? 5 : size / 2,
-            backgroundColor: i === current ? colors.accent : '#9E9E9E',
+            backgroundColor: i === current ? colors.accent : colors.grey,
           }}
         />
       ))}

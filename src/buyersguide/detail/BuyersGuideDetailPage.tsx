@@ -54,7 +54,7 @@ function DetailBar() {
   );
 }
 
-/** One model of the buyers' guide: its trims, their specification and models to compare with. */
+/** One model of the buyers' guide: its trims, their technical data and models to compare with. */
 export function BuyersGuideDetailPage({ id, modelType }: { id?: number; modelType?: number }) {
   const load = useCallback(() => loadDetail(id), [id]);
   const { value: detail, failed, retry } = useLoadedValue(load, `Model detail ${id}`);

@@ -29,7 +29,7 @@ function PanelButton({
   );
 }
 
-/** Brochure and Leasing, at the right edge of the specification, vertically centred on it. */
+/** Brochure and Leasing, at the right edge of the technical data, vertically centred on it. */
 export function DetailSidePanel({
   onBrochure,
   onLeasing,
@@ -50,7 +50,7 @@ export function DetailSidePanel({
 const styles = StyleSheet.create({
   rail: { position: 'absolute', top: 0, bottom: 0, right: 0, justifyContent: 'center' },
   panel: {
-    backgroundColor: '#424242',
+    backgroundColor: colors.grey800,
     borderTopLeftRadius: 20,
     borderBottomLeftRadius: 20,
     padding: 16,

@@ -133,7 +133,7 @@ function BikeBlock({ sub }: { sub: Models | undefined }) {
   );
 }
 
-/** Dots, price, specification (car or bike by `modelType`), body style and the trim list. */
+/** Dots, price, technical data (car or bike by `modelType`), body style and the trim list. */
 export function DetailSpecBlock({
   detail,
   currentIndex,
@@ -187,9 +187,9 @@ const styles = StyleSheet.create({
   priceLabel: { color: colors.white, fontSize: 18, fontFamily: sarabun(700), fontWeight: '800' },
   priceValue: { color: colors.accent, fontSize: 20, fontFamily: sarabun(700) },
   priceUnit: { color: colors.accent, fontSize: 20, fontFamily: sarabun(400) },
-  note: { color: '#9E9E9E', fontSize: 12, fontFamily: sarabun(300) },
+  note: { color: colors.grey, fontSize: 12, fontFamily: sarabun(300) },
   titleEn: { color: colors.white, fontSize: 18, fontFamily: sarabun(700) },
-  titleTh: { color: '#9E9E9E', fontSize: 14, fontFamily: sarabun(300), marginTop: 4 },
+  titleTh: { color: colors.grey, fontSize: 14, fontFamily: sarabun(300), marginTop: 4 },
   value: { color: colors.accent, fontSize: 16, fontFamily: sarabun(300), marginLeft: 16 },
   rows: { gap: 16 },
   specRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },

@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
   logo: { width: 50, height: 50 },
   texts: { flex: 1, marginLeft: 8 },
   name: { color: colors.white, fontSize: 14, fontFamily: sarabun(400) },
-  date: { color: '#9E9E9E', fontSize: 12, fontFamily: sarabun(400), marginTop: 4 },
+  date: { color: colors.grey, fontSize: 12, fontFamily: sarabun(400), marginTop: 4 },
   flag: { width: 35, height: 35, borderRadius: 25, marginRight: 8 },
 });

@@ -111,7 +111,7 @@ export function SameCategoryBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#121212', padding: 16 },
+  block: { backgroundColor: colors.nearBlack, padding: 16 },
   grid: {
     marginTop: 16,
     flexDirection: 'row',

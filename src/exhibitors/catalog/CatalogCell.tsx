@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.15)',
   },
-  pressed: { backgroundColor: '#EEEEEE' },
+  pressed: { backgroundColor: colors.grey200 },
   brand: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   name: { flex: 1, fontSize: 18, fontFamily: sarabun(500), color: exhibitorColors.darkGrey },
   count: {

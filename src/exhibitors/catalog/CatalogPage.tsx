@@ -70,14 +70,14 @@ export function CatalogPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
-  list: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { flex: 1, backgroundColor: colors.grey100 },
   header: {
     height: 54,
     margin: 8,
     marginBottom: 4,
     paddingHorizontal: 16,
     borderRadius: 4,
-    backgroundColor: '#9E9E9E',
+    backgroundColor: colors.grey,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     height: 70,
     marginLeft: 12,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#BDBDBD',
+    borderColor: colors.grey400,
     padding: 4,
   },
   logo: { flex: 1 },

@@ -89,8 +89,8 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.18)',
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  picture: { backgroundColor: '#EEEEEE' },
+  picture: { backgroundColor: colors.grey200 },
   texts: { flex: 1, paddingHorizontal: 8, paddingVertical: 4, gap: 4 },
-  name: { fontSize: 15, lineHeight: 22, fontFamily: sarabun(400), color: '#212121' },
-  date: { fontSize: 13, fontFamily: sarabun(400), color: '#9E9E9E' },
+  name: { fontSize: 15, lineHeight: 22, fontFamily: sarabun(400), color: colors.ink },
+  date: { fontSize: 13, fontFamily: sarabun(400), color: colors.grey },
 });

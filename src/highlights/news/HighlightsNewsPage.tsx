@@ -33,7 +33,7 @@ export function HighlightsNewsPage() {
           renderItem={({ item, index }) => (
             <Pressable
               accessibilityRole="button"
-              android_ripple={{ color: '#00000022' }}
+              android_ripple={{ color: colors.pressedOnLight }}
               onPress={() => openNews(item)}
             >
               {index === 0 ? <NewsHeaderView news={item} /> : <NewsListView news={item} />}

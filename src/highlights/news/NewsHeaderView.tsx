@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { sarabun } from '../../ui/theme';
+import { colors, sarabun } from '../../ui/theme';
 import type { News } from '../news';
 import { Card } from '../parts/Card';
 import { FittedImage } from '../parts/FittedImage';
@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
   smallGap: { height: 4 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 16 },
   texts: { flex: 1 },
-  headline: { fontSize: 16, lineHeight: 24, fontFamily: sarabun(400), color: '#212121' },
+  headline: { fontSize: 16, lineHeight: 24, fontFamily: sarabun(400), color: colors.ink },
   date: { fontSize: 14, color: DATE_GREY, fontFamily: sarabun(400) },
 });

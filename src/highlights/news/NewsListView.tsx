@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { sarabun } from '../../ui/theme';
+import { colors, sarabun } from '../../ui/theme';
 import type { News } from '../news';
 import { Card } from '../parts/Card';
 import { FittedImage } from '../parts/FittedImage';
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   gap: { width: 8 },
   smallGap: { height: 4 },
   texts: { flex: 1, justifyContent: 'space-between' },
-  headline: { fontSize: 16, lineHeight: 27, fontFamily: sarabun(400), color: '#212121' },
+  headline: { fontSize: 16, lineHeight: 27, fontFamily: sarabun(400), color: colors.ink },
   dateBox: { paddingTop: 8, paddingBottom: 4 },
   date: { fontSize: 14, color: DATE_GREY, fontFamily: sarabun(400) },
 });

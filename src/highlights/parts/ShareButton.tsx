@@ -3,8 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { ShardSocia } from '../../ui/ShardSocia';
+import { colors } from '../../ui/theme';
 
-export function ShareIcon({ size = 24, color = '#757575' }: { size?: number; color?: string }) {
+export function ShareIcon({
+  size = 24,
+  color = colors.grey600,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

@@ -29,7 +29,7 @@ function AlbumGrid({ photos, width }: { photos: readonly Photo[]; width: number 
         <Pressable
           key={`${index}:${photo.id ?? ''}`}
           accessibilityRole="button"
-          android_ripple={{ color: '#00000022' }}
+          android_ripple={{ color: colors.pressedOnLight }}
           style={{ width: cellWidth, height: cellWidth / CELL_RATIO }}
           onPress={() => onNavigationToDetail(photo.id)}
         >

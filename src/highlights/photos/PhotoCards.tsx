@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
-import { sarabun } from '../../ui/theme';
+import { colors, sarabun } from '../../ui/theme';
 import type { Photo } from '../photo';
 import { Card } from '../parts/Card';
 import { DATE_GREY, HIGHLIGHTS_GREEN } from '../parts/highlightsTheme';
@@ -64,15 +64,15 @@ export function PhotoListView({ photo }: { photo: Photo }) {
 
 const styles = StyleSheet.create({
   cover: { width: '100%', aspectRatio: 1.5 },
-  headerCover: { backgroundColor: '#EEEEEE' },
-  cellCover: { backgroundColor: '#F5F5F5' },
+  headerCover: { backgroundColor: colors.grey200 },
+  cellCover: { backgroundColor: colors.grey100 },
   fill: { flex: 1 },
   gap: { height: 8 },
   smallGap: { height: 4 },
   bigGap: { height: 16 },
   headerRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16 },
   texts: { flex: 1 },
-  headerTitle: { fontSize: 16, lineHeight: 24, fontFamily: sarabun(400), color: '#212121' },
+  headerTitle: { fontSize: 16, lineHeight: 24, fontFamily: sarabun(400), color: colors.ink },
   date: { fontSize: 14, color: DATE_GREY, fontFamily: sarabun(400) },
   headerSize: {
     fontSize: 18,
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, margin: 4 },
   cellTexts: { flex: 1, paddingHorizontal: 8, justifyContent: 'space-between', paddingBottom: 6 },
   cellRow: { flexDirection: 'row' },
-  cellTitle: { flex: 1, fontSize: 14, lineHeight: 21, fontFamily: sarabun(400), color: '#212121' },
+  cellTitle: { flex: 1, fontSize: 14, lineHeight: 21, fontFamily: sarabun(400), color: colors.ink },
   cellSizeBox: { width: 38, paddingTop: 4 },
   cellSize: { fontSize: 14, textAlign: 'right', color: HIGHLIGHTS_GREEN, fontFamily: sarabun(400) },
   cellDate: { fontSize: 12, color: DATE_GREY, fontFamily: sarabun(400) },

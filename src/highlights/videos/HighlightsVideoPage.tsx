@@ -23,7 +23,7 @@ export function HighlightsVideoPage() {
             <Pressable
               key={`${index}:${video.id ?? ''}`}
               accessibilityRole="button"
-              android_ripple={{ color: '#00000022' }}
+              android_ripple={{ color: colors.pressedOnLight }}
               onPress={() => void model.navigatorToYoutube(index)}
             >
               <VideoListView video={video} />

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
-import { sarabun } from '../../ui/theme';
+import { colors, sarabun } from '../../ui/theme';
 import { Card } from '../parts/Card';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import type { Video } from '../video';
@@ -28,10 +28,10 @@ export function VideoListView({ video }: { video: Video }) {
 
 const styles = StyleSheet.create({
   card: { margin: 4 },
-  still: { width: '100%', aspectRatio: 1.7778, backgroundColor: '#000000' },
+  still: { width: '100%', aspectRatio: 1.7778, backgroundColor: colors.black },
   fill: { flex: 1 },
   texts: { paddingHorizontal: 16, paddingVertical: 8 },
-  title: { fontSize: 16, lineHeight: 24, fontFamily: sarabun(400), color: '#212121' },
+  title: { fontSize: 16, lineHeight: 24, fontFamily: sarabun(400), color: colors.ink },
   gap: { height: 4 },
-  date: { fontSize: 14, fontFamily: sarabun(400), color: '#212121' },
+  date: { fontSize: 14, fontFamily: sarabun(400), color: colors.ink },
 });

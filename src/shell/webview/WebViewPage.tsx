@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   refusedText: {
-    color: '#757575',
+    color: colors.grey600,
     fontFamily: sarabun(400),
     fontSize: 15,
     textAlign: 'center',
