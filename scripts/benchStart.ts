@@ -54,11 +54,12 @@ function prepareBlank(): void {
   if (!fs.existsSync(link)) fs.symlinkSync(path.join('..', '..', 'node_modules'), link, 'dir');
 }
 
-/** Bytes of the scripts that the export's index page loads. */
+/** Bytes of the scripts that the export's index page loads: its script tags and preloads. */
 function firstPageJs(dir: string): number {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   let total = 0;
-  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
+  const scripts = /<(?:script[^>]+src|link rel="preload" as="script" href)="([^"]+)"/g;
+  for (const [, src] of html.matchAll(scripts)) {
     total += fs.statSync(path.join(dir, src.replace(/^\//, ''))).size;
   }
   return total;

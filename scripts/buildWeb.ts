@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { writeServiceWorker } from './buildServiceWorker';
+import { finishWebIndex } from './webIndex';
 
 const ROOT = path.resolve(__dirname, '..');
 const INPUTS = [
@@ -16,6 +17,7 @@ const INPUTS = [
   'babel.config.js',
   'metro.config.js',
   'scripts/buildServiceWorker.ts',
+  'scripts/webIndex.ts',
   'scripts/serviceWorker',
 ];
 const STAMP = '.build-stamp';
@@ -64,6 +66,7 @@ export function buildWebIfStale(outDir: string, env: Record<string, string>): bo
     { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env, CI: '1' } },
   );
   if (result.status !== 0) throw new Error('The web export failed');
+  finishWebIndex(dir, env.EXPO_PUBLIC_CONTENT_BASE_URL ?? process.env.EXPO_PUBLIC_CONTENT_BASE_URL);
   writeServiceWorker(dir);
   fs.writeFileSync(stamp, wanted);
   return true;

@@ -13,7 +13,7 @@
  * The output is deterministic: no randomness (a fixed-seed generator is used for scattered
  * details) and no system fonts (all lettering uses the stroke alphabet).
  */
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { railBadge } from './assets/badges';
@@ -21,7 +21,7 @@ import { drawBuyerGuideBanner, drawOnlineBanner } from './assets/banners';
 import { drawEmptyRoad } from './assets/emptyState';
 import { drawIntroExhibitors, drawIntroWelcome } from './assets/introShow';
 import { drawIntroParking, drawIntroShuttle } from './assets/introTravel';
-import { drawLogos } from './assets/logos';
+import { drawLogos, whiteLogoSvg } from './assets/logos';
 import { C } from './assets/palette';
 import { drawParkingMap } from './assets/parkingMap';
 import { rasters } from './assets/registry';
@@ -55,6 +55,7 @@ async function main() {
   drawLogos();
   drawIllustrations();
   writeVectorGlyphs(SVG_DIR);
+  writeFileSync(path.join(SVG_DIR, 'logo-velocia-white.svg'), whiteLogoSvg() + '\n');
   const only = process.argv.slice(2);
   const chosen = only.length
     ? rasters.filter((r) => only.some((o) => r.file.includes(o)))

@@ -6,6 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { locator } from './core/locator';
 import { NavigationService } from './core/NavigationService';
 import { PageScreen } from './core/PageScreen';
+import { initialSafeArea } from './core/start/startScreen';
 import { PageNavigatorRoot } from './core/stack/navigator';
 import type { PageParams } from './core/stack/types';
 import { UserHolder } from './core/UserHolder';
@@ -19,9 +20,10 @@ const renderPage = (page: PageParams) => <PageScreen route={{ params: page }} />
 export function VelociaApp() {
   const [navigation] = useState(() => locator.get(NavigationService));
   const [initial] = useState(() => navigation.initialPage());
+  const [safeArea] = useState(initialSafeArea);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <UserHolder>
         <StatusBar style="light" />
         <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>

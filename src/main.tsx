@@ -1,7 +1,7 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { startOfflineCache } from './core/offline/startOfflineCache';
+import { hideStartScreen, holdStartScreen } from './core/start/startScreen';
 import { prefetchHome } from './home/prefetchHome';
 import { setupLocator } from './setupLocator';
 import { AppErrorBoundary } from './ui/AppErrorBoundary';
@@ -9,13 +9,13 @@ import { loadAppFonts } from './ui/fonts/loadAppFonts';
 import { VelociaApp } from './VelociaApp';
 
 /** Opens storage, fills the locator and loads the fonts; on phones the splash stays until all
- * are done; the web draws at once and swaps the fonts in. */
+ * are done; the web shows the page's start shell meanwhile and swaps the fonts in. */
 export async function startApp(): Promise<void> {
   await Promise.all([setupLocator(), loadAppFonts()]);
 }
 
 export function main() {
-  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  holdStartScreen();
   const starting = startApp();
   prefetchHome();
   startOfflineCache();
@@ -26,7 +26,7 @@ export function main() {
       starting.then(() => setReady(true));
     }, []);
     useEffect(() => {
-      if (ready) SplashScreen.hideAsync().catch(() => undefined);
+      if (ready) hideStartScreen();
     }, [ready]);
     return ready ? (
       <AppErrorBoundary>

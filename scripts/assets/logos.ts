@@ -3,10 +3,15 @@ import { spacingFor, text, textWidth } from './lettering';
 import { type MarkColours, fitInto, streaks, wheelMark, wordmark } from './marks';
 import { C } from './palette';
 import { addPng } from './registry';
-import { circle, line, pathEl, rect, rrect } from './svg';
+import { circle, line, pathEl, rect, rrect, svgDoc } from './svg';
 
 export const ON_DARK: MarkColours = { main: C.white, hub: C.accent, streak: C.accent };
 export const ON_LIGHT: MarkColours = { main: C.dark, hub: C.accent, streak: C.accent };
+
+/** The white logo's own markup: the web page's start shell draws it inline, before any script. */
+export function whiteLogoSvg(): string {
+  return svgDoc(330, 120, fitInto(wordmark(ON_DARK, C.white), 8, 14, 314, 92));
+}
 
 export function drawLogos() {
   const white = wordmark(ON_DARK, C.white);

@@ -1,5 +1,5 @@
 /** The artwork's colours: the app's own from its theme, and the shades only pictures use. */
-import { colors } from '../../src/ui/theme';
+import { colors } from '../../src/ui/colors';
 
 export const C = {
   dark: colors.primary,

@@ -1,4 +1,4 @@
-import { cacheStore } from './cacheStore';
+import { cacheIndexStore, cacheStore } from './cacheStore';
 import { config } from './config';
 import { ContentClient, type ContentResponse } from './contentClient';
 import { Endpoints } from './endpoints';
@@ -11,7 +11,10 @@ let sharedClient: ContentClient | undefined;
 /** One client for the whole app, over the one persistent response cache. */
 function client(): ContentClient {
   sharedClient ??= new ContentClient({
-    cache: new ResponseCache(cacheStore, { budgetBytes: config.cacheBudgetBytes }),
+    cache: new ResponseCache(cacheStore, {
+      budgetBytes: config.cacheBudgetBytes,
+      indexStore: cacheIndexStore,
+    }),
     timeoutMs: config.requestTimeoutMs,
   });
   return sharedClient;

@@ -9,3 +9,6 @@ export const cacheStore: CacheStore = {
   removeItem: (key) => AsyncStorage.removeItem(key),
   getAllKeys: () => AsyncStorage.getAllKeys(),
 };
+
+/** The index of stored answers sits beside them. */
+export const cacheIndexStore: CacheStore = cacheStore;

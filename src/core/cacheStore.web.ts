@@ -34,3 +34,15 @@ export const cacheStore: CacheStore = {
   getAllKeys: async () =>
     (await keys(db())).filter((key): key is string => typeof key === 'string'),
 };
+
+/**
+ * The index of stored answers lives in local storage, which answers at once: on a browser's first
+ * visit IndexedDB can take hundreds of milliseconds to open, and a miss (every document of a first
+ * start) need not wait for it. The index is small (an address and a size per answer).
+ */
+export const cacheIndexStore: CacheStore = {
+  getItem: async (key) => window.localStorage.getItem(key),
+  setItem: async (key, value) => window.localStorage.setItem(key, value),
+  removeItem: async (key) => window.localStorage.removeItem(key),
+  getAllKeys: async () => Object.keys(window.localStorage),
+};

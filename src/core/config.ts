@@ -4,6 +4,8 @@
  */
 import { Platform } from 'react-native';
 
+import { readContentBase } from './contentBase';
+
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
@@ -50,10 +52,7 @@ function firebaseSettings(): FirebaseSettings | undefined {
 }
 
 function contentBase(): string {
-  return text(process.env.EXPO_PUBLIC_CONTENT_BASE_URL, 'http://localhost:4000').replace(
-    /\/+$/,
-    '',
-  );
+  return readContentBase(process.env.EXPO_PUBLIC_CONTENT_BASE_URL);
 }
 
 export const config = {

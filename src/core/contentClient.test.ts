@@ -305,3 +305,71 @@ it('shares one fetch between identical requests in flight', async () => {
   expect(a).toEqual(b);
   expect(hitsOf(PATHS.cover)).toBe(1);
 });
+
+describe('an index kept apart from the answers', () => {
+  /** An answers' store that answers nothing until it is opened, like IndexedDB on a first visit. */
+  class SlowStore extends MemoryStore {
+    private opened!: () => void;
+    private readonly open = new Promise<void>((resolve) => (this.opened = resolve));
+    release() {
+      this.opened();
+    }
+    override async getItem(key: string) {
+      await this.open;
+      return super.getItem(key);
+    }
+    override async setItem(key: string, value: string) {
+      await this.open;
+      return super.setItem(key, value);
+    }
+    override async getAllKeys() {
+      await this.open;
+      return super.getAllKeys();
+    }
+  }
+
+  const clientWithIndex = (answers: CacheStore, index: CacheStore) =>
+    new ContentClient({
+      cache: new ResponseCache(answers, {
+        budgetBytes: 1_000_000,
+        indexStore: index,
+        now: () => now,
+      }),
+      timeoutMs: 2_000,
+      now: () => now,
+    });
+
+  it('knows a miss from the index without waiting for the answers', async () => {
+    const answers = new SlowStore();
+    const client = clientWithIndex(answers, new MemoryStore());
+    await expect(client.get(url(PATHS.cover))).resolves.toMatchObject({ status: 200 });
+    expect(hitsOf(PATHS.cover)).toBe(1);
+    answers.release();
+    await client.cache.settled();
+    expect(answers.values.has('content-cache:' + url(PATHS.cover))).toBe(true);
+  });
+
+  it('serves an answer again while its write is still on its way', async () => {
+    const answers = new SlowStore();
+    const client = clientWithIndex(answers, new MemoryStore());
+    const first = await client.get(url(PATHS.cover));
+    await expect(client.get(url(PATHS.cover))).resolves.toEqual(first);
+    expect(hitsOf(PATHS.cover)).toBe(1);
+    answers.release();
+  });
+
+  it('answers from the store across a restart and drops the index kept beside the answers', async () => {
+    const answers = new MemoryStore();
+    await answers.setItem('content-cache-index', '[]');
+    const index = new MemoryStore();
+    let client = clientWithIndex(answers, index);
+    await client.get(url(PATHS.cover));
+    await client.cache.settled();
+    expect(index.values.get('content-cache-index')).toContain(PATHS.cover);
+    expect(answers.values.has('content-cache-index')).toBe(false);
+
+    client = clientWithIndex(answers, index);
+    await client.get(url(PATHS.cover));
+    expect(hitsOf(PATHS.cover)).toBe(1);
+  });
+});

@@ -15,13 +15,16 @@ export type ResponseCacheOptions = {
   budgetBytes: number;
   /** An answer larger than this share of the budget is served but never stored. */
   maxEntryShare?: number;
+  /** Where the index of stored answers is kept; by default beside the answers. */
+  indexStore?: CacheStore;
   now?: () => number;
 };
 
 export const DEFAULT_MAX_ENTRY_SHARE = 0.25;
 
 const ENTRY_PREFIX = 'content-cache:';
-const INDEX_KEY = 'content-cache-index';
+/** Under this key the index of stored answers is kept (the web page's start script reads it too). */
+export const INDEX_KEY = 'content-cache-index';
 /** Where the app's earlier HTTP client kept its answers; swept away on first use. */
 const LEGACY_PREFIX = 'http-cache:';
 
@@ -89,11 +92,14 @@ const failed = (what: string) => (error: unknown) => debugLog(`Response cache: $
  */
 export class ResponseCache {
   private index?: Promise<Map<string, number>>;
+  /** Answers received whose write has not finished yet: a read meanwhile gets them from here. */
+  private readonly unwritten = new Map<string, { status: number; text: string; at: number }>();
   private queue: Promise<void> = Promise.resolve();
   private indexWriteQueued = false;
   private readonly budget: number;
   private readonly maxEntry: number;
   private readonly now: () => number;
+  private readonly indexStore: CacheStore;
 
   constructor(
     private readonly store: CacheStore,
@@ -104,10 +110,15 @@ export class ResponseCache {
       options.budgetBytes * (options.maxEntryShare ?? DEFAULT_MAX_ENTRY_SHARE),
     );
     this.now = options.now ?? Date.now;
+    this.indexStore = options.indexStore ?? store;
   }
 
   /** The stored answer for `url`, or undefined (also when the store or the entry does not read). */
   async read(url: string): Promise<StoredAnswer | undefined> {
+    const pending = this.unwritten.get(url);
+    if (pending) {
+      return { status: pending.status, storedAt: pending.at, data: JSON.parse(pending.text) };
+    }
     try {
       const index = await this.openIndex();
       const size = index.get(url);
@@ -137,7 +148,15 @@ export class ResponseCache {
    * (already known to parse), so the answer is not encoded a second time.
    */
   write(url: string, status: number, dataText: string): void {
-    this.enqueue(() => this.put(url, status, dataText), `could not store the answer for ${url}`);
+    const pending = { status, text: dataText, at: this.now() };
+    this.unwritten.set(url, pending);
+    this.enqueue(async () => {
+      try {
+        await this.put(url, pending);
+      } finally {
+        if (this.unwritten.get(url) === pending) this.unwritten.delete(url);
+      }
+    }, `could not store the answer for ${url}`);
   }
 
   /** Resolves once every write started so far has finished (or failed). */
@@ -148,17 +167,24 @@ export class ResponseCache {
   /** Forgets every stored answer. */
   async clear(): Promise<void> {
     await this.queue;
+    this.unwritten.clear();
     this.index = Promise.resolve(new Map());
     const keys = await this.store.getAllKeys();
     const ours = keys.filter(
       (key) => key.startsWith(ENTRY_PREFIX) || key.startsWith(LEGACY_PREFIX) || key === INDEX_KEY,
     );
-    await Promise.all(ours.map((key) => this.store.removeItem(key)));
+    await Promise.all([
+      ...ours.map((key) => this.store.removeItem(key)),
+      this.indexStore.removeItem(INDEX_KEY),
+    ]);
   }
 
-  private async put(url: string, status: number, dataText: string): Promise<void> {
+  private async put(
+    url: string,
+    { status, text: dataText, at }: { status: number; text: string; at: number },
+  ): Promise<void> {
     const key = ENTRY_PREFIX + url;
-    const text = `{"status":${status},"storedAt":${this.now()},"data":${dataText}}`;
+    const text = `{"status":${status},"storedAt":${at},"data":${dataText}}`;
     // UTF-8 is never shorter than the UTF-16 length: skip counting what is plainly too large.
     const size = text.length > this.maxEntry ? Infinity : utf8Length(key) + utf8Length(text);
     if (size > this.maxEntry) {
@@ -205,17 +231,27 @@ export class ResponseCache {
   }
 
   /**
-   * Reads the index and makes the store agree with it: entries it does not list (an interrupted
-   * write, the earlier client's answers) are removed, listed entries that are gone are dropped,
-   * and a budget that has shrunk since the last run is applied.
+   * Reads the index; a miss is known from it alone. Making the store agree with it waits for
+   * the answers' store, which can be slow to open (IndexedDB on a browser's first visit), so it
+   * runs behind, before any write.
    */
   private async loadIndex(): Promise<Map<string, number>> {
     let index = new Map<string, number>();
     try {
-      index = readIndex(await this.store.getItem(INDEX_KEY));
+      index = readIndex(await this.indexStore.getItem(INDEX_KEY));
     } catch (error) {
       debugLog('Response cache: the index does not read; starting empty', error);
     }
+    this.enqueue(() => this.reconcile(index), 'could not list the store');
+    return index;
+  }
+
+  /**
+   * Entries the index does not list (an interrupted write, the earlier client's answers) are
+   * removed, listed entries that are gone are dropped, and a budget that has shrunk since the
+   * last run is applied.
+   */
+  private async reconcile(index: Map<string, number>): Promise<void> {
     try {
       const keys = await this.store.getAllKeys();
       const present = new Set<string>();
@@ -226,6 +262,8 @@ export class ResponseCache {
           if (index.has(url)) present.add(url);
           else stray.push(key);
         } else if (key.startsWith(LEGACY_PREFIX)) stray.push(key);
+        // An index kept elsewhere leaves its earlier copy here behind.
+        else if (key === INDEX_KEY && this.indexStore !== this.store) stray.push(key);
       }
       for (const url of index.keys()) if (!present.has(url)) index.delete(url);
       await Promise.all(
@@ -237,7 +275,6 @@ export class ResponseCache {
     } catch (error) {
       debugLog('Response cache: could not list the store', error);
     }
-    return index;
   }
 
   /** Writes the index once more after whatever is queued now (repeated calls coalesce). */
@@ -251,7 +288,7 @@ export class ResponseCache {
   }
 
   private async writeIndex(index: Map<string, number>): Promise<void> {
-    await this.store
+    await this.indexStore
       .setItem(INDEX_KEY, JSON.stringify([...index]))
       .catch(failed('could not write the index'));
   }

@@ -12,7 +12,7 @@ import { HomeInfoModel } from './HomeInfoModel';
 const CoverCarousel = lazy(() => import('../later').then((m) => ({ default: m.CoverCarousel })));
 
 function FirstCover({ uri }: { uri: string }) {
-  return <NetworkImage uri={uri} style={styles.placeholder} testID="cover-first" />;
+  return <NetworkImage uri={uri} style={styles.placeholder} testID="cover-first" atOnce />;
 }
 
 /** Milliseconds after the covers arrive before the carousel's code is asked for. */

@@ -56,7 +56,7 @@ export function MasonryGrid({ masonry, staggeredTiles, onTap }: MasonryGridProps
                 { left: place.x, top: place.y, width: place.width, height: place.height },
               ]}
             >
-              <MasonryCard item={item} onTap={onTap} />
+              <MasonryCard item={item} onTap={onTap} inFirstScreen={place.y < window.height} />
             </View>
           );
         })}

@@ -6,7 +6,16 @@ import { NetworkImage } from '../ui/NetworkImage';
 import { colors } from '../ui/theme';
 
 /** One tile of the home masonry: its picture, and a tap that does what the tile targets. */
-export function MasonryCard({ item, onTap }: { item: Masonry; onTap: (item: Masonry) => void }) {
+export function MasonryCard({
+  item,
+  onTap,
+  inFirstScreen = false,
+}: {
+  item: Masonry;
+  onTap: (item: Masonry) => void;
+  /** The tile is within the first screenful of the grid: its picture is fetched at once. */
+  inFirstScreen?: boolean;
+}) {
   // Subscribes the card to sign-in changes; the free-ticket rule reads the same holder.
   useCurrentUser();
   return (
@@ -17,7 +26,12 @@ export function MasonryCard({ item, onTap }: { item: Masonry; onTap: (item: Maso
       accessibilityLabel={item.name}
       onPress={() => onTap(item)}
     >
-      <NetworkImage uri={item.source} style={StyleSheet.absoluteFill} label={item.name} />
+      <NetworkImage
+        uri={item.source}
+        style={StyleSheet.absoluteFill}
+        label={item.name}
+        atOnce={inFirstScreen}
+      />
     </Pressable>
   );
 }

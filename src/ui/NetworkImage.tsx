@@ -20,6 +20,7 @@ export function NetworkImage({
   testID,
   contentFit = 'cover',
   label,
+  atOnce = false,
 }: {
   uri: string | undefined;
   style?: StyleProp<ViewStyle>;
@@ -27,6 +28,11 @@ export function NetworkImage({
   /** How the picture fills its box; cropped to cover it unless told otherwise. */
   contentFit?: ImageContentFit;
   label?: string;
+  /**
+   * A picture the visitor sees as the screen opens: fetched at once and first. Others wait (in
+   * the browser) until they are about to scroll into view.
+   */
+  atOnce?: boolean;
 }) {
   // The address whose load has ended, and whether it failed; a new address starts again.
   const [doneUri, setDoneUri] = useState<string | undefined>(undefined);
@@ -54,6 +60,8 @@ export function NetworkImage({
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
           cachePolicy="disk"
+          priority={atOnce ? 'high' : 'normal'}
+          loading={atOnce ? 'eager' : 'lazy'}
           draggable={false}
           onLoadEnd={() => setDoneUri(uri)}
           onError={() => setFailedUri(uri)}

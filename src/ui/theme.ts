@@ -2,56 +2,7 @@ import { Platform } from 'react-native';
 
 import type { FontName } from './fonts/fontFiles';
 
-/** The app's one theme. */
-export const colors = {
-  primary: '#333333',
-  appBar: '#333333',
-  accent: '#68BAE9',
-  background: '#E0E0E0',
-  bar: '#EEEEEE',
-  white: '#FFFFFF',
-  black: '#000000',
-  tag: '#FFE05F',
-  error: '#FF5252',
-  /** The busy indicator's ring. */
-  busy: '#CCCCCC',
-  /** Inactive dots, placeholder icons. */
-  grey: '#9E9E9E',
-  /** The greys of the screens' cards, dividers, pressed states and secondary texts. */
-  grey100: '#F5F5F5',
-  grey200: '#EEEEEE',
-  grey300: '#E0E0E0',
-  grey400: '#BDBDBD',
-  grey600: '#757575',
-  grey800: '#424242',
-  /** Headlines and titles on white cards. */
-  ink: '#212121',
-  /** Dark blocks on the black buyers' guide pages. */
-  nearBlack: '#121212',
-  /** A press ripple on a light card. */
-  pressedOnLight: '#00000022',
-  /** Body text on light cards (87% black). */
-  text: 'rgba(0,0,0,0.87)',
-  /** A content picture that could not be loaded, and its caption. */
-  placeholder: '#D5D5D5',
-  placeholderText: '#555555',
-  /** Behind a modal alert. */
-  scrim: 'rgba(0,0,0,0.4)',
-  /** The short notice at the bottom of the screen. */
-  notice: 'rgba(51,51,51,0.92)',
-  /** A pressed tile's ripple. */
-  ripple: 'rgba(255,255,255,0.3)',
-  shadow: '#000000',
-  alertTitle: '#575757',
-  alertMessage: '#797979',
-  alertButton: '#AEDEF4',
-  alertSuccess: '#A5DC86',
-  /** The buyers' guide's active filter button, top to bottom. */
-  buttomGradientTop: '#59D79D',
-  buttomGradientBottom: '#192871',
-  buttomNonActive: 'rgba(66, 66, 66, 0.4)',
-  buttomNonActiveCaption: 'rgba(255, 255, 255, 0.5)',
-} as const;
+export { colors } from './colors';
 
 // In a browser the page draws before the font files arrive (`font-display: swap`), so each face
 // names the system's sans-serif as its stand-in.

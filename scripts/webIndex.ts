@@ -1,0 +1,96 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { readContentBase } from '../src/core/contentBase';
+import { ContentPath } from '../src/core/contentPaths';
+import { INDEX_KEY } from '../src/core/responseCache';
+
+/** The home tab's two documents: the browser starts them while the scripts are on their way. */
+const HOME_DOCUMENTS = [ContentPath.cover, ContentPath.masonry];
+
+const escapeAttribute = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+const SVG_DIR = path.resolve(__dirname, '..', 'assets', 'svg');
+
+/** Our own vector pictures by name (assets/svg/<name>.svg), read when asked for. */
+export function vectorAsset(name: string): string | undefined {
+  if (!/^[a-z0-9-]+$/.test(name)) return undefined;
+  const file = path.join(SVG_DIR, `${name}.svg`);
+  return fs.existsSync(file) ? fs.readFileSync(file, 'utf8').trim() : undefined;
+}
+
+/**
+ * A script for the page's head: it asks the browser to start each home document that has no
+ * stored answer yet, so that a first start does not wait for the scripts before asking. The
+ * client's own request (no credentials, no headers) takes the preloaded answer; a stored document
+ * is not asked for again here, so a start within the day still leaves the network alone.
+ */
+export function homePreloadScript(contentBaseUrl: string | undefined): string {
+  const base = readContentBase(contentBaseUrl);
+  const urls = JSON.stringify(HOME_DOCUMENTS.map((documentPath) => base + documentPath));
+  return (
+    '<script>(function(urls){var index="";' +
+    `try{index=localStorage.getItem(${JSON.stringify(INDEX_KEY)})||""}catch(e){}` +
+    'urls.forEach(function(url){if(index.indexOf(JSON.stringify(url))>=0)return;' +
+    'var link=document.createElement("link");link.rel="preload";link.as="fetch";' +
+    'link.crossOrigin="anonymous";link.href=url;document.head.appendChild(link)})' +
+    `})(${urls.replace(/</g, '\\u003c')})</script>`
+  );
+}
+
+/**
+ * The app's scripts start downloading at once (preloaded) but run only after the page's first
+ * frame, so that the start shell is on screen before their long first evaluation; a page in a
+ * background tab, which draws no frames, starts them after a moment anyway.
+ */
+export function startScriptsAfterFirstFrame(html: string): string {
+  const sources: string[] = [];
+  const withoutTags = html.replace(
+    /<script src="([^"]+)" defer><\/script>/g,
+    (_whole, src: string) => {
+      sources.push(src);
+      return '';
+    },
+  );
+  if (sources.length === 0) return html;
+  const preloads = sources
+    .map((src) => `<link rel="preload" as="script" href="${escapeAttribute(src)}" />`)
+    .join('');
+  const loader =
+    '<script>(function(sources){var started=false;function start(){if(started)return;' +
+    'started=true;sources.forEach(function(src){var script=document.createElement("script");' +
+    'script.src=src;script.async=false;document.body.appendChild(script)})}' +
+    'requestAnimationFrame(function(){setTimeout(start,0)});setTimeout(start,100)})' +
+    `(${JSON.stringify(sources).replace(/</g, '\\u003c')})</script>`;
+  return withoutTags
+    .replace('</head>', `${preloads}</head>`)
+    .replace('</body>', `${loader}</body>`);
+}
+
+/**
+ * Finishes the exported index page: the home documents' preload, the start shell's pictures
+ * drawn inline so that they are on screen with the page's first frame, and the scripts started
+ * after that frame.
+ */
+export function finishIndexHtml(
+  html: string,
+  options: { contentBaseUrl: string | undefined; vector: (name: string) => string | undefined },
+): string {
+  const withPictures = html.replace(
+    /(<div [^>]*data-start-svg="([^"]+)"[^>]*>)(<\/div>)/g,
+    (whole, open: string, name: string, close: string) => {
+      const svg = options.vector(name);
+      return svg ? open + svg + close : whole;
+    },
+  );
+  return startScriptsAfterFirstFrame(
+    withPictures.replace('</head>', `${homePreloadScript(options.contentBaseUrl)}</head>`),
+  );
+}
+
+export function finishWebIndex(dir: string, contentBaseUrl: string | undefined): void {
+  const file = path.join(dir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  fs.writeFileSync(file, finishIndexHtml(html, { contentBaseUrl, vector: vectorAsset }));
+}
