@@ -1,11 +1,13 @@
 import { useCallback, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { PhotoPagerProps } from './types';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
-/** Phones and tablets: a horizontal paged list of zoomable photos. */
+/**
+ * Phones and tablets: a horizontal paged list of zoomable photos. While the photo on screen is
+ * zoomed or being pinched it holds the list still, so its pan wins over paging.
+ */
 export function PhotoPager({
   items,
   initialIndex,
@@ -14,43 +16,63 @@ export function PhotoPager({
   height,
   onPageChanged,
 }: PhotoPagerProps) {
-  const [zoomed, setZoomed] = useState(false);
+  const [held, setHeld] = useState(false);
   const [page, setPage] = useState(initialIndex);
 
-  const onSettled = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = Math.round(event.nativeEvent.contentOffset.x / width);
+  const settleOn = useCallback(
+    (offsetX: number) => {
+      const index = Math.max(0, Math.min(items.length - 1, Math.round(offsetX / width)));
       if (index !== page) {
         setPage(index);
+        setHeld(false);
         onPageChanged(index);
       }
     },
-    [onPageChanged, page, width],
+    [items.length, onPageChanged, page, width],
+  );
+
+  const onMomentumEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => settleOn(event.nativeEvent.contentOffset.x),
+    [settleOn],
+  );
+  // A drag let go exactly on a page edge has no momentum to end.
+  const onDragEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      if (x % width === 0) settleOn(x);
+    },
+    [settleOn, width],
   );
 
   return (
     <FlatList
       testID="gallery-pager"
       data={items}
+      extraData={page}
       horizontal
       pagingEnabled
       bounces
-      scrollEnabled={!zoomed}
+      scrollEnabled={!held}
       showsHorizontalScrollIndicator={false}
       style={{ backgroundColor }}
       initialScrollIndex={initialIndex}
       getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
       keyExtractor={(item, index) => `${index}:${item.id ?? ''}`}
-      onMomentumScrollEnd={onSettled}
+      onMomentumScrollEnd={onMomentumEnd}
+      onScrollEndDrag={onDragEnd}
       windowSize={3}
-      renderItem={({ item }) => (
+      renderItem={({ item, index }) => (
         <ZoomablePhoto
+          testID={`gallery-photo-${item.id ?? ''}`}
           uri={item.imageThumb}
           width={width}
           height={height}
-          onZoomChange={setZoomed}
+          active={index === page}
+          onHoldChange={index === page ? setHeld : ignoreHold}
         />
       )}
     />
   );
 }
+
+function ignoreHold(): void {}
