@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import type { Gallery } from '../photo';
 import type { PhotoPagerProps } from './types';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
@@ -18,6 +19,15 @@ export function PhotoPager({
 }: PhotoPagerProps) {
   const [held, setHeld] = useState(false);
   const [page, setPage] = useState(initialIndex);
+  const list = useRef<FlatList<Gallery>>(null);
+  const pageWidth = useRef(width);
+
+  useEffect(() => {
+    if (pageWidth.current === width) return;
+    pageWidth.current = width;
+    // The pages changed size (the device turned): stay on the same photo.
+    list.current?.scrollToOffset({ offset: page * width, animated: false });
+  }, [page, width]);
 
   const settleOn = useCallback(
     (offsetX: number) => {
@@ -38,14 +48,15 @@ export function PhotoPager({
   // A drag let go exactly on a page edge has no momentum to end.
   const onDragEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = event.nativeEvent.contentOffset.x;
-      if (x % width === 0) settleOn(x);
+      const pages = event.nativeEvent.contentOffset.x / width;
+      if (Math.abs(pages - Math.round(pages)) < 0.01) settleOn(event.nativeEvent.contentOffset.x);
     },
     [settleOn, width],
   );
 
   return (
     <FlatList
+      ref={list}
       testID="gallery-pager"
       data={items}
       extraData={page}
