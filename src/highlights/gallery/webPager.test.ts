@@ -3,10 +3,6 @@ import { WebPager } from './webPager';
 type Grant = { dx: number; vx: number };
 
 describe('browser photo pager', () => {
-  // The strip's springs run on animation frames: keep them on the test's clock.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   function pager(start: number, count: number, now = () => 0) {
     const pages: number[] = [];
     const instance = new WebPager(start, 400, count, now);
