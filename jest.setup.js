@@ -1,7 +1,7 @@
 /* global jest */
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
-require('react-native-gesture-handler/jestSetup');
+// React Native's stand-in for animation frames reads Jest's clock when it fires, which throws once
+// a test file has ended with an animation still running; the page's clock does not.
+globalThis.requestAnimationFrame = (callback) => setTimeout(() => callback(performance.now()), 0);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

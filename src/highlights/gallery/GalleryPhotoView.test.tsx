@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerSample } from '../__fixtures__/sampleContent';
 import { Gallery } from '../photo';
@@ -34,5 +34,43 @@ describe('gallery viewer', () => {
     registerSample();
     render(<GalleryPhotoView galleryItems={photos.slice(0, 1)} initialIndex={0} />);
     expect(screen.getByTestId('gallery-title').props.children).toBe('1 of 1');
+  });
+});
+
+describe('gallery viewer on phones', () => {
+  // The clock stands still, so the two taps always count as one double tap.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Two quick taps on a photo, through the handlers the responder system calls. */
+  function doubleTap(testID: string) {
+    const view = screen.getByTestId(testID);
+    const touch = { identifier: '1', pageX: 200, pageY: 400, locationX: 200, locationY: 350 };
+    for (let stamp = 1; stamp <= 2; stamp += 1) {
+      const event = {
+        nativeEvent: { ...touch, touches: [touch], changedTouches: [touch] },
+        touchHistory: { numberActiveTouches: 0, mostRecentTimeStamp: stamp, touchBank: [] },
+      };
+      act(() => {
+        view.props.onResponderGrant(event);
+        view.props.onResponderStart(event);
+        view.props.onResponderEnd({ ...event, nativeEvent: { ...event.nativeEvent, touches: [] } });
+        view.props.onResponderRelease(event);
+      });
+    }
+  }
+
+  it('holds the pager still while the photo on screen is zoomed, and lets go on another page', () => {
+    registerSample();
+    render(<GalleryPhotoView galleryItems={photos} initialIndex={2} />);
+    layOut();
+    expect(screen.getByTestId('gallery-pager').props.scrollEnabled).toBe(true);
+    doubleTap('gallery-photo-p3');
+    expect(screen.getByTestId('gallery-pager').props.scrollEnabled).toBe(false);
+    fireEvent(screen.getByTestId('gallery-pager'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 390 * 3, y: 0 } },
+    });
+    expect(screen.getByTestId('gallery-title').props.children).toBe('4 of 12');
+    expect(screen.getByTestId('gallery-pager').props.scrollEnabled).toBe(true);
   });
 });

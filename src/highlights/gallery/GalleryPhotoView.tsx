@@ -10,7 +10,6 @@ import { BLACK_BACKGROUND, type BackgroundDecoration } from '../GalleryPhotoView
 import type { Gallery } from '../photo';
 import { registerHighlightsServices } from '../services';
 import { PhotoPager } from './PhotoPager';
-import { GestureRoot } from '../../ui/GestureRoot';
 
 registerHighlightsServices();
 
@@ -43,53 +42,50 @@ export function GalleryPhotoView({
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   // The pager's pages are exactly the size of the box under the bar.
   const [size, setSize] = useState({ width: 0, height: 0 });
-  // The pager's pinch, pan and double tap need a gesture root of their own on phones.
   return (
-    <GestureRoot>
-      <View
-        style={[styles.page, { backgroundColor: backgroundDecoration.color }]}
-        testID="gallery-view"
-      >
-        <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="gallery-close"
-            hitSlop={12}
-            style={styles.close}
-            onPress={() => locator.get(NavigationService).goBack()}
-          >
-            <CloseIcon />
-          </Pressable>
-          <Text style={styles.title} testID="gallery-title" accessibilityRole="header">
-            {galleryTitle(currentIndex, galleryItems.length)}
-          </Text>
-          <View style={styles.close} />
-        </View>
-        <View
-          style={styles.body}
-          testID="gallery-body"
-          onLayout={({ nativeEvent: { layout } }) =>
-            setSize((old) =>
-              old.width === layout.width && old.height === layout.height
-                ? old
-                : { width: layout.width, height: layout.height },
-            )
-          }
+    <View
+      style={[styles.page, { backgroundColor: backgroundDecoration.color }]}
+      testID="gallery-view"
+    >
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="gallery-close"
+          hitSlop={12}
+          style={styles.close}
+          onPress={() => locator.get(NavigationService).goBack()}
         >
-          {size.width > 0 && (
-            <PhotoPager
-              items={galleryItems}
-              initialIndex={initialIndex}
-              backgroundColor={backgroundDecoration.color}
-              width={size.width}
-              height={size.height}
-              onPageChanged={setCurrentIndex}
-            />
-          )}
-        </View>
+          <CloseIcon />
+        </Pressable>
+        <Text style={styles.title} testID="gallery-title" accessibilityRole="header">
+          {galleryTitle(currentIndex, galleryItems.length)}
+        </Text>
+        <View style={styles.close} />
       </View>
-    </GestureRoot>
+      <View
+        style={styles.body}
+        testID="gallery-body"
+        onLayout={({ nativeEvent: { layout } }) =>
+          setSize((old) =>
+            old.width === layout.width && old.height === layout.height
+              ? old
+              : { width: layout.width, height: layout.height },
+          )
+        }
+      >
+        {size.width > 0 && (
+          <PhotoPager
+            items={galleryItems}
+            initialIndex={initialIndex}
+            backgroundColor={backgroundDecoration.color}
+            width={size.width}
+            height={size.height}
+            onPageChanged={setCurrentIndex}
+          />
+        )}
+      </View>
+    </View>
   );
 }
 
