@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { paddingPageZero } from '../ui/padding';
+import { Picture } from '../ui/picture/Picture';
 import { colors, sarabun } from '../ui/theme';
 
 /** Both banner pictures are drawn at 1029 by 360. */
@@ -28,7 +28,7 @@ export function HomeBanner({
       onPress={onPress}
       style={[styles.banner, { marginHorizontal: paddingPageZero() }]}
     >
-      <Image source={picture} style={styles.picture} contentFit="contain" />
+      <Picture source={picture} style={styles.picture} contentFit="contain" />
       <View style={styles.tagRow} pointerEvents="none">
         <View style={styles.tag}>
           <Text style={styles.word} numberOfLines={1}>

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChannelService } from '../core/ChannelService';
 import { locator } from '../core/locator';
 import { MENU_TAB } from '../shell/tabs';
+import { Picture } from '../ui/picture/Picture';
 import { APP_BAR_HEIGHT } from '../ui/sizes';
 import { colors } from '../ui/theme';
 import { HomeBody } from './HomeBody';
@@ -14,7 +14,7 @@ function HomeAppBar() {
   return (
     <View style={styles.bar}>
       <View style={styles.title} pointerEvents="none">
-        <Image
+        <Picture
           source={require('../../assets/images/logo-velocia-white.png')}
           style={styles.logo}
           contentFit="contain"
@@ -29,7 +29,7 @@ function HomeAppBar() {
         style={styles.menuButton}
         onPress={() => locator.get(ChannelService).post('channelTabber', String(MENU_TAB))}
       >
-        <Image
+        <Picture
           source={require('../../assets/images/menu-slider.png')}
           style={styles.menuIcon}
           contentFit="contain"

@@ -1,17 +1,17 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../core/config';
 import { isIosTablet } from '../core/device';
 import { HexColor } from '../ui/HexColor';
+import { Picture } from '../ui/picture/Picture';
 import { colors, sarabun } from '../ui/theme';
 
 const ICON_TINT = colors.text;
 const cardColor = HexColor.toCss(HexColor.fromHex(colors.bar));
 
 function RowIcon({ source }: { source: number }) {
-  return <Image source={source} style={styles.icon} contentFit="contain" tintColor={ICON_TINT} />;
+  return <Picture source={source} style={styles.icon} contentFit="contain" tintColor={ICON_TINT} />;
 }
 
 type Size = { width: number; height: number };

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Picture } from '../ui/picture/Picture';
 import { colors } from '../ui/theme';
 import { BarShape, SlidingLayer } from './bar/barParts';
 
@@ -81,7 +81,7 @@ export function CurvedNavigationBar({
               testID={`tab-${i}`}
             >
               {i !== index && (
-                <Image source={item.icon} style={styles.icon} tintColor={colors.primary} />
+                <Picture source={item.icon} style={styles.icon} tintColor={colors.primary} />
               )}
             </Pressable>
           ))}
@@ -93,7 +93,7 @@ export function CurvedNavigationBar({
             testID="curved-bar-bubble"
             style={[styles.bubble, { backgroundColor: buttonBackgroundColor }]}
           >
-            <Image
+            <Picture
               source={items[index].selectedIcon}
               style={styles.selectedIcon}
               tintColor={colors.white}

@@ -1,8 +1,9 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BusyIndicator } from './BusyIndicator';
+import { Picture } from './picture/Picture';
+import type { PictureProps } from './picture/types';
 import { colors, sarabun } from './theme';
 
 export const PLACEHOLDER_COLOR = colors.placeholder;
@@ -26,7 +27,7 @@ export function NetworkImage({
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** How the picture fills its box; cropped to cover it unless told otherwise. */
-  contentFit?: ImageContentFit;
+  contentFit?: PictureProps['contentFit'];
   label?: string;
   /**
    * A picture the visitor sees as the screen opens: fetched at once and first. Others wait (in
@@ -55,16 +56,15 @@ export function NetworkImage({
         loading && <BusyIndicator style={StyleSheet.absoluteFill} />
       )}
       {hasUri && !failed && (
-        <Image
+        <Picture
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
-          cachePolicy="disk"
-          priority={atOnce ? 'high' : 'normal'}
-          loading={atOnce ? 'eager' : 'lazy'}
-          draggable={false}
-          onLoadEnd={() => setDoneUri(uri)}
-          onError={() => setFailedUri(uri)}
+          atOnce={atOnce}
+          onLoadEnd={(failedToLoad) => {
+            setDoneUri(uri);
+            if (failedToLoad) setFailedUri(uri);
+          }}
         />
       )}
     </View>
