@@ -22,6 +22,10 @@ export type ResponseCacheOptions = {
 
 export const DEFAULT_MAX_ENTRY_SHARE = 0.25;
 
+/** How many of this run's answers stay in memory, and the largest kept. */
+const RECENT_COUNT = 8;
+const RECENT_MAX_CHARS = 200_000;
+
 const ENTRY_PREFIX = 'content-cache:';
 /** Under this key the index of stored answers is kept (the web page's start script reads it too). */
 export const INDEX_KEY = 'content-cache-index';
@@ -92,8 +96,11 @@ const failed = (what: string) => (error: unknown) => debugLog(`Response cache: $
  */
 export class ResponseCache {
   private index?: Promise<Map<string, number>>;
-  /** Answers received whose write has not finished yet: a read meanwhile gets them from here. */
-  private readonly unwritten = new Map<string, { status: number; text: string; at: number }>();
+  /**
+   * The answers received in this run, newest last, also while their write is on its way: a
+   * screen that asks for what the start has just fetched gets it at once, without the store.
+   */
+  private readonly recent = new Map<string, { status: number; text: string; at: number }>();
   private queue: Promise<void> = Promise.resolve();
   private indexWriteQueued = false;
   private readonly budget: number;
@@ -115,9 +122,10 @@ export class ResponseCache {
 
   /** The stored answer for `url`, or undefined (also when the store or the entry does not read). */
   async read(url: string): Promise<StoredAnswer | undefined> {
-    const pending = this.unwritten.get(url);
-    if (pending) {
-      return { status: pending.status, storedAt: pending.at, data: JSON.parse(pending.text) };
+    const kept = this.recent.get(url);
+    if (kept) {
+      this.markUsed(url);
+      return { status: kept.status, storedAt: kept.at, data: JSON.parse(kept.text) };
     }
     try {
       const index = await this.openIndex();
@@ -148,15 +156,9 @@ export class ResponseCache {
    * (already known to parse), so the answer is not encoded a second time.
    */
   write(url: string, status: number, dataText: string): void {
-    const pending = { status, text: dataText, at: this.now() };
-    this.unwritten.set(url, pending);
-    this.enqueue(async () => {
-      try {
-        await this.put(url, pending);
-      } finally {
-        if (this.unwritten.get(url) === pending) this.unwritten.delete(url);
-      }
-    }, `could not store the answer for ${url}`);
+    const answer = { status, text: dataText, at: this.now() };
+    this.keepRecent(url, answer);
+    this.enqueue(() => this.put(url, answer), `could not store the answer for ${url}`);
   }
 
   /** Resolves once every write started so far has finished (or failed). */
@@ -167,7 +169,7 @@ export class ResponseCache {
   /** Forgets every stored answer. */
   async clear(): Promise<void> {
     await this.queue;
-    this.unwritten.clear();
+    this.recent.clear();
     this.index = Promise.resolve(new Map());
     const keys = await this.store.getAllKeys();
     const ours = keys.filter(
@@ -177,6 +179,27 @@ export class ResponseCache {
       ...ours.map((key) => this.store.removeItem(key)),
       this.indexStore.removeItem(INDEX_KEY),
     ]);
+  }
+
+  /** Moves a stored answer to the most recently used end of the index, in the background. */
+  private markUsed(url: string): void {
+    this.openIndex()
+      .then((index) => {
+        const size = index.get(url);
+        if (size === undefined) return;
+        index.delete(url);
+        index.set(url, size);
+        this.saveIndex();
+      })
+      .catch(failed('could not update the index'));
+  }
+
+  private keepRecent(url: string, answer: { status: number; text: string; at: number }): void {
+    this.recent.delete(url);
+    // Only small answers, and only the last few: the store keeps the rest.
+    if (answer.text.length > Math.min(RECENT_MAX_CHARS, this.maxEntry)) return;
+    this.recent.set(url, answer);
+    if (this.recent.size > RECENT_COUNT) this.recent.delete(this.recent.keys().next().value!);
   }
 
   private async put(
