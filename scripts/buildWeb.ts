@@ -14,7 +14,6 @@ const INPUTS = [
   'index.ts',
   'package-lock.json',
   'babel.config.js',
-  'metro.config.js',
   'scripts/buildServiceWorker.ts',
   'scripts/serviceWorker',
 ];

@@ -24,7 +24,7 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(ApiService, () => new ApiService());
   locator.registerLazySingleton(
     HtmlEntityDecoder,
-    () => new HtmlEntityDecoder(async () => (await import('entities')).decodeHTML),
+    () => new HtmlEntityDecoder(async () => (await import('entities/decode')).decodeHTML),
   );
   locator.registerLazySingleton(ChannelService, () => new ChannelService());
   // Demo stand-in or platform SDK, chosen here once from the settings.
