@@ -64,11 +64,11 @@ const DROPPED = new Set([
 ]);
 
 const HEADING_SCALES: Record<string, number> = {
-  h1: 1.6,
-  h2: 1.4,
-  h3: 1.25,
-  h4: 1.15,
-  h5: 1.05,
+  h1: 1.5,
+  h2: 1.33,
+  h3: 1.17,
+  h4: 1.08,
+  h5: 1.04,
   h6: 1,
 };
 

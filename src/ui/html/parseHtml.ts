@@ -293,7 +293,12 @@ class TreeBuilder {
       // A stray end tag inside a table cell does not close the table around it.
       if (CELLS.has(tag) && !TABLE_PARTS.has(name)) return;
     }
-    // An end tag with nothing open to close is ignored.
+    // An end tag with nothing open to close is ignored, but for a paragraph's: as in a browser,
+    // that is an empty paragraph, so the texts before and after it are two.
+    if (name === 'p') {
+      this.start('p', {});
+      this.end('p');
+    }
   }
 
   private closeIfOpen(name: string): void {
