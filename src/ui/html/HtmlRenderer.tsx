@@ -178,8 +178,12 @@ function Paragraph({
     ...(paragraph.muted && { color: colors.grey600 }),
     ...(paragraph.align && { textAlign: paragraph.align }),
   };
+  // A selectable text can keep taps from the links inside it on some platforms, so a paragraph
+  // with links that do something is not selectable.
+  const pressable =
+    look.onLinkPress !== undefined && block.runs.some((run) => run.style.href !== undefined);
   return (
-    <Text style={[own, style]} selectable>
+    <Text style={[own, style]} selectable={!pressable}>
       {block.runs.map((run, i) =>
         isPlain(run.style) ? (
           run.text

@@ -1,27 +1,10 @@
-import {
-  alignOf,
-  inlineStyleFor,
-  sameInlineStyle,
-  type InlineStyle,
-  type TextAlign,
-} from './inlineStyle';
+import { BLOCKS, DROPPED, type ParagraphStyle } from './blockStyle';
+import { alignOf, inlineStyleFor, sameInlineStyle, type InlineStyle } from './inlineStyle';
 import { listMarker, type ListCounter } from './listMarkers';
 import { parseHtml, type EntityDecoders, type HtmlElement, type HtmlNode } from './parseHtml';
 
 export type Run = { text: string; style: InlineStyle };
-
-/** How a paragraph looks as a whole, as set by the blocks around it. */
-export type ParagraphStyle = {
-  /** Text size relative to the body's. */
-  scale?: number;
-  bold?: boolean;
-  italic?: boolean;
-  mono?: boolean;
-  muted?: boolean;
-  align?: TextAlign;
-  /** Whitespace is kept as written. */
-  pre?: boolean;
-};
+export type { ParagraphStyle };
 
 export type TextBlock = { kind: 'text'; runs: Run[]; paragraph: ParagraphStyle };
 export type ImageBlock = { kind: 'image'; src: string; alt?: string };
@@ -41,81 +24,6 @@ export type HtmlBlock = TextBlock | ImageBlock | RuleBlock | GroupBlock;
 export function isPictureAddress(src: string | undefined): src is string {
   return src !== undefined && /^(https?:|data:image\/)/i.test(src.trim());
 }
-
-/** Elements whose content is never shown. */
-const DROPPED = new Set([
-  'script',
-  'style',
-  'head',
-  'title',
-  'iframe',
-  'object',
-  'embed',
-  'template',
-  'svg',
-  'math',
-  'noembed',
-  'noframes',
-  'textarea',
-  'select',
-  'video',
-  'audio',
-  'canvas',
-]);
-
-const HEADING_SCALES: Record<string, number> = {
-  h1: 1.5,
-  h2: 1.33,
-  h3: 1.17,
-  h4: 1.08,
-  h5: 1.04,
-  h6: 1,
-};
-
-/** Block elements and what each does to the paragraphs inside it. */
-const BLOCKS: Record<string, ParagraphStyle> = {
-  ...Object.fromEntries(
-    Object.entries(HEADING_SCALES).map(([tag, scale]) => [tag, { scale, bold: true }]),
-  ),
-  p: {},
-  div: {},
-  section: {},
-  article: {},
-  aside: {},
-  header: {},
-  footer: {},
-  main: {},
-  nav: {},
-  figure: {},
-  details: {},
-  summary: {},
-  form: {},
-  fieldset: {},
-  legend: {},
-  table: {},
-  thead: {},
-  tbody: {},
-  tfoot: {},
-  blockquote: {},
-  dl: {},
-  dd: {},
-  ul: {},
-  ol: {},
-  menu: {},
-  dir: {},
-  li: {},
-  tr: {},
-  td: {},
-  th: { bold: true, align: 'center' },
-  caption: { align: 'center' },
-  dt: { bold: true },
-  address: { italic: true },
-  center: { align: 'center' },
-  figcaption: { scale: 0.85, muted: true, align: 'center' },
-  pre: { pre: true, mono: true },
-  listing: { pre: true, mono: true },
-  xmp: { pre: true, mono: true },
-};
 
 /** Beyond this many nested groups, inner ones are laid out as plain blocks. */
 const MAX_GROUPS = 10;

@@ -1,4 +1,5 @@
 import { decodeBasicEntities } from '../../core/HtmlEntityDecoder';
+import { tokenizeHtml, type TokenSink } from './tokenizeHtml';
 
 /** An element of a parsed body; text children are decoded strings. */
 export type HtmlElement = {
@@ -40,9 +41,6 @@ const VOID = new Set([
   'track',
   'wbr',
 ]);
-
-/** Elements whose content is raw text up to their end tag; none of them is shown. */
-const RAW_TEXT = new Set(['script', 'style', 'textarea', 'title', 'iframe', 'noembed', 'noframes']);
 
 /** Start tags that close an open paragraph, as in a browser. */
 const CLOSES_P = new Set([
@@ -97,9 +95,6 @@ const TABLE_PARTS = new Set(['table', 'thead', 'tbody', 'tfoot', 'tr', 'td', 'th
 /** Beyond this many open elements, further ones are read as part of the deepest one. */
 export const MAX_DEPTH = 200;
 
-const TAG_NAME_START = /[a-z]/i;
-const SPACE = /[\t\n\f\r ]/;
-
 /**
  * Reads an HTML body into a tree, as forgivingly as a browser: unclosed elements and stray end
  * tags are tolerated, paragraphs and list items close implicitly, a `<` that starts no tag is
@@ -108,126 +103,12 @@ const SPACE = /[\t\n\f\r ]/;
  */
 export function parseHtml(html: string, decoders = BASIC_DECODERS): HtmlElement {
   const builder = new TreeBuilder(decoders.text);
-  let i = 0;
-  const n = html.length;
-  while (i < n) {
-    const lt = html.indexOf('<', i);
-    if (lt === -1) {
-      builder.text(html.slice(i));
-      break;
-    }
-    if (lt > i) builder.text(html.slice(i, lt));
-    i = readMarkup(html, lt, builder, decoders.attribute);
-  }
+  tokenizeHtml(html, builder, decoders.attribute);
   return builder.root;
 }
 
-/** Reads the markup that starts with the `<` at `lt`; returns where reading goes on. */
-function readMarkup(
-  html: string,
-  lt: number,
-  builder: TreeBuilder,
-  decodeAttribute: (value: string) => string,
-): number {
-  const next = html[lt + 1];
-  if (next === '!') {
-    if (html.startsWith('<!--', lt)) return skipPast(html, lt + 4, '-->', lt + 4);
-    if (html.startsWith('[CDATA[', lt + 2)) {
-      const end = html.indexOf(']]>', lt + 9);
-      // Editors' CDATA sections hold text meant to be read, so they are shown as text.
-      builder.text(html.slice(lt + 9, end === -1 ? html.length : end), false);
-      return end === -1 ? html.length : end + 3;
-    }
-    return skipPast(html, lt + 2, '>'); // doctype or another declaration
-  }
-  if (next === '?') return skipPast(html, lt + 2, '>');
-  if (next === '/') {
-    if (!TAG_NAME_START.test(html[lt + 2] ?? '')) {
-      // `</>` is dropped; `</` followed by anything else is a comment up to `>`.
-      return html[lt + 2] === '>' ? lt + 3 : skipPast(html, lt + 2, '>');
-    }
-    const tag = readTag(html, lt + 2, decodeAttribute);
-    if (tag) builder.end(tag.name);
-    return tag ? tag.end : html.length;
-  }
-  if (next !== undefined && TAG_NAME_START.test(next)) {
-    const tag = readTag(html, lt + 1, decodeAttribute);
-    if (!tag) return html.length; // a tag cut off by the end of the body is dropped
-    builder.start(tag.name, tag.attrs);
-    if (RAW_TEXT.has(tag.name)) {
-      builder.end(tag.name);
-      return skipRawText(html, tag.end, tag.name);
-    }
-    return tag.end;
-  }
-  builder.text('<');
-  return lt + 1;
-}
-
-function skipPast(html: string, from: number, marker: string, searchFrom = from): number {
-  const end = html.indexOf(marker, searchFrom);
-  return end === -1 ? html.length : end + marker.length;
-}
-
-/** The position after the end tag of a raw-text element whose content starts at `from`. */
-function skipRawText(html: string, from: number, name: string): number {
-  const lower = html.toLowerCase();
-  let at = from;
-  for (;;) {
-    const end = lower.indexOf(`</${name}`, at);
-    if (end === -1) return html.length;
-    const after = lower[end + name.length + 2];
-    if (after === undefined || after === '>' || after === '/' || SPACE.test(after)) {
-      return skipPast(html, end + name.length + 2, '>');
-    }
-    at = end + 2;
-  }
-}
-
-type Tag = { name: string; attrs: Record<string, string>; end: number };
-
-/** Reads a tag's name and attributes from `from` (just after `<` or `</`) to its `>`. */
-function readTag(
-  html: string,
-  from: number,
-  decodeAttribute: (value: string) => string,
-): Tag | undefined {
-  const n = html.length;
-  let i = from;
-  while (i < n && !SPACE.test(html[i]) && html[i] !== '/' && html[i] !== '>') i++;
-  const name = html.slice(from, i).toLowerCase();
-  const attrs: Record<string, string> = {};
-  for (;;) {
-    while (i < n && (SPACE.test(html[i]) || html[i] === '/')) i++;
-    if (i >= n) return undefined;
-    if (html[i] === '>') return { name, attrs, end: i + 1 };
-    const nameStart = i;
-    i++; // a name may start with `=`
-    while (i < n && !SPACE.test(html[i]) && !'/>='.includes(html[i])) i++;
-    const attrName = html.slice(nameStart, i).toLowerCase();
-    while (i < n && SPACE.test(html[i])) i++;
-    let value = '';
-    if (html[i] === '=') {
-      i++;
-      while (i < n && SPACE.test(html[i])) i++;
-      const quote = html[i];
-      if (quote === '"' || quote === "'") {
-        const close = html.indexOf(quote, i + 1);
-        if (close === -1) return undefined;
-        value = html.slice(i + 1, close);
-        i = close + 1;
-      } else {
-        const valueStart = i;
-        while (i < n && !SPACE.test(html[i]) && html[i] !== '>') i++;
-        value = html.slice(valueStart, i);
-      }
-    }
-    if (!(attrName in attrs)) attrs[attrName] = decodeAttribute(value);
-  }
-}
-
 /** Builds the tree from the tags and texts in their order. */
-class TreeBuilder {
+class TreeBuilder implements TokenSink {
   readonly root: HtmlElement = { tag: '#root', attrs: {}, children: [] };
   private readonly open: HtmlElement[] = [this.root];
   /** Start tags past the depth limit, by name, so that their end tags close nothing. */
