@@ -21,7 +21,8 @@ type Props = {
 export function HtmlImage({ src, alt, width, style }: Props) {
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   const ratio = size ? size.width / size.height : PLACEHOLDER_RATIO;
-  const shownWidth = size ? Math.min(width, size.width) : width;
+  const column = Math.max(0, width);
+  const shownWidth = size ? Math.min(column, size.width) : column;
   return (
     <View style={[styles.box, style, { width: shownWidth, aspectRatio: ratio }]}>
       <Image

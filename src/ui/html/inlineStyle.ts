@@ -17,10 +17,17 @@ export type InlineStyle = {
 
 export type TextAlign = 'left' | 'center' | 'right' | 'justify';
 
+/** The entry of `table` for a tag, never one of an object's own properties (`constructor`). */
+export function entryOf<T>(table: Record<string, T>, tag: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, tag) ? table[tag] : undefined;
+}
+
 export const MARK_BACKGROUND = '#FFF59D';
 const SMALLER = 0.85;
 const LARGER = 1.2;
 const SCRIPT = 0.75;
+const MIN_SCALE = 0.5;
+const MAX_SCALE = 2;
 
 /** What each inline element adds to the style of the text inside it. */
 const INLINE_TAGS: Record<string, InlineStyle> = {
@@ -80,9 +87,12 @@ function weightIsBold(weight: string): boolean | undefined {
 
 /** The style of the text inside `element`, given the style around it. */
 export function inlineStyleFor(element: HtmlElement, outer: InlineStyle): InlineStyle {
-  const changes: InlineStyle = { ...INLINE_TAGS[element.tag] };
-  const scale = SCALES[element.tag];
-  if (scale !== undefined) changes.scale = (outer.scale ?? 1) * scale;
+  const changes: InlineStyle = { ...entryOf(INLINE_TAGS, element.tag) };
+  const scale = entryOf(SCALES, element.tag);
+  // Nested sizes multiply, within bounds that keep a pile of <big> or <small> readable.
+  if (scale !== undefined) {
+    changes.scale = Math.min(MAX_SCALE, Math.max(MIN_SCALE, (outer.scale ?? 1) * scale));
+  }
   if (element.tag === 'a' && element.attrs.href !== undefined) changes.href = element.attrs.href;
   if (element.tag === 'font') {
     const color = colorOf(element.attrs.color);

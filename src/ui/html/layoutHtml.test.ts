@@ -50,6 +50,11 @@ describe('odd content', () => {
     ['a tag cut off by the end', 'text <b class="x', 'text'],
     ['an attribute quote never closed', 'text <a href="x>more', 'text'],
     ['unknown tags read as inline', '<foo>a<bar baz=1>b</bar></foo><x-y>c</x-y>', 'abc'],
+    [
+      'tags and attributes named like object properties',
+      '<constructor>a</constructor><valueOf __proto__=x constructor=y>b<toString><p hasOwnProperty>c',
+      'ab | c',
+    ],
     ['comments', 'a<!-- <p>hidden</p> -->b<!---->c', 'abc'],
     ['a comment never closed', 'a<!-- forever <p>x</p>', 'a'],
     ['doctype and processing instruction', '<!DOCTYPE html><?xml version="1.0"?>x', 'x'],
@@ -321,12 +326,15 @@ describe('inline runs', () => {
       { href: 'https://x.example/?a=1&copy=2&copy=3' },
     ],
     ['an anchor without an address is no link', '<a name="top">y</a>', {}],
+    ['a tag named like an object property', '<constructor>y</constructor>', {}],
     [
       'nested looks add up',
       '<a href="h"><b><i>y</i></b></a>',
       { href: 'h', bold: true, italic: true },
     ],
     ['nested sizes multiply', '<small><small>y</small></small>', { scale: 0.85 * 0.85 }],
+    ['nested sizes stay readable', '<big>'.repeat(50) + 'y', { scale: 2 }],
+    ['nested sizes stay visible', '<sub>'.repeat(50) + 'y', { scale: 0.5 }],
     [
       'a block passes its colour on',
       '<div style="color:#112233"><p>y</p></div>',

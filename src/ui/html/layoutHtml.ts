@@ -1,5 +1,5 @@
 import { BLOCKS, DROPPED, type ParagraphStyle } from './blockStyle';
-import { alignOf, inlineStyleFor, sameInlineStyle, type InlineStyle } from './inlineStyle';
+import { alignOf, entryOf, inlineStyleFor, sameInlineStyle, type InlineStyle } from './inlineStyle';
 import { listMarker, type ListCounter } from './listMarkers';
 import { parseHtml, type EntityDecoders, type HtmlElement, type HtmlNode } from './parseHtml';
 
@@ -68,14 +68,14 @@ class Layout {
     else if (tag === 'hr') {
       this.flush();
       this.container.children.push({ kind: 'rule' });
-    } else if (tag in BLOCKS) this.block(node, inline);
+    } else if (entryOf(BLOCKS, tag)) this.block(node, inline);
     else this.children(node, inlineStyleFor(node, inline));
   }
 
   private block(element: HtmlElement, inline: InlineStyle): void {
     this.flush();
     const saved = { container: this.container, paragraph: this.paragraph, list: this.list };
-    this.paragraph = { ...this.paragraph, ...BLOCKS[element.tag] };
+    this.paragraph = { ...this.paragraph, ...entryOf(BLOCKS, element.tag) };
     const align = alignOf(element);
     if (align) this.paragraph.align = align;
     this.preStart = this.paragraph.pre === true;

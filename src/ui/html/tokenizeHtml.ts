@@ -111,7 +111,8 @@ function readTag(
   let i = from;
   while (i < n && !SPACE.test(html[i]) && html[i] !== '/' && html[i] !== '>') i++;
   const name = html.slice(from, i).toLowerCase();
-  const attrs: Record<string, string> = {};
+  // No prototype, so that an attribute named like an object property is an attribute like others.
+  const attrs: Record<string, string> = Object.create(null);
   for (;;) {
     while (i < n && (SPACE.test(html[i]) || html[i] === '/')) i++;
     if (i >= n) return undefined;
