@@ -111,7 +111,9 @@ function Group({ group, look, width, style }: { group: GroupBlock } & Omit<Block
         <View style={[styles.row, style]}>
           <Text
             style={[textBase(look, 1), ordered ? styles.number : styles.bullet, { width: gutter }]}
-            importantForAccessibility="no"
+            // A number tells the item's place; a bullet tells nothing a screen reader needs.
+            importantForAccessibility={ordered ? 'auto' : 'no'}
+            accessibilityElementsHidden={!ordered}
           >
             {group.marker}
           </Text>
