@@ -94,7 +94,9 @@ describe('HtmlBody layout', () => {
     );
     const [bullets, numbers] = hostChildren(screen.getByTestId('body'));
     expect(gaps(bullets)).toEqual([0, 5]);
-    expect(screen.getAllByText('•')).toHaveLength(2);
+    // Bullets are hidden from screen readers, numbers are read.
+    expect(screen.queryAllByText('•')).toHaveLength(0);
+    expect(screen.getAllByText('•', { includeHiddenElements: true })).toHaveLength(2);
     expect(gaps(numbers)).toEqual([0]);
     expect(screen.getByText('9.')).toBeTruthy();
   });
