@@ -15,7 +15,6 @@ const INPUTS = [
   'index.ts',
   'package-lock.json',
   'babel.config.js',
-  'metro.config.js',
   'scripts/buildServiceWorker.ts',
   'scripts/webIndex.ts',
   'scripts/serviceWorker',

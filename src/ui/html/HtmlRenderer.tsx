@@ -1,37 +1,42 @@
-import { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import RenderHtml, {
-  defaultSystemFonts,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
+import { memo, useMemo, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { colors, fonts, sarabun } from '../theme';
+import { colors, sarabun } from '../theme';
 import { HtmlImage } from './HtmlImage';
+import type { InlineStyle } from './inlineStyle';
+import { layoutHtml, type GroupBlock, type HtmlBlock, type TextBlock } from './layoutHtml';
+import type { EntityDecoders } from './parseHtml';
 import type { HtmlBodyProps } from './types';
 
-const RENDERERS = { img: HtmlImage };
+const MONO = Platform.select({ ios: 'Menlo', default: 'monospace' });
+const QUOTE_BAR = 3;
+const QUOTE_PADDING = 12;
+const INDENT = 24;
+const CELL_GAP = 8;
 
-const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(fonts)];
-const BLOCK_TAGS = [
-  'p',
-  'div',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'ul',
-  'ol',
-  'blockquote',
-  'img',
-  'figure',
-  'table',
-  'pre',
-  'hr',
-];
-const ignoreLinks = () => {};
+/** The body's settings, as every block needs them. */
+type Look = {
+  fontSize: number;
+  lineHeight?: number;
+  blockSpacing: number;
+  linkColor: string;
+  onLinkPress?: (href: string) => void;
+  color: string;
+};
+
+export type HtmlRendererProps = HtmlBodyProps & {
+  /** How character references are decoded; `HtmlBody` gives the full named table. */
+  entities?: EntityDecoders;
+};
 
 /** The renderer itself; loaded on demand through `HtmlBody`. */
 export function HtmlRenderer({
@@ -44,46 +49,215 @@ export function HtmlRenderer({
   contentWidth,
   color = colors.primary,
   testID,
-}: HtmlBodyProps) {
+  entities,
+}: HtmlRendererProps) {
   const window = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
-  const baseStyle = useMemo(
-    () => ({
-      fontSize: baseFontSize,
-      fontFamily: sarabun(400),
-      color,
-      ...(lineHeight === undefined ? {} : { lineHeight: baseFontSize * lineHeight }),
-    }),
-    [baseFontSize, color, lineHeight],
-  );
-  const tagsStyles = useMemo<MixedStyleRecord>(() => {
-    const block = { marginTop: 0, marginBottom: blockSpacing };
-    const bold = { fontFamily: sarabun(700), fontWeight: 'bold' as const };
-    return {
-      ...Object.fromEntries(BLOCK_TAGS.map((tag) => [tag, block])),
-      a: { color: linkColor, textDecorationLine: 'underline', textDecorationColor: linkColor },
-      b: bold,
-      strong: bold,
-    };
-  }, [blockSpacing, linkColor]);
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({
-      // The renderer's own default opens the address; links do only what the screen says.
-      a: { onPress: onLinkPress ? (_event, href) => onLinkPress(href) : ignoreLinks },
-    }),
-    [onLinkPress],
+  const blocks = useMemo(() => layoutHtml(html, entities), [html, entities]);
+  const look = useMemo<Look>(
+    () => ({ fontSize: baseFontSize, lineHeight, blockSpacing, linkColor, onLinkPress, color }),
+    [baseFontSize, lineHeight, blockSpacing, linkColor, onLinkPress, color],
   );
   return (
     <View testID={testID}>
-      <RenderHtml
-        source={source}
-        contentWidth={contentWidth ?? window.width}
-        baseStyle={baseStyle}
-        tagsStyles={tagsStyles}
-        renderersProps={renderersProps}
-        renderers={RENDERERS}
-        systemFonts={SYSTEM_FONTS}
-      />
+      <Blocks blocks={blocks} look={look} width={contentWidth ?? window.width} />
     </View>
   );
 }
+
+type BlocksProps = { blocks: HtmlBlock[]; look: Look; width: number; within?: GroupBlock };
+
+/** Space between two neighbouring blocks: list items and table rows sit closer together. */
+function gapBetween(before: HtmlBlock, after: HtmlBlock, look: Look, within?: GroupBlock) {
+  const close = Math.round(look.blockSpacing / 3);
+  if (before.kind === 'group' && after.kind === 'group' && before.role === after.role) {
+    if (before.role === 'item' || before.role === 'row') return close;
+  }
+  // A list inside a list item follows the item's text closely.
+  const isList = (block: HtmlBlock) => block.kind === 'group' && block.role === 'list';
+  if (within?.role === 'item' && (isList(before) || isList(after))) return close;
+  return look.blockSpacing;
+}
+
+/** Blocks one under the other, the body's block spacing between them (none before the first). */
+const Blocks = memo(function Blocks({ blocks, look, width, within }: BlocksProps) {
+  return blocks.map((block, i) => {
+    const gap = i === 0 ? 0 : gapBetween(blocks[i - 1], block, look, within);
+    const style = gap > 0 ? { marginTop: gap } : undefined;
+    return <Block key={i} block={block} look={look} width={width} style={style} />;
+  });
+});
+
+type BlockProps = { block: HtmlBlock; look: Look; width: number; style?: StyleProp<ViewStyle> };
+
+function Block({ block, look, width, style }: BlockProps): ReactNode {
+  switch (block.kind) {
+    case 'text':
+      return <Paragraph block={block} look={look} style={style as StyleProp<TextStyle>} />;
+    case 'image':
+      return <HtmlImage src={block.src} alt={block.alt} width={width} style={style} />;
+    case 'rule':
+      return <View style={[styles.rule, style]} />;
+    case 'group':
+      return <Group group={block} look={look} width={width} style={style} />;
+  }
+}
+
+function Group({ group, look, width, style }: { group: GroupBlock } & Omit<BlockProps, 'block'>) {
+  switch (group.role) {
+    case 'item': {
+      const ordered = group.marker?.endsWith('.') === true;
+      const gutter = Math.round(look.fontSize * (ordered ? 1.8 : 1.3));
+      return (
+        <View style={[styles.row, style]}>
+          <Text
+            style={[textBase(look, 1), ordered ? styles.number : styles.bullet, { width: gutter }]}
+            // A number tells the item's place; a bullet tells nothing a screen reader needs.
+            importantForAccessibility={ordered ? 'auto' : 'no'}
+            accessibilityElementsHidden={!ordered}
+          >
+            {group.marker}
+          </Text>
+          <View style={styles.fill}>
+            <Blocks blocks={group.children} look={look} width={width - gutter} within={group} />
+          </View>
+        </View>
+      );
+    }
+    case 'row': {
+      const cells = group.children.length;
+      const cellWidth = Math.max(0, (width - CELL_GAP * (cells - 1)) / cells);
+      return (
+        <View style={[styles.row, style]}>
+          {group.children.map((cell, i) => (
+            <View key={i} style={[styles.fill, i > 0 && styles.cellGap]}>
+              <Block block={cell} look={look} width={cellWidth} />
+            </View>
+          ))}
+        </View>
+      );
+    }
+    default: {
+      const inset =
+        group.role === 'quote' ? QUOTE_BAR + QUOTE_PADDING : group.role === 'indent' ? INDENT : 0;
+      const frame =
+        group.role === 'quote' ? styles.quote : group.role === 'indent' && styles.indent;
+      return (
+        <View style={[frame, style]}>
+          <Blocks blocks={group.children} look={look} width={width - inset} within={group} />
+        </View>
+      );
+    }
+  }
+}
+
+function textBase(look: Look, scale: number): TextStyle {
+  const fontSize = look.fontSize * scale;
+  return {
+    fontSize,
+    fontFamily: sarabun(400),
+    color: look.color,
+    ...(look.lineHeight === undefined ? {} : { lineHeight: fontSize * look.lineHeight }),
+  };
+}
+
+/** One paragraph as one text, so that it wraps and selects as a whole. */
+function Paragraph({
+  block,
+  look,
+  style,
+}: {
+  block: TextBlock;
+  look: Look;
+  style?: StyleProp<TextStyle>;
+}) {
+  const { paragraph } = block;
+  const scale = paragraph.scale ?? 1;
+  const own: TextStyle = {
+    ...textBase(look, scale),
+    ...(paragraph.bold && { fontFamily: sarabun(700), fontWeight: 'bold' }),
+    ...(paragraph.mono && { fontFamily: MONO }),
+    ...(paragraph.italic && { fontStyle: 'italic' }),
+    ...(paragraph.muted && { color: colors.grey600 }),
+    ...(paragraph.align && { textAlign: paragraph.align }),
+  };
+  // A selectable text can keep taps from the links inside it on some platforms, so a paragraph
+  // with links that do something is not selectable.
+  const pressable =
+    look.onLinkPress !== undefined && block.runs.some((run) => run.style.href !== undefined);
+  return (
+    <Text style={[own, style]} selectable={!pressable}>
+      {block.runs.map((run, i) =>
+        isPlain(run.style) ? (
+          run.text
+        ) : (
+          <RunText key={i} style={run.style} size={look.fontSize * scale} look={look}>
+            {run.text}
+          </RunText>
+        ),
+      )}
+    </Text>
+  );
+}
+
+function isPlain(style: InlineStyle): boolean {
+  return Object.values(style).every((value) => value === undefined);
+}
+
+function RunText({
+  style,
+  size,
+  look,
+  children,
+}: {
+  style: InlineStyle;
+  size: number;
+  look: Look;
+  children: string;
+}) {
+  const { href } = style;
+  const decoration = [
+    (style.underline || href !== undefined) && 'underline',
+    style.strike && 'line-through',
+  ].filter(Boolean);
+  const own: TextStyle = {
+    ...(style.bold !== undefined && {
+      fontFamily: sarabun(style.bold ? 700 : 400),
+      fontWeight: style.bold ? 'bold' : 'normal',
+    }),
+    ...(style.mono && { fontFamily: MONO, backgroundColor: colors.grey200 }),
+    ...(style.italic !== undefined && { fontStyle: style.italic ? 'italic' : 'normal' }),
+    ...(style.scale !== undefined && { fontSize: size * style.scale }),
+    ...(style.color !== undefined && { color: style.color }),
+    ...(style.background !== undefined && { backgroundColor: style.background }),
+    ...(decoration.length > 0 && {
+      textDecorationLine: decoration.join(' ') as TextStyle['textDecorationLine'],
+    }),
+    ...(href !== undefined && { color: look.linkColor, textDecorationColor: look.linkColor }),
+  };
+  const onLinkPress = look.onLinkPress;
+  const linked = href !== undefined && onLinkPress !== undefined;
+  return (
+    <Text
+      style={own}
+      onPress={linked ? () => onLinkPress(href) : undefined}
+      accessibilityRole={linked ? 'link' : undefined}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  fill: { flex: 1, minWidth: 0 },
+  bullet: { textAlign: 'center' },
+  number: { textAlign: 'right', paddingRight: 6 },
+  cellGap: { marginLeft: CELL_GAP },
+  quote: {
+    borderLeftWidth: QUOTE_BAR,
+    borderLeftColor: colors.grey300,
+    paddingLeft: QUOTE_PADDING,
+  },
+  indent: { paddingLeft: INDENT },
+  rule: { height: 1, backgroundColor: colors.grey400 },
+});
