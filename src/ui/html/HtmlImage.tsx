@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Picture } from '../picture/Picture';
 
 /** Until a picture has told its size it takes this width to height. */
 const PLACEHOLDER_RATIO = 16 / 9;
@@ -15,8 +16,8 @@ type Props = {
 };
 
 /**
- * A picture of an HTML body, through the app's image loader (disk cache, vector pictures on
- * every platform): as wide as its column at most, never enlarged, in its own proportions.
+ * A picture of an HTML body, through the app's picture part (disk cache on phones, the
+ * browser's image element on the web): as wide as its column at most, never enlarged, in its own proportions.
  */
 export function HtmlImage({ src, alt, width, style }: Props) {
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
@@ -25,17 +26,14 @@ export function HtmlImage({ src, alt, width, style }: Props) {
   const shownWidth = size ? Math.min(column, size.width) : column;
   return (
     <View style={[styles.box, style, { width: shownWidth, aspectRatio: ratio }]}>
-      <Image
+      <Picture
         source={{ uri: src }}
         style={StyleSheet.absoluteFill}
         contentFit="contain"
-        cachePolicy="disk"
         accessibilityLabel={alt}
         testID="html-image"
-        onLoad={({ source }) => {
-          if (source.width > 0 && source.height > 0) {
-            setSize({ width: source.width, height: source.height });
-          }
+        onLoadEnd={(failed, loaded) => {
+          if (!failed && loaded && loaded.width > 0 && loaded.height > 0) setSize(loaded);
         }}
       />
     </View>
