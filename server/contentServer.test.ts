@@ -158,14 +158,17 @@ describe('media', () => {
     expect([...referenced].filter((rel) => !existsSync(path.join(mediaDir, rel)))).toEqual([]);
   });
 
-  test('pictures are served as SVG with caching headers', async () => {
-    const answer = await get('/media/cover/cover-1.svg');
+  test.each([
+    ['a drawing', '/media/basic/concept.svg', /^image\/svg\+xml/, /^<svg /],
+    ['a photograph', '/media/cover/cover-1.jpg', /^image\/jpeg/, /./],
+  ])('%s is served with its type and caching headers', async (_kind, picture, type, body) => {
+    const answer = await get(picture);
     expect(answer.status).toBe(200);
-    expect(answer.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(answer.headers['content-type']).toMatch(type);
+    expect(answer.body).toMatch(body);
     expect(answer.headers['cache-control']).toMatch(/max-age=\d+/);
-    expect(answer.body).toMatch(/^<svg /);
 
-    const again = await get('/media/cover/cover-1.svg', {
+    const again = await get(picture, {
       headers: { 'if-none-match': String(answer.headers.etag) },
     });
     expect(again.status).toBe(304);

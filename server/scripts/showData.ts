@@ -424,8 +424,10 @@ export const media = {
   trim: (kind: Kind, id: number, trim: number) => `buyersguide/${kind}/${id}-${trim + 1}.svg`,
   brand: (slug: string) => `buyersguide/brand/${slug}.svg`,
   flag: (nation: Nation) => `buyersguide/flag/${nation}.svg`,
-  cover: (n: number) => `cover/cover-${n}.svg`,
-  tile: (key: string) => `masonry/${key}.svg`,
+  // The home screen's cover and tiles are photographs and banners in the show's own service:
+  // JPEG here too (drawn, then rendered by generate-media.ts).
+  cover: (n: number) => `cover/cover-${n}.jpg`,
+  tile: (key: string) => `masonry/${key}.jpg`,
   concept: () => 'basic/concept.svg',
 };
 
