@@ -42,7 +42,11 @@ export function MasonryGrid({ masonry, staggeredTiles, onTap }: MasonryGridProps
     <View
       testID="masonry-grid"
       style={[styles.grid, { paddingHorizontal: side }]}
-      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => {
+        const { width } = event.nativeEvent.layout;
+        // The usual case, a grid as wide as the window, draws nothing again.
+        if (width !== (boxWidth ?? window.width)) setBoxWidth(width);
+      }}
     >
       <View style={{ height: placement.height }}>
         {masonry.map((item, index) => {
