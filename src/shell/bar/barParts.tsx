@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-import type { BarShapeProps, SlidingLayerProps } from './types';
+import type { SlidingLayerProps } from './types';
 
 /** On phones the bubble and the notch glide with the core Animated API. */
 export function SlidingLayer({ x, duration, style, testID, children }: SlidingLayerProps) {
@@ -23,13 +22,5 @@ export function SlidingLayer({ x, duration, style, testID, children }: SlidingLa
     >
       {children}
     </Animated.View>
-  );
-}
-
-export function BarShape({ path, width, height, color }: BarShapeProps) {
-  return (
-    <Svg width={width} height={height}>
-      <Path d={path} fill={color} />
-    </Svg>
   );
 }

@@ -10,10 +10,6 @@ export type SlidingLayerProps = {
   children?: ReactNode;
 };
 
-/** The bar's filled outline, `width` wide and `height` high, from an SVG path. */
-export type BarShapeProps = { path: string; width: number; height: number; color: string };
-
 export type BarParts = {
   SlidingLayer: ComponentType<SlidingLayerProps>;
-  BarShape: ComponentType<BarShapeProps>;
 };
