@@ -52,6 +52,7 @@ function AlertIcon({ style }: { style: AlertStyle }) {
       <Animated.View
         style={[styles.wipe, mark.across ? { width: reach } : { height: reach }]}
         pointerEvents="none"
+        testID="alert-mark-wipe"
       >
         <Image
           source={mark.source}
@@ -59,6 +60,7 @@ function AlertIcon({ style }: { style: AlertStyle }) {
           tintColor={color}
           accessible={false}
           onLoad={() => setReady(true)}
+          testID="alert-mark"
         />
       </Animated.View>
       {style === 'confirm' && <View style={[styles.dot, { backgroundColor: color }]} />}
