@@ -7,13 +7,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { colors } from '../../src/ui/colors';
-import {
-  BAR_HEIGHT,
-  NOTCH_DEPTH,
-  NOTCH_HALF_WIDTH,
-  NOTCH_OVERLAP,
-  NOTCH_PICTURE_WIDTH,
-} from '../../src/shell/bar/notch';
+import { BAR } from '../../src/shell/bar/geometry';
 import { f } from './svg';
 
 const INK = '#000000';
@@ -58,11 +52,11 @@ function verticalGradientSvg(stops: Stop[]): string {
 
 /** The band around the bubble: flat at both ends and at its bottom, a bell curve between. */
 function barNotchSvg(): string {
-  const a = NOTCH_HALF_WIDTH;
-  const d = NOTCH_DEPTH;
-  const h = BAR_HEIGHT;
-  const w = NOTCH_PICTURE_WIDTH;
-  const l = NOTCH_OVERLAP;
+  const a = BAR.halfWidth;
+  const d = BAR.depth;
+  const h = BAR.height;
+  const w = BAR.pictureWidth;
+  const l = BAR.overlap;
   const c = l + a;
   const path = [
     `M0 0L${f(l)} 0`,

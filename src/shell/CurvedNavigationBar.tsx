@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../ui/theme';
-import { SlidingLayer } from './bar/barParts';
-import { BarShape } from './bar/BarShape';
-import { BAR_HEIGHT } from './bar/notch';
+import { BarShape, SlidingLayer } from './bar/barParts';
+import { BAR } from './bar/geometry';
 
 const BUBBLE = 56;
 /** How far the bubble rises above the top edge of the bar. */
@@ -50,7 +49,7 @@ export function CurvedNavigationBar({
             duration={animationDuration}
             style={[styles.shape, { width: width * 3 }]}
           >
-            <BarShape width={width * 3} height={BAR_HEIGHT} color={color} />
+            <BarShape width={width * 3} height={BAR.height} color={color} />
           </SlidingLayer>
         )}
         <View style={styles.row} role="tablist">
@@ -93,9 +92,9 @@ export function CurvedNavigationBar({
 
 const styles = StyleSheet.create({
   wrap: { overflow: 'visible' },
-  bar: { height: BAR_HEIGHT, overflow: 'visible' },
-  shape: { position: 'absolute', left: 0, top: 0, height: BAR_HEIGHT },
-  row: { flexDirection: 'row', height: BAR_HEIGHT, paddingTop: 10 },
+  bar: { height: BAR.height, overflow: 'visible' },
+  shape: { position: 'absolute', left: 0, top: 0, height: BAR.height },
+  row: { flexDirection: 'row', height: BAR.height, paddingTop: 10 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 25, height: 25 },
   bubble: {

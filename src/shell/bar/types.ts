@@ -10,6 +10,10 @@ export type SlidingLayerProps = {
   children?: ReactNode;
 };
 
+/** The bar's filled band, `width` wide and `height` high, with the notch in its middle. */
+export type BarShapeProps = { width: number; height: number; color: string };
+
 export type BarParts = {
   SlidingLayer: ComponentType<SlidingLayerProps>;
+  BarShape: ComponentType<BarShapeProps>;
 };
