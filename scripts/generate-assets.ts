@@ -4,8 +4,8 @@
  * Every picture of the app is drawn as hand-written SVG markup by the modules in
  * scripts/assets (one per artwork group, over the primitives of scripts/assets/svg.ts and the
  * stroke alphabet of scripts/assets/lettering.ts). Raster files (PNG/JPG) are rendered from that
- * markup with headless Chromium through playwright-core; the tinted vector glyphs are written
- * to assets/svg as-is.
+ * markup with headless Chromium through playwright-core; the tinted vector glyphs and the
+ * interface's icons, gradients and bar notch are written to assets/svg as-is.
  *
  *   npx tsx scripts/generate-assets.ts          (everything)
  *   npx tsx scripts/generate-assets.ts t1 logo  (only rasters whose name contains a word)
@@ -28,6 +28,7 @@ import { rasters } from './assets/registry';
 import { renderAll } from './assets/render';
 import { drawTabIcons } from './assets/tabIcons';
 import { drawTicket } from './assets/ticket';
+import { writeInterfaceGlyphs } from './assets/interfaceGlyphs';
 import { writeVectorGlyphs } from './assets/vectorGlyphs';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -55,6 +56,7 @@ async function main() {
   drawLogos();
   drawIllustrations();
   writeVectorGlyphs(SVG_DIR);
+  writeInterfaceGlyphs(SVG_DIR);
   writeFileSync(path.join(SVG_DIR, 'logo-velocia-white.svg'), whiteLogoSvg() + '\n');
   const only = process.argv.slice(2);
   const chosen = only.length

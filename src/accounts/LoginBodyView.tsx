@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors, fonts, sarabun } from '../ui/theme';
+import { VectorFill } from '../ui/VectorIcon';
 import {
   ButtomAppleLogin,
   ButtomFacebookLogin,
@@ -17,22 +17,6 @@ export type LoginActions = {
   navigatorToHomePage: () => void;
 };
 
-/** Top to bottom through the dark grey at opacity 0, 0.4 and 0.95. */
-function Backdrop() {
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="login-backdrop" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#111111" stopOpacity={0} />
-          <Stop offset="0.5" stopColor="#111111" stopOpacity={0.4} />
-          <Stop offset="1" stopColor="#111111" stopOpacity={0.95} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#login-backdrop)" />
-    </Svg>
-  );
-}
-
 /** The login card: logos, the sign-in bands (Apple on iOS only) and SKIP. */
 export function LoginBodyView({
   model,
@@ -43,7 +27,8 @@ export function LoginBodyView({
 }) {
   return (
     <View style={styles.screen} testID="login-body">
-      <Backdrop />
+      {/* Top to bottom through the dark grey at opacity 0, 0.4 and 0.95. */}
+      <VectorFill name="login" />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.card}>
           <View style={{ height: 48 }} />

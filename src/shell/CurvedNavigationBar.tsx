@@ -5,11 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Picture } from '../ui/picture/Picture';
 import { colors } from '../ui/theme';
 import { BarShape, SlidingLayer } from './bar/barParts';
+import { BAR } from './bar/geometry';
 
-export const BAR_HEIGHT = 70;
 const BUBBLE = 56;
-const NOTCH_HALF_WIDTH = 62;
-const NOTCH_DEPTH = 44;
 /** How far the bubble rises above the top edge of the bar. */
 const BUBBLE_RISE = 18;
 
@@ -17,23 +15,8 @@ export type CurvedBarItem = { icon: number; selectedIcon: number; label: string 
 
 /**
  * The bar is drawn three widths wide with its notch in the middle and slid sideways, so the
- * notch follows the bubble with a plain transform instead of a new path on every frame.
+ * notch follows the bubble with a plain transform instead of a new shape on every frame.
  */
-function barPath(width: number): string {
-  const w = width * 3;
-  const c = width * 1.5;
-  const h = BAR_HEIGHT;
-  const a = NOTCH_HALF_WIDTH;
-  const d = NOTCH_DEPTH;
-  // A bell-shaped notch: level with the bar at both ends and at its bottom.
-  return [
-    `M0 0 L${c - a} 0`,
-    `C${c - a * 0.45} 0 ${c - a * 0.55} ${d} ${c} ${d}`,
-    `C${c + a * 0.55} ${d} ${c + a * 0.45} 0 ${c + a} 0`,
-    `L${w} 0 L${w} ${h} L0 ${h} Z`,
-  ].join(' ');
-}
-
 export function CurvedNavigationBar({
   items,
   index,
@@ -66,7 +49,7 @@ export function CurvedNavigationBar({
             duration={animationDuration}
             style={[styles.shape, { width: width * 3 }]}
           >
-            <BarShape path={barPath(width)} width={width * 3} height={BAR_HEIGHT} color={color} />
+            <BarShape width={width * 3} height={BAR.height} color={color} />
           </SlidingLayer>
         )}
         <View style={styles.row} role="tablist">
@@ -109,9 +92,9 @@ export function CurvedNavigationBar({
 
 const styles = StyleSheet.create({
   wrap: { overflow: 'visible' },
-  bar: { height: BAR_HEIGHT, overflow: 'visible' },
-  shape: { position: 'absolute', left: 0, top: 0, height: BAR_HEIGHT },
-  row: { flexDirection: 'row', height: BAR_HEIGHT, paddingTop: 10 },
+  bar: { height: BAR.height, overflow: 'visible' },
+  shape: { position: 'absolute', left: 0, top: 0, height: BAR.height },
+  row: { flexDirection: 'row', height: BAR.height, paddingTop: 10 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 25, height: 25 },
   bubble: {

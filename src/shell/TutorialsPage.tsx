@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { LocalStorageService } from '../core/LocalStorageService';
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
 import { colors, sarabun } from '../ui/theme';
+import { VectorIcon } from '../ui/VectorIcon';
 import { IntroPager, type IntroPagerHandle } from './IntroPager';
 
 export const tutorialTitles = [
@@ -44,14 +44,6 @@ function onIntroEnd(firstStart: boolean) {
   } else {
     navigation.goBack();
   }
-}
-
-function ForwardArrow() {
-  return (
-    <Svg width={28} height={28} viewBox="0 0 24 24">
-      <Path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" fill={colors.accent} />
-    </Svg>
-  );
 }
 
 export function TutorialsPage({ firstStart }: { firstStart: boolean }) {
@@ -133,7 +125,7 @@ export function TutorialsPage({ firstStart }: { firstStart: boolean }) {
               style={styles.target}
               testID="tutorial-next"
             >
-              <ForwardArrow />
+              <VectorIcon name="back" mirrored size={28} color={colors.accent} />
             </Pressable>
           )}
         </View>

@@ -1,53 +1,70 @@
+import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppAlert, type AlertContent, type AlertStyle } from './AppAlert';
 import { colors, sarabun } from './theme';
 
-const AnimatedPath = Animated.createAnimatedComponent(Path);
+const ICON = 64;
+const READY_FALLBACK_MS = 300;
+const CHECK = require('../../assets/svg/alert-check.svg');
+const EXCLAMATION = require('../../assets/svg/alert-exclamation.svg');
 
+/**
+ * How each mark is drawn on the icon's 64 grid: the wipe that reveals it runs from `from` to `to`
+ * (across for the tick, down for the stroke of the exclamation mark), and ends at `done` of the
+ * animation: the mark's length over the 60 units that the stroke used to be drawn along.
+ */
+const MARKS = {
+  success: { source: CHECK, across: true, from: 17, to: 48, done: 38.9 / 60 },
+  confirm: { source: EXCLAMATION, across: false, from: 14, to: 40, done: 22 / 60 },
+} as const;
+
+/** A ring in the alert's colour with its mark; a new style is a new icon (keyed). */
 function AlertIcon({ style }: { style: AlertStyle }) {
   const [progress] = useState(() => new Animated.Value(0));
+  // The mark is drawn in once its picture has loaded, or after a moment if it never says so.
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    progress.setValue(0);
+    if (ready) return;
+    const fallback = setTimeout(() => setReady(true), READY_FALLBACK_MS);
+    return () => clearTimeout(fallback);
+  }, [ready]);
+  useEffect(() => {
+    if (!ready) return;
     Animated.timing(progress, {
       toValue: 1,
       duration: 500,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     }).start();
-  }, [progress, style]);
+  }, [progress, ready]);
   const color = style === 'success' ? colors.alertSuccess : colors.accent;
-  const dashOffset = progress.interpolate({ inputRange: [0, 1], outputRange: [60, 0] });
+  const mark = MARKS[style];
+  const reach = progress.interpolate({
+    inputRange: [0, mark.done],
+    outputRange: [mark.from, mark.to],
+    extrapolate: 'clamp',
+  });
   return (
-    <Svg width={64} height={64} viewBox="0 0 64 64" testID={`alert-icon-${style}`}>
-      <Circle cx={32} cy={32} r={29} stroke={color} strokeWidth={3} fill="none" />
-      {style === 'success' ? (
-        <AnimatedPath
-          d="M19 33 L28 42 L46 23"
-          stroke={color}
-          strokeWidth={4}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-          strokeDasharray={60}
-          strokeDashoffset={dashOffset}
+    <View style={styles.icon} testID={`alert-icon-${style}`}>
+      <View style={[styles.ring, { borderColor: color }]} />
+      <Animated.View
+        style={[styles.wipe, mark.across ? { width: reach } : { height: reach }]}
+        pointerEvents="none"
+        testID="alert-mark-wipe"
+      >
+        <Image
+          source={mark.source}
+          style={styles.mark}
+          tintColor={color}
+          accessible={false}
+          onLoad={() => setReady(true)}
+          testID="alert-mark"
         />
-      ) : (
-        <>
-          <AnimatedPath
-            d="M32 16 L32 38"
-            stroke={color}
-            strokeWidth={4}
-            strokeLinecap="round"
-            strokeDasharray={60}
-            strokeDashoffset={dashOffset}
-          />
-          <Circle cx={32} cy={47} r={2.6} fill={color} />
-        </>
-      )}
-    </Svg>
+      </Animated.View>
+      {style === 'confirm' && <View style={[styles.dot, { backgroundColor: color }]} />}
+    </View>
   );
 }
 
@@ -63,7 +80,7 @@ export function AppAlertDialog({ content }: { content: AlertContent | null }) {
       <View style={styles.scrim}>
         {content && (
           <View style={styles.dialog} accessibilityRole="alert" testID="app-alert">
-            <AlertIcon style={content.style} />
+            <AlertIcon key={content.style} style={content.style} />
             <Text style={styles.title}>{content.title ?? 'Velocia'}</Text>
             {content.message !== '' && <Text style={styles.message}>{content.message}</Text>}
             <Pressable
@@ -81,6 +98,20 @@ export function AppAlertDialog({ content }: { content: AlertContent | null }) {
 }
 
 const styles = StyleSheet.create({
+  icon: { width: ICON, height: ICON },
+  // The ring of radius 29 drawn 3 wide: from 1.5 to 62.5 on the 64 grid.
+  ring: {
+    position: 'absolute',
+    left: 1.5,
+    top: 1.5,
+    width: 61,
+    height: 61,
+    borderRadius: 30.5,
+    borderWidth: 3,
+  },
+  wipe: { position: 'absolute', left: 0, top: 0, width: ICON, height: ICON, overflow: 'hidden' },
+  mark: { width: ICON, height: ICON },
+  dot: { position: 'absolute', left: 29.4, top: 44.4, width: 5.2, height: 5.2, borderRadius: 2.6 },
   scrim: {
     flex: 1,
     backgroundColor: colors.scrim,

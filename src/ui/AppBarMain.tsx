@@ -1,20 +1,16 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
 import { APP_BAR_HEIGHT } from './sizes';
 import { colors, sarabun } from './theme';
+import { VectorIcon } from './VectorIcon';
 
 export { APP_BAR_HEIGHT };
 
 export function BackArrow({ color = colors.white, size = 24 }: { color?: string; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={color} />
-    </Svg>
-  );
+  return <VectorIcon name="back" size={size} color={color} />;
 }
 
 /** A screen's standard top bar: dark, centred white title, optional back arrow. */

@@ -1,7 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { ApiService } from '../../core/ApiService';
 import { Endpoints } from '../../core/endpoints';
@@ -11,6 +10,7 @@ import { BusyIndicator } from '../../ui/BusyIndicator';
 import { LoadingState } from '../../ui/LoadingState';
 import { NoDataView } from '../../ui/NoDataView';
 import { colors, sarabun } from '../../ui/theme';
+import { VectorIcon } from '../../ui/VectorIcon';
 import type { Detail } from '../buyersguideDetail';
 import { PageCarousel } from '../components/PageCarousel';
 import { PageDots } from '../components/PageDots';
@@ -38,17 +38,6 @@ function requestPortrait(): void {
   } catch {
     // Not every platform can lock the orientation; the page works either way.
   }
-}
-
-function SwapIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path
-        d="M9.01 14H2v2h7.01v3L13 15l-3.99-4v3zm5.98-1v-3H22V8h-7.01V5L11 9l3.99 4z"
-        fill={colors.accent}
-      />
-    </Svg>
-  );
 }
 
 /**
@@ -144,7 +133,7 @@ function LabelsRow({ onSwap }: { onSwap: () => void }) {
             onPress={onSwap}
             style={({ pressed }) => [styles.swap, pressed && styles.pressed]}
           >
-            <SwapIcon />
+            <VectorIcon name="swap" size={24} color={colors.accent} />
           </Pressable>
         </View>
         <View style={{ height: ABOVE_VALUES }} pointerEvents="none" />

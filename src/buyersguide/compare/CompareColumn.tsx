@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { colors, sarabun } from '../../ui/theme';
+import { VectorIcon } from '../../ui/VectorIcon';
 import type { Detail } from '../buyersguideDetail';
 import { DetailPicture } from '../components/DetailPicture';
 import { DropDown } from '../components/DropDown';
@@ -25,14 +25,6 @@ export const COMPARE_LABELS = [
   'DRIVE SYSTEM',
   'SUB MODEL (S)',
 ] as const;
-
-function DownArrow() {
-  return (
-    <Svg width={25} height={25} viewBox="0 0 24 24">
-      <Path d="M7 10l5 5 5-5H7Z" fill={colors.white} />
-    </Svg>
-  );
-}
 
 /** The six compared values of one model and its chosen trim; "-" where the document has none. */
 export function compareValues(detail: Detail, trim: number): string[] {
@@ -81,7 +73,7 @@ export function CompareColumn({
             {items[trim]?.label ?? '-'}
           </Text>
           <View style={styles.arrow}>
-            <DownArrow />
+            <VectorIcon name="dropDown" size={25} color={colors.white} />
           </View>
         </View>
       </DropDown>

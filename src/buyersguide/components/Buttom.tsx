@@ -1,8 +1,7 @@
-import { useId } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors, sarabun } from '../../ui/theme';
+import { VectorFill } from '../../ui/VectorIcon';
 
 export const BUTTOM_GRADIENT_TOP = colors.buttomGradientTop;
 export const BUTTOM_GRADIENT_BOTTOM = colors.buttomGradientBottom;
@@ -30,19 +29,9 @@ export type ButtomProps = {
 
 /** A chosen button: vertical green-to-navy gradient, white caption. Taps are handled around it. */
 export function ButtomActive({ caption, inset, style }: ButtomProps) {
-  // SVG ids are document-wide on the web: every gradient needs its own.
-  const gradientId = 'buttom' + useId().replace(/[^A-Za-z0-9_-]/g, '');
   return (
     <View style={[styles.box, { paddingHorizontal: inset }, style]}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={BUTTOM_GRADIENT_TOP} />
-            <Stop offset="1" stopColor={BUTTOM_GRADIENT_BOTTOM} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-      </Svg>
+      <VectorFill name="buttom" />
       <Text style={[styles.caption, styles.activeCaption]} numberOfLines={1}>
         {caption}
       </Text>

@@ -1,24 +1,17 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { CarIcon } from './CarIcon';
 import { colors } from '../../ui/theme';
+import { VectorIcon } from '../../ui/VectorIcon';
 
 const PLACEHOLDER = colors.grey300;
 const ICON = colors.grey;
 
 /** A picture with a torn corner: shown where a content picture failed to load. */
 export function ErrorIcon({ size = 30, color = ICON }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="picture-error">
-      <Path
-        d="M21 5v6.6l-3-3-4 4-4-4-4 4-3-3V5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2Zm-3 6.4 3 3V19a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-6.6l3 3 4-4 4 4 4-4Z"
-        fill={color}
-      />
-    </Svg>
-  );
+  return <VectorIcon name="brokenImage" size={size} color={color} testID="picture-error" />;
 }
 
 /**

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { colors, sarabun } from '../../ui/theme';
+import { VectorIcon } from '../../ui/VectorIcon';
 import type { Samemodel } from '../buyersguideDetail';
 import { DetailPicture } from '../components/DetailPicture';
 import { SectionTitle } from './DetailSpecBlock';
@@ -20,14 +20,6 @@ const NAME_ROW = 60;
  */
 export function cellHeight(width: number): number {
   return Math.min(width / 0.92, width / 1.5 + 8 + NAME_ROW);
-}
-
-function Tick() {
-  return (
-    <Svg width={25} height={25} viewBox="0 0 24 24">
-      <Path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2Z" fill={colors.white} />
-    </Svg>
-  );
 }
 
 function SameModelCell({
@@ -55,7 +47,7 @@ function SameModelCell({
       <DetailPicture uri={model.pic} style={styles.picture} placeholder={false} />
       <View style={styles.nameRow}>
         <View style={[styles.tickBox, ticked && styles.ticked]} testID={`tick-${index}`}>
-          {ticked ? <Tick /> : null}
+          {ticked ? <VectorIcon name="check" size={25} color={colors.white} /> : null}
         </View>
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {model.formulaname}

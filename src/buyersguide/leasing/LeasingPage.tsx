@@ -11,10 +11,10 @@ import {
   type TextInputChangeEventData,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppBarMain } from '../../ui/AppBarMain';
 import { colors, sarabun } from '../../ui/theme';
+import { VectorFill } from '../../ui/VectorIcon';
 import type { Detail } from '../buyersguideDetail';
 import { DropDown } from '../components/DropDown';
 import { formatNumber } from '../numberFormat';
@@ -28,20 +28,6 @@ registerBuyersGuideServices();
 const INK = 'rgba(0,0,0,0.87)';
 const FOCUSED = '#69F0AE';
 const formatter = new NumericTextFormatter();
-
-function Gradient() {
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="leasing" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#192871" />
-          <Stop offset="1" stopColor="#59D79D" />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#leasing)" />
-    </Svg>
-  );
-}
 
 function FormRow({ en, th, children }: { en: string; th: string; children: ReactNode }) {
   return (
@@ -139,7 +125,7 @@ export function LeasingPage({ detail, index }: { detail: Detail; index: number }
       <AppBarMain title="LEASING" showBack />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={styles.block}>
-          <Gradient />
+          <VectorFill name="leasing" />
           <Text style={styles.heading}>Leasing Payment</Text>
           <Text style={styles.headingTh}>คำนวณยอดผ่อนชำระ</Text>
           <Text style={styles.trim} numberOfLines={3} testID="leasing-trim">

@@ -1,28 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { locator } from '../../core/locator';
 import { NavigationService } from '../../core/NavigationService';
 import { APP_BAR_HEIGHT } from '../../ui/AppBarMain';
 import { colors, sarabun } from '../../ui/theme';
+import { VectorIcon } from '../../ui/VectorIcon';
 import { BLACK_BACKGROUND, type BackgroundDecoration } from '../GalleryPhotoViewArguments';
 import type { Gallery } from '../photo';
 import { registerHighlightsServices } from '../services';
 import { PhotoPager } from './PhotoPager';
 
 registerHighlightsServices();
-
-function CloseIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path
-        fill={colors.white}
-        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-      />
-    </Svg>
-  );
-}
 
 /** "3 of 12": the photo on screen and the number of photos. */
 export function galleryTitle(currentIndex: number, count: number): string {
@@ -56,7 +45,7 @@ export function GalleryPhotoView({
           style={styles.close}
           onPress={() => locator.get(NavigationService).goBack()}
         >
-          <CloseIcon />
+          <VectorIcon name="close" size={24} color={colors.white} />
         </Pressable>
         <Text style={styles.title} testID="gallery-title" accessibilityRole="header">
           {galleryTitle(currentIndex, galleryItems.length)}

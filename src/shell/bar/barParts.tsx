@@ -1,8 +1,11 @@
+import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { BAR } from './geometry';
 import type { BarShapeProps, SlidingLayerProps } from './types';
+
+const NOTCH = require('../../../assets/svg/bar-notch.svg');
 
 /** On phones the bubble and the notch glide with the core Animated API. */
 export function SlidingLayer({ x, duration, style, testID, children }: SlidingLayerProps) {
@@ -26,10 +29,28 @@ export function SlidingLayer({ x, duration, style, testID, children }: SlidingLa
   );
 }
 
-export function BarShape({ path, width, height, color }: BarShapeProps) {
+/** Two plain bands with the fixed notch picture (assets/svg/bar-notch.svg) between them. */
+export function BarShape({ width, height, color }: BarShapeProps) {
+  const centre = width / 2;
+  const band = { height, backgroundColor: color };
   return (
-    <Svg width={width} height={height}>
-      <Path d={path} fill={color} />
-    </Svg>
+    <View style={{ width, height }} pointerEvents="none">
+      <View style={[styles.piece, band, { left: 0, width: centre - BAR.halfWidth }]} />
+      <View style={[styles.piece, band, { left: centre + BAR.halfWidth, right: 0 }]} />
+      <Image
+        source={NOTCH}
+        style={[
+          styles.piece,
+          { left: centre - BAR.halfWidth - BAR.overlap, width: BAR.pictureWidth, height },
+        ]}
+        contentFit="fill"
+        tintColor={color}
+        accessible={false}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  piece: { position: 'absolute', top: 0 },
+});

@@ -1,5 +1,6 @@
 import { Image, View, type ViewStyle } from 'react-native';
 
+import { BAR } from './geometry';
 import type { BarShapeProps, SlidingLayerProps } from './types';
 
 /**
@@ -20,10 +21,23 @@ export function SlidingLayer({ x, duration, style, testID, children }: SlidingLa
   );
 }
 
-export function BarShape({ path, width, height, color }: BarShapeProps) {
+/** The band's outline: a bell-shaped notch, level with the bar at both ends and at its bottom. */
+function barPath(width: number, height: number): string {
+  const c = width / 2;
+  const a = BAR.halfWidth;
+  const d = BAR.depth;
+  return [
+    `M0 0 L${c - a} 0`,
+    `C${c - a * 0.45} 0 ${c - a * 0.55} ${d} ${c} ${d}`,
+    `C${c + a * 0.55} ${d} ${c + a * 0.45} 0 ${c + a} 0`,
+    `L${width} 0 L${width} ${height} L0 ${height} Z`,
+  ].join(' ');
+}
+
+export function BarShape({ width, height, color }: BarShapeProps) {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${width} ${height}"><path d="${path}" fill="${color}"/></svg>`;
+    `viewBox="0 0 ${width} ${height}"><path d="${barPath(width, height)}" fill="${color}"/></svg>`;
   return (
     <Image
       source={{ uri: `data:image/svg+xml,${encodeURIComponent(svg)}`, width, height }}

@@ -10,8 +10,8 @@ export type SlidingLayerProps = {
   children?: ReactNode;
 };
 
-/** The bar's filled outline, `width` wide and `height` high, from an SVG path. */
-export type BarShapeProps = { path: string; width: number; height: number; color: string };
+/** The bar's filled band, `width` wide and `height` high, with the notch in its middle. */
+export type BarShapeProps = { width: number; height: number; color: string };
 
 export type BarParts = {
   SlidingLayer: ComponentType<SlidingLayerProps>;

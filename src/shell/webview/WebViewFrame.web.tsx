@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../ui/theme';
+import { VectorIcon } from '../../ui/VectorIcon';
 import type { WebViewFrameProps, WebViewPlatform } from './types';
 
 function Frame({ url, onPageFinished }: WebViewFrameProps) {
@@ -22,17 +22,6 @@ function Frame({ url, onPageFinished }: WebViewFrameProps) {
 
 const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0, display: 'block' } as const;
 
-function OpenInNewTabIcon() {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24">
-      <Path
-        d="M19 19H5V5h7V3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14c1.1 0 2-.9 2-2v-7h-2v7zM14 3v2h3.59l-9.83 9.83 1.41 1.41L19 6.41V10h2V3h-7z"
-        fill={colors.white}
-      />
-    </Svg>
-  );
-}
-
 /** Many sites refuse to be shown in a frame: this opens the page in a browser tab of its own. */
 function OpenOutside({ url }: { url: string }) {
   return (
@@ -46,7 +35,7 @@ function OpenOutside({ url }: { url: string }) {
         window.open(url, '_blank', 'noopener,noreferrer');
       }}
     >
-      <OpenInNewTabIcon />
+      <VectorIcon name="openInNew" size={22} color={colors.white} />
     </Pressable>
   );
 }
