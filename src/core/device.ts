@@ -1,10 +1,10 @@
-import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
 import type { DeviceInfo } from './device.types';
 
+/** An iPad, by the interface idiom iOS reports. */
 export const isIosTablet: DeviceInfo['isIosTablet'] = () =>
-  Platform.OS === 'ios' && Device.deviceType === Device.DeviceType.TABLET;
+  Platform.OS === 'ios' && Platform.isPad;
 
 export const logicalScreenWidth: DeviceInfo['logicalScreenWidth'] = () =>
   Dimensions.get('screen').width;
