@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { config } from '../../core/config';
 import type { FacebookLoginProvider, FacebookLoginResult } from './types';
 
-type FacebookModule = typeof import('react-native-fbsdk-next');
+type FacebookModule = typeof import('./facebookSdk');
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -26,7 +26,7 @@ export class NativeFacebookLogin implements FacebookLoginProvider {
   private sdk?: Promise<FacebookModule>;
 
   private load(): Promise<FacebookModule> {
-    this.sdk ??= import('react-native-fbsdk-next').then((sdk) => {
+    this.sdk ??= import('./facebookSdk').then((sdk) => {
       sdk.Settings.setAppID(config.signIn.facebookAppId);
       sdk.Settings.setClientToken(config.signIn.facebookClientToken);
       sdk.Settings.initializeSDK();

@@ -17,7 +17,7 @@ const mockFacebook = {
   LoginManager: { setLoginBehavior: jest.fn(), logInWithPermissions: jest.fn(), logOut: jest.fn() },
   AccessToken: { getCurrentAccessToken: jest.fn() },
 };
-jest.mock('react-native-fbsdk-next', () => mockFacebook);
+jest.mock('./facebookSdk', () => mockFacebook);
 
 const mockApple = {
   AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
