@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { debugLog } from './log';
 
@@ -45,7 +45,9 @@ export function useLoad(load: () => Promise<unknown>, what: string): LoadStatus 
     });
   }, [what]);
 
-  useEffect(() => {
+  // Started before the screen is first drawn: a document already in memory (the start fetches the
+  // home documents while the app starts) then shows in that very frame, not one frame later.
+  useLayoutEffect(() => {
     mounted.current = true;
     // StrictMode runs effects twice in development: one load per insertion.
     if (latest.current === 0) run();
