@@ -1,5 +1,24 @@
-import { registerRootComponent } from 'expo';
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules are required when it starts */
+import type { ComponentType } from 'react';
 
-import { main } from './src/main';
+function start(): void {
+  const { registerRootComponent } = require('expo') as typeof import('expo');
+  const { main } = require('./src/main') as typeof import('./src/main');
+  registerRootComponent(main() as ComponentType);
+}
 
-registerRootComponent(main());
+if (process.env.EXPO_OS === 'web') {
+  // The page's start shell is drawn before the app's modules first run, the longest task of the
+  // start; a page in a background tab, which draws no frames, starts after a moment anyway.
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    start();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, 100);
+} else {
+  // Phones ask for the registered app as soon as the bundle has run.
+  start();
+}

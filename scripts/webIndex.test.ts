@@ -1,4 +1,4 @@
-import { finishIndexHtml, homePreloadScript, startScriptsAfterFirstFrame } from './webIndex';
+import { finishIndexHtml, homePreloadScript } from './webIndex';
 
 /** Runs the page's start script against a stand-in document and local storage. */
 function preloadsOf(script: string, storedIndex: string | null): string[] {
@@ -58,47 +58,4 @@ it("draws the start shell's pictures inline", () => {
   );
   expect(done).toContain('<div data-start-svg="gone"></div>');
   expect(done).toMatch(/localhost:4000\/api\/vca\/cover\/.*<\/script><\/head>/);
-});
-
-describe('the scripts run after the first frame', () => {
-  const page =
-    '<html><head></head><body><div id="root"></div>' +
-    '<script src="/_expo/a.js" defer></script><script src="/_expo/b.js" defer></script></body></html>';
-
-  function load(html: string) {
-    const added: { src?: string; async?: boolean }[] = [];
-    let frame: (() => void) | undefined;
-    const timers: { run: () => void; delay: number }[] = [];
-    const loader = /<script>([^<]*)<\/script><\/body>/.exec(html)![1];
-    new Function('document', 'requestAnimationFrame', 'setTimeout', loader)(
-      { createElement: () => ({}), body: { appendChild: (s: object) => added.push(s) } },
-      (run: () => void) => (frame = run),
-      (run: () => void, delay: number) => timers.push({ run, delay }),
-    );
-    const fire = (delay: number) => timers.filter((t) => t.delay === delay).forEach((t) => t.run());
-    return { added, frame: () => frame?.(), fire };
-  }
-
-  it('preloads them and starts them, in order, once a frame has been drawn', () => {
-    const html = startScriptsAfterFirstFrame(page);
-    expect(html).not.toMatch(/<script src=/);
-    expect(html).toContain(
-      '<link rel="preload" as="script" href="/_expo/a.js" /><link rel="preload" as="script" href="/_expo/b.js" /></head>',
-    );
-    const run = load(html);
-    expect(run.added).toHaveLength(0);
-    run.frame();
-    run.fire(0);
-    run.fire(100);
-    expect(run.added).toEqual([
-      { src: '/_expo/a.js', async: false },
-      { src: '/_expo/b.js', async: false },
-    ]);
-  });
-
-  it('starts them in a background tab, which draws no frame', () => {
-    const run = load(startScriptsAfterFirstFrame(page));
-    run.fire(100);
-    expect(run.added.map((s) => s.src)).toEqual(['/_expo/a.js', '/_expo/b.js']);
-  });
 });

@@ -40,38 +40,9 @@ export function homePreloadScript(contentBaseUrl: string | undefined): string {
 }
 
 /**
- * The app's scripts start downloading at once (preloaded) but run only after the page's first
- * frame, so that the start shell is on screen before their long first evaluation; a page in a
- * background tab, which draws no frames, starts them after a moment anyway.
- */
-export function startScriptsAfterFirstFrame(html: string): string {
-  const sources: string[] = [];
-  const withoutTags = html.replace(
-    /<script src="([^"]+)" defer><\/script>/g,
-    (_whole, src: string) => {
-      sources.push(src);
-      return '';
-    },
-  );
-  if (sources.length === 0) return html;
-  const preloads = sources
-    .map((src) => `<link rel="preload" as="script" href="${escapeAttribute(src)}" />`)
-    .join('');
-  const loader =
-    '<script>(function(sources){var started=false;function start(){if(started)return;' +
-    'started=true;sources.forEach(function(src){var script=document.createElement("script");' +
-    'script.src=src;script.async=false;document.body.appendChild(script)})}' +
-    'requestAnimationFrame(function(){setTimeout(start,0)});setTimeout(start,100)})' +
-    `(${JSON.stringify(sources).replace(/</g, '\\u003c')})</script>`;
-  return withoutTags
-    .replace('</head>', `${preloads}</head>`)
-    .replace('</body>', `${loader}</body>`);
-}
-
-/**
- * Finishes the exported index page: the home documents' preload, the start shell's pictures
- * drawn inline so that they are on screen with the page's first frame, and the scripts started
- * after that frame.
+ * Finishes the exported index page: the home documents' preload, and the start shell's pictures
+ * drawn inline so that they are on screen with the page's first frame (the app's modules run
+ * only after that frame: see index.ts).
  */
 export function finishIndexHtml(
   html: string,
@@ -84,9 +55,7 @@ export function finishIndexHtml(
       return svg ? open + svg + close : whole;
     },
   );
-  return startScriptsAfterFirstFrame(
-    withPictures.replace('</head>', `${homePreloadScript(options.contentBaseUrl)}</head>`),
-  );
+  return withPictures.replace('</head>', `${homePreloadScript(options.contentBaseUrl)}</head>`);
 }
 
 export function finishWebIndex(dir: string, contentBaseUrl: string | undefined): void {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FetchView } from '../core/FetchView';
@@ -27,6 +27,10 @@ export function MasonryGrid({ masonry, staggeredTiles, onTap }: MasonryGridProps
   const side = paddingPage();
   const innerWidth = Math.max(0, (boxWidth ?? window.width) - 2 * side);
   const placement = placeTiles(staggeredTiles, innerWidth);
+  // The tiles of the first screenful come first; the rest follow in a second pass once those
+  // are on the screen.
+  const firstScreen = placement.tiles.filter((place) => place.y < window.height).length;
+  const shown = useDeferredValue(masonry.length, Math.min(firstScreen, masonry.length));
 
   useEffect(() => {
     // The tile trace is for developers only: no logging work in release builds.
@@ -49,7 +53,7 @@ export function MasonryGrid({ masonry, staggeredTiles, onTap }: MasonryGridProps
       }}
     >
       <View style={{ height: placement.height }}>
-        {masonry.map((item, index) => {
+        {masonry.slice(0, shown).map((item, index) => {
           const place = placement.tiles[index];
           return (
             <View

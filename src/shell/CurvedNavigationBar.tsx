@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Picture } from '../ui/picture/Picture';
@@ -35,10 +41,17 @@ export function CurvedNavigationBar({
   animationDuration?: number;
 }) {
   const insets = useSafeAreaInsets();
-  const [width, setWidth] = useState(0);
+  // The bar spans the window: its width serves until the first layout says otherwise, so the
+  // bar is drawn whole in the first frame.
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const width = measured ?? window.width;
   const slot = width / items.length;
   const centre = index * slot + slot / 2;
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    if (laidOut !== width) setMeasured(laidOut);
+  };
 
   return (
     <View style={[styles.wrap, { backgroundColor }]} onLayout={onLayout} testID="curved-bar">
