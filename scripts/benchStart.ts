@@ -79,7 +79,13 @@ function androidBundleBytes(cwd: string): number {
   }
 }
 
-type Load = { firstPaint: number; homeContent?: number; jsTransferred: number };
+type Load = {
+  firstPaint: number;
+  homeContent?: number;
+  /** When the app took the page's start shell away: its own first page is drawn. */
+  appFrame?: number;
+  jsTransferred: number;
+};
 
 // Evaluated in the page (as text, so that the compiler adds no helpers to it): the time at which
 // the cover and the masonry tiles in view show their pictures, or 0 while they do not.
@@ -100,6 +106,16 @@ async function coldLoad(browser: Browser, url: string, app: boolean): Promise<Lo
     if (app) {
       // A returning visitor: the introduction was finished on an earlier visit.
       await context.addInitScript(() => window.localStorage.setItem('startApp', 'true'));
+      await context.addInitScript(() => {
+        const seen = new MutationObserver(() => {
+          if (document.getElementById('start-shell')) return;
+          (window as unknown as { appFrame: number }).appFrame = performance.now();
+          seen.disconnect();
+        });
+        document.addEventListener('DOMContentLoaded', () =>
+          seen.observe(document.body, { childList: true }),
+        );
+      });
     }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -126,6 +142,9 @@ async function coldLoad(browser: Browser, url: string, app: boolean): Promise<Lo
         polling: 'raf',
       });
       load.homeContent = (await home.jsonValue()) as number;
+      load.appFrame = await page.evaluate(
+        () => (window as unknown as { appFrame?: number }).appFrame,
+      );
       load.jsTransferred = jsTransferred;
     }
     return load;
@@ -241,6 +260,12 @@ async function main() {
   );
   console.log(
     `Velocia home content: ${appLoads.map((l) => Math.round(l.homeContent ?? NaN)).join(', ')} ms`,
+  );
+  // The first paint above is the page's own start shell; this is the app's first page.
+  const appFrames = appLoads.map((l) => l.appFrame ?? NaN);
+  console.log(
+    `Velocia's own first frame (start shell taken away): median ${ms(median(appFrames))}, ` +
+      `${(median(appFrames) / blankPaint).toFixed(2)}x the blank's first paint`,
   );
 }
 
