@@ -1,10 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules are required when it starts */
-import type { ComponentType } from 'react';
 
 function start(): void {
   const { registerRootComponent } = require('expo') as typeof import('expo');
   const { main } = require('./src/main') as typeof import('./src/main');
-  registerRootComponent(main() as ComponentType);
+  registerRootComponent(main());
 }
 
 if (process.env.EXPO_OS === 'web') {

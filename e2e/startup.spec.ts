@@ -81,9 +81,7 @@ describe('start-up, accessibility and the browser', () => {
     assert.equal(page.headers.get('cache-control'), 'no-cache');
     const html = await page.text();
     assert.match(html, /<html lang="th">/);
-    const script = html.match(
-      /<(?:script[^>]+src|link rel="preload" as="script" href)="([^"]+)"/,
-    )![1];
+    const script = html.match(/<script[^>]+src="([^"]+)"/)![1];
     const bundle = await fetch(h.web.url + script, { headers: { 'accept-encoding': 'br, gzip' } });
     assert.equal(bundle.headers.get('content-encoding'), 'br');
     assert.match(bundle.headers.get('cache-control')!, /max-age=31536000, immutable/);

@@ -54,12 +54,11 @@ function prepareBlank(): void {
   if (!fs.existsSync(link)) fs.symlinkSync(path.join('..', '..', 'node_modules'), link, 'dir');
 }
 
-/** Bytes of the scripts that the export's index page loads: its script tags and preloads. */
+/** Bytes of the scripts that the export's index page loads. */
 function firstPageJs(dir: string): number {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   let total = 0;
-  const scripts = /<(?:script[^>]+src|link rel="preload" as="script" href)="([^"]+)"/g;
-  for (const [, src] of html.matchAll(scripts)) {
+  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
     total += fs.statSync(path.join(dir, src.replace(/^\//, ''))).size;
   }
   return total;

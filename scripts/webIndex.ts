@@ -8,9 +8,6 @@ import { INDEX_KEY } from '../src/core/responseCache';
 /** The home tab's two documents: the browser starts them while the scripts are on their way. */
 const HOME_DOCUMENTS = [ContentPath.cover, ContentPath.masonry];
 
-const escapeAttribute = (value: string) =>
-  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
 const SVG_DIR = path.resolve(__dirname, '..', 'assets', 'svg');
 
 /** Our own vector pictures by name (assets/svg/<name>.svg), read when asked for. */

@@ -22,6 +22,9 @@ export type ResponseCacheOptions = {
 
 export const DEFAULT_MAX_ENTRY_SHARE = 0.25;
 
+/** An answer as it arrived: its status, its JSON text and when. */
+type ReceivedAnswer = { readonly status: number; readonly text: string; readonly at: number };
+
 /** How many of this run's answers stay in memory, and the largest kept. */
 const RECENT_COUNT = 8;
 const RECENT_MAX_CHARS = 200_000;
@@ -100,7 +103,7 @@ export class ResponseCache {
    * The answers received in this run, newest last, also while their write is on its way: a
    * screen that asks for what the start has just fetched gets it at once, without the store.
    */
-  private readonly recent = new Map<string, { status: number; text: string; at: number }>();
+  private readonly recent = new Map<string, ReceivedAnswer>();
   private queue: Promise<void> = Promise.resolve();
   private indexWriteQueued = false;
   private readonly budget: number;
@@ -156,7 +159,7 @@ export class ResponseCache {
    * (already known to parse), so the answer is not encoded a second time.
    */
   write(url: string, status: number, dataText: string): void {
-    const answer = { status, text: dataText, at: this.now() };
+    const answer: ReceivedAnswer = { status, text: dataText, at: this.now() };
     this.keepRecent(url, answer);
     this.enqueue(() => this.put(url, answer), `could not store the answer for ${url}`);
   }
@@ -194,7 +197,7 @@ export class ResponseCache {
       .catch(failed('could not update the index'));
   }
 
-  private keepRecent(url: string, answer: { status: number; text: string; at: number }): void {
+  private keepRecent(url: string, answer: ReceivedAnswer): void {
     this.recent.delete(url);
     // Only small answers, and only the last few: the store keeps the rest.
     if (answer.text.length > Math.min(RECENT_MAX_CHARS, this.maxEntry)) return;
@@ -202,10 +205,7 @@ export class ResponseCache {
     if (this.recent.size > RECENT_COUNT) this.recent.delete(this.recent.keys().next().value!);
   }
 
-  private async put(
-    url: string,
-    { status, text: dataText, at }: { status: number; text: string; at: number },
-  ): Promise<void> {
+  private async put(url: string, { status, text: dataText, at }: ReceivedAnswer): Promise<void> {
     const key = ENTRY_PREFIX + url;
     const text = `{"status":${status},"storedAt":${at},"data":${dataText}}`;
     // UTF-8 is never shorter than the UTF-16 length: skip counting what is plainly too large.

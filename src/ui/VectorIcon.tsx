@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
+
+import { Picture } from './picture/Picture';
 
 /** The interface's single-colour icons (assets/svg, drawn by scripts/assets/interfaceGlyphs.ts). */
 export const VECTOR_ICONS = {
@@ -31,12 +32,11 @@ export function VectorIcon({
   testID?: string;
 }) {
   return (
-    <Image
+    <Picture
       source={VECTOR_ICONS[name]}
       style={[{ width: size, height: size }, mirrored && styles.mirrored]}
       contentFit="contain"
       tintColor={color}
-      accessible={false}
       testID={testID}
     />
   );
@@ -50,14 +50,7 @@ export const VECTOR_FILLS = {
 } as const;
 
 export function VectorFill({ name }: { name: keyof typeof VECTOR_FILLS }) {
-  return (
-    <Image
-      source={VECTOR_FILLS[name]}
-      style={StyleSheet.absoluteFill}
-      contentFit="fill"
-      accessible={false}
-    />
-  );
+  return <Picture source={VECTOR_FILLS[name]} style={StyleSheet.absoluteFill} contentFit="fill" />;
 }
 
 const styles = StyleSheet.create({

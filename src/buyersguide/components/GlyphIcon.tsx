@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../ui/picture/Picture';
 import { colors } from '../../ui/theme';
 
 /** The technical-data and side-panel glyphs of assets/svg, tinted. */
@@ -26,7 +26,7 @@ export function GlyphIcon({
   color?: string;
 }) {
   return (
-    <Image
+    <Picture
       source={GLYPHS[name]}
       style={{ width: height, height }}
       contentFit="contain"
