@@ -1,21 +1,35 @@
 /**
  * `npm run bench:start`: start-up of the web build beside a blank Expo app of the same SDK (built
- * from bench/blank with this project's node_modules), in one run: interleaved cold loads in
- * headless Chromium at 390x844 with the CPU throttled 4x, a returning visitor (introduction
- * seen). Prints medians, ratios and whether each target is met. A benchmark: it fails nothing.
+ * from bench/blank with this project's node_modules) and a static page of the home screen's
+ * first screenful, in one run: interleaved loads in headless Chromium at 390x844 with the CPU
+ * throttled 4x, for three visitors (first visit with the introduction, introduction seen with a
+ * cold cache, a real returning visitor with cache, worker and stored answers). Prints medians,
+ * ratios to the blank and whether each target is met. A benchmark: it fails nothing.
  *
  * Settings: BENCH_CONTENT_PORT (4345), BENCH_WEB_PORT (8345), BENCH_BLANK_PORT (web port + 1),
- * BENCH_ROUNDS (7), BENCH_SKIP_ANDROID=1 to leave out the Hermes bundles, BENCH_APP_DIST to
- * measure an existing web export (built for the same content port) instead of building the app.
+ * BENCH_STATIC_PORT (web port + 2), BENCH_ROUNDS (5), BENCH_SKIP_ANDROID=1 to leave out the
+ * Hermes bundles, BENCH_APP_DIST to measure an existing web export (built for the same content
+ * port) instead of building the app.
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
 import { startContentServer } from '../server/contentServer';
 import { findChromium } from '../e2e/harness';
+import { writeStaticHome } from './bench/staticPage';
+import {
+  CPU_SLOWDOWN,
+  VIEWPORT,
+  WINDOW_MS,
+  visit,
+  type Profile,
+  type Subject,
+  type SubjectKind,
+  type Visit,
+} from './bench/visits';
 import { buildWebIfStale } from './buildWeb';
 import { startWebServer } from './webServer';
 
@@ -29,15 +43,22 @@ const BLANK = path.join(ROOT, 'bench', 'blank');
 const CONTENT_PORT = setting('BENCH_CONTENT_PORT', 4345);
 const WEB_PORT = setting('BENCH_WEB_PORT', 8345);
 const BLANK_PORT = setting('BENCH_BLANK_PORT', WEB_PORT + 1);
-const ROUNDS = setting('BENCH_ROUNDS', 7);
-const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 390, height: 844 };
+const STATIC_PORT = setting('BENCH_STATIC_PORT', WEB_PORT + 2);
+const ROUNDS = setting('BENCH_ROUNDS', 5);
 // An existing export (of an earlier build, say) is measured as it is; by default the app is built.
 const GIVEN_DIST = process.env.BENCH_APP_DIST;
 const APP_DIST = path.resolve(ROOT, GIVEN_DIST ?? 'dist-bench');
 const BLANK_DIST = path.join(BLANK, 'dist');
 
-const TARGETS = { firstPageJs: 2, firstPaint: 1.5, homeContent: 2.5, androidBundle: 2 };
+/** Ratios to the blank app's figure in the same run (its first paint for the pictures). */
+const TARGETS = {
+  frame: { first: 1.75, seen: 1.5, returning: 1.25 },
+  pictures: { returning: 1.75 } as Partial<Record<Profile, number>>,
+  tapAnswered: 1.3,
+  longTasks: 2,
+  firstVisitBytes: 5,
+  androidBundle: 1.8,
+};
 
 function run(args: string[], cwd: string, env: Record<string, string> = {}): void {
   const result = spawnSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), args, {
@@ -78,88 +99,75 @@ function androidBundleBytes(cwd: string): number {
   }
 }
 
-type Load = {
-  firstPaint: number;
-  homeContent?: number;
-  /** When the app took the page's start shell away: its own first page is drawn. */
-  appFrame?: number;
-  jsTransferred: number;
-};
-
-// Evaluated in the page (as text, so that the compiler adds no helpers to it): the time at which
-// the cover and the masonry tiles in view show their pictures, or 0 while they do not.
-const HOME_CONTENT_SHOWN = `(() => {
-  const shown = (img) => !!img && img.complete && img.naturalWidth > 0;
-  const cover = document.querySelector(
-    '[data-testid="cover-first"] img, [data-testid="cover-page-0"] img');
-  const tiles = [...document.querySelectorAll('[data-testid^="masonry-tile-"]')];
-  const inView = tiles.filter((t) => t.getBoundingClientRect().top < window.innerHeight);
-  const done = shown(cover) && inView.length > 0 &&
-    inView.every((t) => shown(t.querySelector('img')));
-  return done ? performance.now() : 0;
-})()`;
-
-async function coldLoad(browser: Browser, url: string, app: boolean): Promise<Load> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  try {
-    if (app) {
-      // A returning visitor: the introduction was finished on an earlier visit.
-      await context.addInitScript(() => window.localStorage.setItem('startApp', 'true'));
-      await context.addInitScript(() => {
-        const seen = new MutationObserver(() => {
-          if (document.getElementById('start-shell')) return;
-          (window as unknown as { appFrame: number }).appFrame = performance.now();
-          seen.disconnect();
-        });
-        document.addEventListener('DOMContentLoaded', () =>
-          seen.observe(document.body, { childList: true }),
-        );
-      });
-    }
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await cdp.send('Network.enable');
-    const scripts = new Set<string>();
-    let jsTransferred = 0;
-    cdp.on('Network.responseReceived', (event) => {
-      if (event.type === 'Script') scripts.add(event.requestId);
-    });
-    cdp.on('Network.loadingFinished', (event) => {
-      if (scripts.has(event.requestId)) jsTransferred += event.encodedDataLength;
-    });
-    await page.goto(url, { waitUntil: 'load' });
-    const firstPaint = await page.waitForFunction(
-      "performance.getEntriesByName('first-contentful-paint')[0]?.startTime",
-      undefined,
-      { timeout: 60_000 },
-    );
-    const load: Load = { firstPaint: (await firstPaint.jsonValue()) as number, jsTransferred };
-    if (app) {
-      const home = await page.waitForFunction(HOME_CONTENT_SHOWN, undefined, {
-        timeout: 60_000,
-        polling: 'raf',
-      });
-      load.homeContent = (await home.jsonValue()) as number;
-      load.appFrame = await page.evaluate(
-        () => (window as unknown as { appFrame?: number }).appFrame,
-      );
-      load.jsTransferred = jsTransferred;
-    }
-    return load;
-  } finally {
-    await context.close();
-  }
-}
-
 function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-const bytes = (n: number) => `${n.toLocaleString('en-US')} B`;
-const ms = (n: number) => `${Math.round(n).toLocaleString('en-US')} ms`;
+const bytes = (n: number) =>
+  Number.isFinite(n) ? `${Math.round(n).toLocaleString('en-US')} B` : '–';
+const ms = (n: number) =>
+  Number.isFinite(n) ? `${Math.round(n).toLocaleString('en-US')} ms` : '–';
+
+const PROFILES: [Profile, string][] = [
+  ['first', 'first visit (empty profile: the introduction)'],
+  ['seen', 'introduction seen, cold cache'],
+  ['returning', 'returning visitor (same profile: cache, service worker, stored answers)'],
+];
+
+/** The blank and the static page have no introduction: their first and "seen" visits are one. */
+const visitedAs = (kind: SubjectKind, profile: Profile): Profile =>
+  kind !== 'app' && profile === 'seen' ? 'first' : profile;
+
+type Row = { name: string; figure: (v: Visit) => number | undefined; show: (n: number) => string };
+const ROWS: Row[] = [
+  { name: "the page's own first frame", figure: (v) => v.frame, show: ms },
+  { name: 'first screenful of pictures decoded', figure: (v) => v.pictures, show: ms },
+  { name: 'first tap answered (sent at the first frame)', figure: (v) => v.tapAnswered, show: ms },
+  { name: '  of which input delay', figure: (v) => v.inputDelay, show: ms },
+  {
+    name: `long-task time in the first ${WINDOW_MS / 1000} s`,
+    figure: (v) => v.longTasks,
+    show: ms,
+  },
+  { name: `bytes sent in the first ${WINDOW_MS / 1000} s`, figure: (v) => v.bytes, show: bytes },
+  { name: `  of which JS`, figure: (v) => v.js, show: bytes },
+];
+
+function targetOf(row: Row, profile: Profile): number | undefined {
+  if (row.name.startsWith("the page's own")) return TARGETS.frame[profile];
+  if (row.name.startsWith('first screenful')) return TARGETS.pictures[profile];
+  if (row.name.startsWith('first tap')) return TARGETS.tapAnswered;
+  if (row.name.startsWith('long-task')) return TARGETS.longTasks;
+  if (row.name.startsWith('bytes') && profile === 'first') return TARGETS.firstVisitBytes;
+  return undefined;
+}
+
+function printProfile(profile: Profile, title: string, visits: Record<SubjectKind, Visit[]>) {
+  const of = (kind: SubjectKind, row: Row) => median(visits[kind].map((v) => row.figure(v) ?? NaN));
+  console.log('');
+  console.log(`### ${title}`);
+  console.log('');
+  console.log('| | blank | static page | Velocia | ratio to the blank | target | |');
+  console.log('|---|---|---|---|---|---|---|');
+  for (const row of ROWS) {
+    const [blank, page, app] = (['blank', 'static', 'app'] as const).map((k) => of(k, row));
+    // The blank has no pictures: those are measured against its first paint.
+    const base = Number.isFinite(blank) ? blank : of('blank', ROWS[0]);
+    const ratio = app / base;
+    const target = targetOf(row, profile);
+    const verdict =
+      target === undefined || !Number.isFinite(ratio) ? '' : ratio <= target ? 'met' : 'NOT met';
+    const ratioText = Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : '–';
+    const basis = Number.isFinite(blank) ? '' : " of the blank's first frame";
+    console.log(
+      `| ${row.name} | ${row.show(blank)} | ${row.show(page)} | ${row.show(app)} | ` +
+        `${ratioText}${basis} | ${target === undefined ? '' : `≤ ${target}x`} | ${verdict} |`,
+    );
+  }
+}
 
 async function main() {
   const browserPath = findChromium();
@@ -178,94 +186,77 @@ async function main() {
   }
 
   const content = await startContentServer({ port: CONTENT_PORT, host: '127.0.0.1' });
+  const staticDir = writeStaticHome(content.url);
   const appWeb = await startWebServer({ dir: APP_DIST, port: WEB_PORT });
   const blankWeb = await startWebServer({ dir: BLANK_DIST, port: BLANK_PORT });
+  const staticWeb = await startWebServer({ dir: staticDir, port: STATIC_PORT });
+  const withContent = (web: typeof appWeb) => () => {
+    const sent = web.bytesSent();
+    return { all: sent.all + content.bytesSent(), js: sent.js };
+  };
+  const subjects: Subject[] = [
+    { kind: 'blank', url: blankWeb.url, bytesSent: blankWeb.bytesSent },
+    { kind: 'static', url: staticWeb.url, bytesSent: withContent(staticWeb) },
+    { kind: 'app', url: appWeb.url, bytesSent: withContent(appWeb) },
+  ];
   const browser = await chromium.launch({
     executablePath: browserPath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const blankLoads: Load[] = [];
-  const appLoads: Load[] = [];
+  const visits = Object.fromEntries(
+    PROFILES.map(([p]) => [p, { blank: [], static: [], app: [] }]),
+  ) as unknown as Record<Profile, Record<SubjectKind, Visit[]>>;
   try {
-    // One throw-away load of each warms the servers and the disk, not the browser's cache.
-    await coldLoad(browser, blankWeb.url, false);
-    await coldLoad(browser, appWeb.url, true);
+    // One throw-away visit of each warms the servers and the disk, not the browser's cache.
+    for (const subject of subjects) await visit(browser, subject, 'first');
     for (let round = 0; round < ROUNDS; round++) {
-      // Interleaved, and the order turns each round, so that drift hits both alike.
-      const order = round % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
-      for (const which of order) {
-        if (which === 'blank') blankLoads.push(await coldLoad(browser, blankWeb.url, false));
-        else appLoads.push(await coldLoad(browser, appWeb.url, true));
+      // Interleaved, and the order turns each round, so that drift hits all alike.
+      const order = round % 2 === 0 ? subjects : [...subjects].reverse();
+      for (const [profile] of PROFILES) {
+        for (const subject of order) {
+          if (visitedAs(subject.kind, profile) !== profile) continue;
+          visits[profile][subject.kind].push(await visit(browser, subject, profile));
+        }
       }
       process.stdout.write(`  round ${round + 1}/${ROUNDS}\r`);
     }
   } finally {
     await browser.close();
-    await Promise.allSettled([appWeb.close(), blankWeb.close(), content.close()]);
+    await Promise.allSettled([
+      appWeb.close(),
+      blankWeb.close(),
+      staticWeb.close(),
+      content.close(),
+    ]);
+    fs.rmSync(staticDir, { recursive: true, force: true });
   }
+  for (const kind of ['blank', 'static'] as const) visits.seen[kind] = visits.first[kind];
+
+  console.log('');
+  console.log(
+    `Start-up, medians of ${ROUNDS} interleaved visits each, CPU ${CPU_SLOWDOWN}x slower, ` +
+      `${VIEWPORT.width}x${VIEWPORT.height}; ratios are Velocia to the blank app of the same run`,
+  );
+  for (const [profile, title] of PROFILES) printProfile(profile, title, visits[profile]);
 
   const blankJs = firstPageJs(BLANK_DIST);
   const appJs = firstPageJs(APP_DIST);
-  const blankPaint = median(blankLoads.map((l) => l.firstPaint));
-  const appPaint = median(appLoads.map((l) => l.firstPaint));
-  const appHome = median(appLoads.map((l) => l.homeContent ?? NaN));
-  const rows: [string, string, string, number, number][] = [
-    ['JS on the first page', bytes(blankJs), bytes(appJs), appJs / blankJs, TARGETS.firstPageJs],
-    [
-      'first contentful paint (median)',
-      ms(blankPaint),
-      ms(appPaint),
-      appPaint / blankPaint,
-      TARGETS.firstPaint,
-    ],
-    ['home content visible (median)', '', ms(appHome), appHome / blankPaint, TARGETS.homeContent],
-  ];
-  if (android) {
-    rows.splice(1, 0, [
-      'Android Hermes bundle',
-      bytes(android.blank),
-      bytes(android.app),
-      android.app / android.blank,
-      TARGETS.androidBundle,
-    ]);
-  }
-
   console.log('');
   console.log(
-    `Start-up, ${ROUNDS} interleaved cold loads each, CPU ${CPU_SLOWDOWN}x slower, ` +
-      `${VIEWPORT.width}x${VIEWPORT.height}, returning visitor`,
+    `JS on the first page (uncompressed): blank ${bytes(blankJs)}, Velocia ${bytes(appJs)} ` +
+      `(${(appJs / blankJs).toFixed(2)}x)`,
   );
-  console.log('');
-  console.log('| | blank | Velocia | ratio | target | |');
-  console.log('|---|---|---|---|---|---|');
-  for (const [name, blank, app, ratio, target] of rows) {
-    const met = ratio <= target ? 'met' : 'NOT met';
-    const of = name.startsWith('home') ? " of the blank's first paint" : '';
+  if (android) {
+    const ratio = android.app / android.blank;
     console.log(
-      `| ${name} | ${blank} | ${app} | ${ratio.toFixed(2)}x | ≤ ${target}x${of} | ${met} |`,
+      `Android Hermes bundle: blank ${bytes(android.blank)}, Velocia ${bytes(android.app)} ` +
+        `(${ratio.toFixed(2)}x; target ≤ ${TARGETS.androidBundle}x: ` +
+        `${ratio <= TARGETS.androidBundle ? 'met' : 'NOT met'})`,
     );
   }
-  const transferred = (loads: Load[]) => median(loads.map((l) => l.jsTransferred));
-  console.log('');
-  console.log(
-    `JS sent over the network (compressed, median): blank ${bytes(transferred(blankLoads))}, ` +
-      `Velocia ${bytes(transferred(appLoads))} (first page and the chunks loaded by home content)`,
-  );
-  console.log(
-    `Velocia first paints: ${appLoads.map((l) => Math.round(l.firstPaint)).join(', ')} ms`,
-  );
-  console.log(
-    `Blank first paints:   ${blankLoads.map((l) => Math.round(l.firstPaint)).join(', ')} ms`,
-  );
-  console.log(
-    `Velocia home content: ${appLoads.map((l) => Math.round(l.homeContent ?? NaN)).join(', ')} ms`,
-  );
-  // The first paint above is the page's own start shell; this is the app's first page.
-  const appFrames = appLoads.map((l) => l.appFrame ?? NaN);
-  console.log(
-    `Velocia's own first frame (start shell taken away): median ${ms(median(appFrames))}, ` +
-      `${(median(appFrames) / blankPaint).toFixed(2)}x the blank's first paint`,
-  );
+  const frames = (kind: SubjectKind) =>
+    visits.returning[kind].map((v) => Math.round(v.frame)).join(', ');
+  console.log(`Returning first frames, blank: ${frames('blank')} ms; Velocia: ${frames('app')} ms`);
 }
 
 main().catch((error: unknown) => {

@@ -3,17 +3,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const TEMPLATE = path.join(__dirname, 'serviceWorker', 'sw.js');
-/** What the app needs to start with no network: the page, its scripts, fonts and own pictures. */
-const SHELL =
-  /^(index\.html|favicon\.ico|_expo\/static\/.+\.(js|css)|assets\/.+\.(png|jpe?g|svg|ttf|webp))$/;
-
-function listFiles(root: string, dir = root, out: string[] = []): string[] {
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) listFiles(root, full, out);
-    else out.push(path.relative(root, full).split(path.sep).join('/'));
-  }
-  return out;
+/**
+ * The shell the worker installs: the page and the scripts and styles it names. Chunks loaded on
+ * demand, fonts and pictures are kept as the app first uses them, so a first visit does not
+ * download what it may never show.
+ */
+export function shellFiles(exportDir: string): string[] {
+  const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="\/?([^"?#]+)"/g)]
+    .map(([, file]) => file)
+    .filter((file) => /\.(js|css)$/.test(file) && fs.existsSync(path.join(exportDir, file)));
+  return ['index.html', ...new Set(named)].sort();
 }
 
 /**
@@ -21,9 +21,7 @@ function listFiles(root: string, dir = root, out: string[] = []): string[] {
  * shell files and a version that changes whenever one of them does.
  */
 export function writeServiceWorker(exportDir: string): { files: number; version: string } {
-  const files = listFiles(exportDir)
-    .filter((file) => SHELL.test(file))
-    .sort();
+  const files = shellFiles(exportDir);
   const hash = crypto.createHash('sha256');
   for (const file of files) hash.update(file).update(fs.readFileSync(path.join(exportDir, file)));
   const version = hash.digest('hex').slice(0, 16);

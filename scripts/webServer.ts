@@ -4,7 +4,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-export type WebServer = { url: string; close: () => Promise<void> };
+import { countBytesSent } from '../server/bytesSent';
+
+export type WebServer = {
+  url: string;
+  close: () => Promise<void>;
+  /** Bytes written so far: all of them, and the bodies of scripts. */
+  bytesSent: () => { all: number; js: number };
+};
 
 const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|ico|txt|map)$/;
 /** Export file names that carry a content hash never change: `index-<32 hex>.js`, `t1.<32 hex>.png`. */
@@ -75,6 +82,13 @@ export async function startWebServer(options: {
     },
   });
   app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
+  const allBytes = countBytesSent(app.server);
+  let jsBytes = 0;
+  app.addHook('onSend', async (request, reply, payload) => {
+    const length = Number(reply.getHeader('content-length'));
+    if (/\.js(\?|$)/.test(request.url) && Number.isFinite(length)) jsBytes += length;
+    return payload;
+  });
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port, host });
   const bound = app.server.address();
@@ -82,5 +96,6 @@ export async function startWebServer(options: {
   return {
     url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`,
     close: () => app.close(),
+    bytesSent: () => ({ all: allBytes(), js: jsBytes }),
   };
 }

@@ -4,6 +4,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { registerBasicInfoRoutes } from './basicInfoRoutes';
+import { countBytesSent } from './bytesSent';
 
 /**
  * A read-only sample of the organiser's content service. Documents are JSON files under
@@ -40,6 +41,8 @@ export interface ContentServer {
   readonly requests: string[];
   close(): Promise<void>;
   clearLog(): void;
+  /** Bytes written to clients so far (headers and bodies). */
+  bytesSent(): number;
   /** Faults apply to one exact path, compared with and without percent-decoding. */
   setFault(path: string, fault: ContentFault): void;
   clearFaults(): void;
@@ -274,6 +277,7 @@ export async function startContentServer(
 
   app.setNotFoundHandler((_request, reply) => notFound(reply));
 
+  const bytesSent = countBytesSent(app.server);
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
   if (address === null || typeof address === 'string')
@@ -287,6 +291,7 @@ export async function startContentServer(
     url: ownBase,
     port,
     requests,
+    bytesSent,
     clearLog: () => {
       requests.length = 0;
     },

@@ -66,10 +66,40 @@ async function picture(request) {
 
 /** Hashed files never change: whichever version's cache holds one answers for it. */
 const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+/** The app's own files that it loads after the start: chunks and font faces. */
+const APP_FILE = /^\/(_expo\/static\/.+\.(js|css)|fonts\/.+\.woff2)$/;
 
-async function shellFile(request) {
+/** Files of the app (chunks, fonts): from whichever cache holds them, else kept on first use. */
+async function appFile(request) {
   const cached = await caches.match(request);
-  return cached || fetch(request);
+  if (cached) return cached;
+  const response = await fetch(request);
+  if (response.ok && !shellPaths.has(new URL(request.url).pathname)) {
+    const cache = await caches.open(SHELL_CACHE);
+    await cache.put(request, response.clone());
+  }
+  return response;
+}
+
+async function keepAppFiles(urls) {
+  const cache = await caches.open(SHELL_CACHE);
+  for (const address of urls) {
+    if (typeof address !== 'string') continue;
+    let url;
+    try {
+      url = new URL(address);
+    } catch {
+      continue;
+    }
+    if (url.origin !== self.location.origin || !APP_FILE.test(url.pathname)) continue;
+    if (await caches.match(url.href)) continue;
+    try {
+      const response = await fetch(url.href);
+      if (response.ok) await cache.put(url.href, response);
+    } catch {
+      // Fetched again the next time it is needed.
+    }
+  }
 }
 
 /** The page itself: the network when it answers in time, else the cached app shell. */
@@ -99,18 +129,23 @@ self.addEventListener('fetch', (event) => {
     event.respondWith(navigation(request));
   } else if (
     url.origin === self.location.origin &&
-    (shellPaths.has(url.pathname) || HASHED.test(url.pathname))
+    (shellPaths.has(url.pathname) || HASHED.test(url.pathname) || APP_FILE.test(url.pathname))
   ) {
-    event.respondWith(shellFile(request));
+    event.respondWith(appFile(request));
   } else if (isPicture(request, url)) {
     event.respondWith(picture(request));
   }
   // Everything else (the content documents) goes to the network; the app caches those itself.
 });
 
-// Pictures the page showed before this worker took control: stored now, so they show offline.
+// Pictures, chunks and fonts the page loaded before this worker took control: stored now, so
+// they are there offline.
 self.addEventListener('message', (event) => {
   const data = event.data || {};
+  if (data.type === 'cache-app-files' && Array.isArray(data.urls)) {
+    event.waitUntil(keepAppFiles(data.urls.slice(0, 200)));
+    return;
+  }
   if (data.type !== 'cache-pictures' || !Array.isArray(data.urls)) return;
   event.waitUntil(
     (async () => {

@@ -3,26 +3,25 @@ import type { OfflineCache } from './types';
 
 const WORKER = '/sw.js';
 
-/** The pictures this page has shown so far (before the worker could see their requests). */
-function shownPictures(): string[] {
+/** What this page has loaded so far of one kind (before the worker could see the requests). */
+function loaded(initiators: string[]): string[] {
   return performance
     .getEntriesByType('resource')
-    .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'img')
+    .filter((entry) => initiators.includes((entry as PerformanceResourceTiming).initiatorType))
     .map((entry) => entry.name);
 }
 
 async function register(): Promise<void> {
   const registration = await navigator.serviceWorker.register(WORKER);
   const ready = await navigator.serviceWorker.ready;
-  (ready.active ?? registration.active)?.postMessage({
-    type: 'cache-pictures',
-    urls: shownPictures(),
-  });
+  const worker = ready.active ?? registration.active;
+  worker?.postMessage({ type: 'cache-app-files', urls: loaded(['script', 'link', 'css', 'other']) });
+  worker?.postMessage({ type: 'cache-pictures', urls: loaded(['img']) });
 }
 
 /**
  * In the browser a service worker (written into the export by scripts/buildServiceWorker.ts)
- * keeps the app shell and the content pictures, so the app starts and shows its pictures with no
+ * keeps the app shell, the chunks and fonts it has used and the content pictures, so the app starts and shows its pictures with no
  * network. It is registered once the page has loaded, so it never competes with the start.
  */
 export const startOfflineCache: OfflineCache['startOfflineCache'] = () => {

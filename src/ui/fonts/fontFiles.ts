@@ -1,8 +1,12 @@
+import type { FontName } from './fontNames';
+
+export type { FontName } from './fontNames';
+
 // Each weight is imported from its own file, so that the build ships only the faces in use.
-// Prompt's other weights are never drawn.
+// Prompt's other weights are never drawn. The web build uses WOFF2 subsets instead (fontNames).
 
 /** The font files by the family names the theme uses. */
-export const fontFiles = {
+export const fontFiles: Record<FontName, number> = {
   Sarabun_300Light: require('@expo-google-fonts/sarabun/300Light/Sarabun_300Light.ttf'),
   Sarabun_400Regular: require('@expo-google-fonts/sarabun/400Regular/Sarabun_400Regular.ttf'),
   Sarabun_500Medium: require('@expo-google-fonts/sarabun/500Medium/Sarabun_500Medium.ttf'),
@@ -10,6 +14,4 @@ export const fontFiles = {
   Sarabun_700Bold: require('@expo-google-fonts/sarabun/700Bold/Sarabun_700Bold.ttf'),
   Prompt_400Regular: require('@expo-google-fonts/prompt/400Regular/Prompt_400Regular.ttf'),
   Prompt_600SemiBold: require('@expo-google-fonts/prompt/600SemiBold/Prompt_600SemiBold.ttf'),
-} as const;
-
-export type FontName = keyof typeof fontFiles;
+};

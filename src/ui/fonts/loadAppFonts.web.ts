@@ -1,16 +1,5 @@
-import { Asset } from 'expo-asset';
-
-import { fontFiles } from './fontFiles';
+import { fontNames, webFontPath } from './fontNames';
 import type { FontLoader } from './types';
-
-function fontUri(file: unknown): string | null {
-  if (typeof file === 'string') return file;
-  try {
-    return Asset.fromModule(file as number).uri;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Declares the faces with `font-display: swap` and does not wait for them: the page draws at once
@@ -18,17 +7,15 @@ function fontUri(file: unknown): string | null {
  */
 export const loadAppFonts: FontLoader['loadAppFonts'] = () => {
   if (typeof document !== 'undefined' && !document.getElementById('app-fonts')) {
-    const rules = Object.entries(fontFiles)
-      .map(([family, file]) => {
-        const uri = fontUri(file);
-        return uri
-          ? `@font-face{font-family:"${family}";src:url("${uri}") format("truetype");font-display:swap;}`
-          : '';
-      })
-      .join('\n');
     const style = document.createElement('style');
     style.id = 'app-fonts';
-    style.textContent = rules;
+    style.textContent = fontNames
+      .map(
+        (family) =>
+          `@font-face{font-family:"${family}";src:url("${webFontPath(family)}") format("woff2");` +
+          'font-display:swap;}',
+      )
+      .join('\n');
     document.head.appendChild(style);
   }
   return Promise.resolve();

@@ -1,0 +1,138 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+/** Who opens the page. */
+export type Profile = 'first' | 'seen' | 'returning';
+export type SubjectKind = 'blank' | 'static' | 'app';
+
+export type Subject = {
+  kind: SubjectKind;
+  url: string;
+  /** Bytes the servers behind the page have sent so far: all of them, and scripts. */
+  bytesSent: () => { all: number; js: number };
+};
+
+export type Visit = {
+  /** The page's own first frame: the app's once it took the start shell away. */
+  frame: number;
+  /** The first screenful of pictures loaded and decoded (pages with pictures). */
+  pictures?: number;
+  /** A tap sent as the first frame showed, answered (its next frame drawn). */
+  tapAnswered: number;
+  inputDelay: number;
+  /** Main-thread long tasks in the first 6 s, summed. */
+  longTasks: number;
+  bytes: number;
+  js: number;
+};
+
+export const CPU_SLOWDOWN = 4;
+export const VIEWPORT = { width: 390, height: 844 };
+export const WINDOW_MS = 6000;
+/** On the app bar of every subject: the tap changes nothing on screen. */
+const TAP = { x: 195, y: 24 };
+const TIMEOUT = 60_000;
+
+// Evaluated in the page as text, so that the compiler adds no helpers to it.
+const OBSERVE = `(() => {
+  const bench = (window.__bench = { longTasks: 0, frame: 0 });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.startTime < ${WINDOW_MS}) bench.longTasks += Math.min(e.duration, ${WINDOW_MS} - e.startTime);
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  // The app's page opens with the start shell that the browser paints; the app's own first
+  // frame is when it takes the shell away.
+  document.addEventListener('DOMContentLoaded', () => {
+    if (!document.getElementById('start-shell')) return;
+    const seen = new MutationObserver(() => {
+      if (document.getElementById('start-shell')) return;
+      bench.frame = performance.now();
+      seen.disconnect();
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+  });
+})()`;
+
+const FRAME = `(() => {
+  const bench = window.__bench;
+  if (document.getElementById('start-shell') || (bench && bench.frame)) return bench.frame || 0;
+  return performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+})()`;
+
+// The cover and the tiles in view show decoded pictures.
+const PICTURES = `(() => {
+  const shown = (img) => !!img && img.complete && img.naturalWidth > 0;
+  const cover = document.querySelector(
+    '[data-testid="cover-first"] img, [data-testid="cover-page-0"] img, img[data-testid="cover-first"]');
+  const tiles = [...document.querySelectorAll('[data-testid^="masonry-tile-"] img, .tiles img')]
+    .filter((t) => t.getBoundingClientRect().top < window.innerHeight);
+  const done = shown(cover) && tiles.length > 0 && tiles.every(shown);
+  return done ? performance.now() : 0;
+})()`;
+
+const FIRST_INPUT = `(() => {
+  const e = performance.getEntriesByType('first-input')[0];
+  return e ? [e.startTime + e.duration, e.processingStart - e.startTime] : [0, 0];
+})()`;
+
+async function value(page: Page, expression: string, polling: 'raf' | number = 'raf') {
+  const handle = await page.waitForFunction(expression, undefined, { timeout: TIMEOUT, polling });
+  return (await handle.jsonValue()) as number;
+}
+
+async function newContext(browser: Browser, kind: SubjectKind, profile: Profile) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  if (kind === 'app' && profile !== 'first') {
+    // The introduction was finished on an earlier visit.
+    await context.addInitScript(() => window.localStorage.setItem('startApp', 'true'));
+  }
+  await context.addInitScript(OBSERVE);
+  return context;
+}
+
+/** An earlier visit of the same profile: HTTP cache, service worker and stored answers. */
+async function warmUp(context: BrowserContext, subject: Subject): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(subject.url, { waitUntil: 'load' });
+  await value(page, subject.kind === 'blank' ? FRAME : PICTURES);
+  await page.evaluate(`Promise.race([
+    navigator.serviceWorker ? navigator.serviceWorker.ready : Promise.resolve(),
+    new Promise((done) => setTimeout(done, 5000)),
+  ])`);
+  // Time for the worker to store what it fetched and the app to write its answers.
+  await page.waitForTimeout(2000);
+  await page.close();
+}
+
+export async function visit(browser: Browser, subject: Subject, profile: Profile): Promise<Visit> {
+  const context = await newContext(browser, subject.kind, profile);
+  try {
+    if (profile === 'returning') await warmUp(context, subject);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const before = subject.bytesSent();
+    await page.goto(subject.url, { waitUntil: 'commit' });
+    const frame = await value(page, FRAME);
+    await page.mouse.click(TAP.x, TAP.y);
+    const pictures =
+      subject.kind === 'blank' || (subject.kind === 'app' && profile === 'first')
+        ? undefined
+        : await value(page, PICTURES);
+    await value(page, `performance.now() > ${WINDOW_MS} ? 1 : 0`, 50);
+    const after = subject.bytesSent();
+    const [tapAnswered, inputDelay] = (await page.evaluate(FIRST_INPUT)) as [number, number];
+    const longTasks = (await page.evaluate('window.__bench.longTasks')) as number;
+    return {
+      frame,
+      pictures,
+      tapAnswered,
+      inputDelay,
+      longTasks,
+      bytes: after.all - before.all,
+      js: after.js - before.js,
+    };
+  } finally {
+    await context.close();
+  }
+}

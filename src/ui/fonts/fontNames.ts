@@ -1,0 +1,15 @@
+/** The app's font faces by the family names the theme uses. */
+export const fontNames = [
+  'Sarabun_300Light',
+  'Sarabun_400Regular',
+  'Sarabun_500Medium',
+  'Sarabun_600SemiBold',
+  'Sarabun_700Bold',
+  'Prompt_400Regular',
+  'Prompt_600SemiBold',
+] as const;
+
+export type FontName = (typeof fontNames)[number];
+
+/** The web build's face of each: a WOFF2 subset written by `npm run fonts` into public/fonts. */
+export const webFontPath = (name: FontName) => `/fonts/${name}.woff2`;
