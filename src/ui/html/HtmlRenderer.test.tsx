@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { decodeHTML, decodeHTMLAttribute } from 'entities/decode';
 import { Linking, StyleSheet } from 'react-native';
 
@@ -161,6 +161,41 @@ describe('HtmlBody layout', () => {
     expect(box(first)).toMatchObject({ width: 200, aspectRatio: 2 });
     fireEvent(quoted, 'load', { nativeEvent: { source: { width: 1200, height: 600 } } });
     expect(box(quoted)).toMatchObject({ width: 300 - 15, aspectRatio: 2 });
+  });
+
+  it('draws a long body from its first screenful on, then every block once, in order, spaced', async () => {
+    jest.useFakeTimers();
+    try {
+      const html = Array.from({ length: 400 }, (_, i) => `<p>paragraph ${i} of the body</p>`).join(
+        '',
+      );
+      render(<HtmlBody html={html} blockSpacing={14} testID="body" />);
+      const shown = () =>
+        screen
+          .queryAllByText(/^paragraph \d+ of the body$/)
+          .map((t) => [t.props.children].flat().join(''));
+      const first = shown().length;
+      expect(first).toBeGreaterThan(20);
+      expect(first).toBeLessThan(400);
+      await act(async () => {
+        jest.runAllTimers();
+      });
+      expect(shown()).toEqual(Array.from({ length: 400 }, (_, i) => `paragraph ${i} of the body`));
+      const body = screen.getByTestId('body');
+      expect(gaps(body)).toEqual([0, ...Array(399).fill(14)]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('draws a very long paragraph as texts one under the other, with no space between', () => {
+    const thai = 'ภาษาไทยเขียนติดกันโดยไม่เว้นวรรค'.repeat(400);
+    render(<HtmlBody html={`<p>${thai}</p>`} blockSpacing={14} testID="body" />);
+    const body = screen.getByTestId('body');
+    const pieces = hostChildren(body);
+    expect(pieces.length).toBeGreaterThan(5);
+    expect(gaps(body).every((gap) => gap === 0)).toBe(true);
+    expect(pieces.map((p) => [p.props.children].flat().join('')).join('')).toBe(thai);
   });
 
   it.each([

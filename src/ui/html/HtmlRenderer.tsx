@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -13,7 +13,7 @@ import {
 import { colors, sarabun } from '../theme';
 import { HtmlImage } from './HtmlImage';
 import type { InlineStyle } from './inlineStyle';
-import { layoutHtml, type GroupBlock, type HtmlBlock, type TextBlock } from './layoutHtml';
+import { HtmlLayoutStream, type GroupBlock, type HtmlBlock, type TextBlock } from './layoutHtml';
 import type { EntityDecoders } from './parseHtml';
 import type { HtmlBodyProps } from './types';
 
@@ -52,22 +52,89 @@ export function HtmlRenderer({
   entities,
 }: HtmlRendererProps) {
   const window = useWindowDimensions();
-  const blocks = useMemo(() => layoutHtml(html, entities), [html, entities]);
+  const batches = useProgressiveLayout(html, entities);
   const look = useMemo<Look>(
     () => ({ fontSize: baseFontSize, lineHeight, blockSpacing, linkColor, onLinkPress, color }),
     [baseFontSize, lineHeight, blockSpacing, linkColor, onLinkPress, color],
   );
   return (
     <View testID={testID}>
-      <Blocks blocks={blocks} look={look} width={contentWidth ?? window.width} />
+      {batches.map((blocks, i) => (
+        <Blocks
+          key={i}
+          blocks={blocks}
+          look={look}
+          width={contentWidth ?? window.width}
+          previous={batches[i - 1]?.at(-1)}
+        />
+      ))}
     </View>
   );
 }
 
-type BlocksProps = { blocks: HtmlBlock[]; look: Look; width: number; within?: GroupBlock };
+/** Source read before the first frame: more than a phone's screenful of text. */
+const FIRST_STEP = 12_000;
+/** Source read per later step: a few tens of milliseconds, so that taps are answered between. */
+const LATER_STEP = 24_000;
+
+type Progress = {
+  html: string;
+  entities?: EntityDecoders;
+  stream: HtmlLayoutStream;
+  batches: HtmlBlock[][];
+  steps: number;
+};
+
+function begin(html: string, entities?: EntityDecoders): Progress {
+  const stream = new HtmlLayoutStream(html, entities);
+  return { html, entities, stream, batches: [stream.next(FIRST_STEP)], steps: 1 };
+}
+
+/**
+ * The body's blocks in batches: the first screenful at once, the rest laid out and added a step
+ * at a time after each frame, as a transition so that the visitor's input comes first.
+ */
+function useProgressiveLayout(html: string, entities?: EntityDecoders): HtmlBlock[][] {
+  const [progress, setProgress] = useState(() => begin(html, entities));
+  let current = progress;
+  if (progress.html !== html || progress.entities !== entities) {
+    current = begin(html, entities);
+    setProgress(current);
+  }
+  const { stream, steps } = current;
+  useEffect(() => {
+    if (stream.done) return;
+    const timer = setTimeout(() => {
+      const more = stream.next(LATER_STEP);
+      startTransition(() =>
+        setProgress((p) =>
+          p.stream !== stream
+            ? p
+            : {
+                ...p,
+                batches: more.length > 0 ? [...p.batches, more] : p.batches,
+                steps: p.steps + 1,
+              },
+        ),
+      );
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [stream, steps]);
+  return current.batches;
+}
+
+type BlocksProps = {
+  blocks: HtmlBlock[];
+  look: Look;
+  width: number;
+  within?: GroupBlock;
+  /** The block drawn just before the first one (of an earlier batch). */
+  previous?: HtmlBlock;
+};
 
 /** Space between two neighbouring blocks: list items and table rows sit closer together. */
 function gapBetween(before: HtmlBlock, after: HtmlBlock, look: Look, within?: GroupBlock) {
+  if (after.kind === 'text' && after.continues) return 0;
   const close = Math.round(look.blockSpacing / 3);
   if (before.kind === 'group' && after.kind === 'group' && before.role === after.role) {
     if (before.role === 'item' || before.role === 'row') return close;
@@ -79,9 +146,10 @@ function gapBetween(before: HtmlBlock, after: HtmlBlock, look: Look, within?: Gr
 }
 
 /** Blocks one under the other, the body's block spacing between them (none before the first). */
-const Blocks = memo(function Blocks({ blocks, look, width, within }: BlocksProps) {
+const Blocks = memo(function Blocks({ blocks, look, width, within, previous }: BlocksProps) {
   return blocks.map((block, i) => {
-    const gap = i === 0 ? 0 : gapBetween(blocks[i - 1], block, look, within);
+    const before = i === 0 ? previous : blocks[i - 1];
+    const gap = before === undefined ? 0 : gapBetween(before, block, look, within);
     const style = gap > 0 ? { marginTop: gap } : undefined;
     return <Block key={i} block={block} look={look} width={width} style={style} />;
   });

@@ -1,12 +1,19 @@
 import { BLOCKS, DROPPED, type ParagraphStyle } from './blockStyle';
 import { alignOf, entryOf, inlineStyleFor, sameInlineStyle, type InlineStyle } from './inlineStyle';
 import { listMarker, type ListCounter } from './listMarkers';
-import { parseHtml, type EntityDecoders, type HtmlElement, type HtmlNode } from './parseHtml';
+import { HtmlParseStream, type EntityDecoders, type HtmlElement, type HtmlNode } from './parseHtml';
+import { splitLongParagraphs } from './splitParagraphs';
 
 export type Run = { text: string; style: InlineStyle };
 export type { ParagraphStyle };
 
-export type TextBlock = { kind: 'text'; runs: Run[]; paragraph: ParagraphStyle };
+export type TextBlock = {
+  kind: 'text';
+  runs: Run[];
+  paragraph: ParagraphStyle;
+  /** Goes on the paragraph before it (a very long paragraph is cut into several). */
+  continues?: boolean;
+};
 export type ImageBlock = { kind: 'image'; src: string; alt?: string };
 export type RuleBlock = { kind: 'rule' };
 export type GroupRole = 'quote' | 'indent' | 'list' | 'item' | 'row' | 'cell';
@@ -32,10 +39,35 @@ const HTML_SPACE = /[\t\n\f\r ]+/g;
 
 /** Reads an HTML body into the blocks it is drawn from. Never throws on any input. */
 export function layoutHtml(html: string, decoders?: EntityDecoders): HtmlBlock[] {
-  const layout = new Layout();
-  layout.children(parseHtml(html, decoders), {});
-  layout.flush();
-  return layout.root;
+  return new HtmlLayoutStream(html, decoders).next(Infinity);
+}
+
+/**
+ * Lays a body out a piece at a time, so that a long one is drawn from its first screenful on
+ * while the rest is still being read: each step reads about `chars` more of the source and
+ * returns the blocks it completed. The blocks of all steps are those of `layoutHtml`.
+ */
+export class HtmlLayoutStream {
+  private readonly parse: HtmlParseStream;
+  private readonly layout = new Layout();
+  private handed = 0;
+
+  constructor(html: string, decoders?: EntityDecoders) {
+    this.parse = new HtmlParseStream(html, decoders);
+  }
+
+  get done(): boolean {
+    return this.parse.done;
+  }
+
+  next(chars: number): HtmlBlock[] {
+    for (const node of this.parse.next(chars)) this.layout.node(node, {});
+    if (this.parse.done) this.layout.flush();
+    const root = this.layout.root;
+    const blocks = root.slice(this.handed);
+    this.handed = root.length;
+    return splitLongParagraphs(blocks);
+  }
 }
 
 type Container = { children: HtmlBlock[]; role?: GroupRole };
@@ -56,7 +88,7 @@ class Layout {
     for (const child of element.children) this.node(child, inline);
   }
 
-  private node(node: HtmlNode, inline: InlineStyle): void {
+  node(node: HtmlNode, inline: InlineStyle): void {
     if (typeof node === 'string') {
       this.text(node, inline);
       return;

@@ -107,6 +107,44 @@ export function parseHtml(html: string, decoders = BASIC_DECODERS): HtmlElement 
   return builder.root;
 }
 
+/**
+ * Parses a body a piece at a time, as `parseHtml` does the whole: each step reads about `chars`
+ * more of the source and hands on the top-level nodes it completed (the last one may still grow,
+ * so it waits for the next step, or the end).
+ */
+export class HtmlParseStream {
+  private readonly builder: TreeBuilder;
+  private position = 0;
+  private handed = 0;
+
+  constructor(
+    private readonly html: string,
+    private readonly decoders = BASIC_DECODERS,
+  ) {
+    this.builder = new TreeBuilder(decoders.text);
+  }
+
+  get done(): boolean {
+    return this.position >= this.html.length;
+  }
+
+  next(chars: number): HtmlNode[] {
+    const { html, position } = this;
+    this.position = tokenizeHtml(
+      html,
+      this.builder,
+      this.decoders.attribute,
+      position,
+      position + chars,
+    );
+    const children = this.builder.root.children;
+    const complete = this.done ? children.length : Math.max(this.handed, children.length - 1);
+    const nodes = children.slice(this.handed, complete);
+    this.handed = complete;
+    return nodes;
+  }
+}
+
 /** Builds the tree from the tags and texts in their order. */
 class TreeBuilder implements TokenSink {
   readonly root: HtmlElement = { tag: '#root', attrs: {}, children: [] };

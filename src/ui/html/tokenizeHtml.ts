@@ -25,23 +25,28 @@ const SPACE = /[\t\n\f\r ]/;
  * that starts no tag is text, comments, doctypes and processing instructions are skipped, a tag
  * cut off by the end of the body is dropped, and the content of raw-text elements (scripts,
  * styles) is skipped up to their end tag. Attribute values are decoded with `decodeAttribute`.
+ * Reads from `from` until a token ends at or past `until`, and returns where it stopped.
  */
 export function tokenizeHtml(
   html: string,
   sink: TokenSink,
   decodeAttribute: (value: string) => string,
-): void {
-  let i = 0;
+  from = 0,
+  until = Infinity,
+): number {
+  let i = from;
   const n = html.length;
-  while (i < n) {
+  // Reading stops at the first token that ends past `until`: the caller goes on from there.
+  while (i < n && i < until) {
     const lt = html.indexOf('<', i);
     if (lt === -1) {
       sink.text(html.slice(i));
-      return;
+      return n;
     }
     if (lt > i) sink.text(html.slice(i, lt));
     i = readMarkup(html, lt, sink, decodeAttribute);
   }
+  return i;
 }
 
 /** Reads the markup that starts with the `<` at `lt`; returns where reading goes on. */
