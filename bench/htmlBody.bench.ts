@@ -1,9 +1,10 @@
 /**
  * The HTML body renderer on the sample service's largest bodies and on a generated 200 KB body:
- * the layout alone (parse, whitespace, blocks) and a whole render in the test renderer.
+ * the layout alone (parse, whitespace, blocks), the render of the first screenful, and the whole
+ * body drawn step by step in the test renderer.
  * Run with `npm run bench`. Prints medians; only the results are checked.
  */
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { decodeHTML, decodeHTMLAttribute } from 'entities/decode';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -49,25 +50,47 @@ function time(runs: number, work: () => void): number {
   return median(samples);
 }
 
-describe('HTML body renderer', () => {
-  it.each(BODIES)('%s', (_name, html) => {
-    const large = html.length > 10_000;
-    const layout = time(large ? 20 : 500, () => layoutHtml(html, ENTITIES));
-    const whole = time(large ? 5 : 100, () => {
-      const view = render(
-        createElement(HtmlRenderer, {
-          html,
-          baseFontSize: 18,
-          blockSpacing: 14,
-          entities: ENTITIES,
-        }),
-      );
-      view.unmount();
-    });
-    console.log(
-      `${_name}: ${html.length.toLocaleString('en')} chars; layout ${layout.toFixed(3)} ms, ` +
-        `render ${whole.toFixed(2)} ms (medians)`,
+const THAI_PARAGRAPH = `<p>${'ภาษาไทยเขียนติดกันโดยไม่เว้นวรรคระหว่างคำ'.repeat(2500)}</p>`;
+
+/** The first frame's render, then the later steps run one by one to the end. */
+function progressive(html: string): { first: number; whole: number } {
+  jest.useFakeTimers();
+  try {
+    const start = performance.now();
+    const view = render(
+      createElement(HtmlRenderer, { html, baseFontSize: 18, blockSpacing: 14, entities: ENTITIES }),
     );
-    expect(layoutHtml(html, ENTITIES).length).toBeGreaterThan(0);
-  });
+    const first = performance.now() - start;
+    while (jest.getTimerCount() > 0) {
+      act(() => {
+        jest.runOnlyPendingTimers();
+      });
+    }
+    const whole = performance.now() - start;
+    view.unmount();
+    return { first, whole };
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+describe('HTML body renderer', () => {
+  it.each([...BODIES, ['100 KB of Thai in one paragraph', THAI_PARAGRAPH] as [string, string]])(
+    '%s',
+    (_name, html) => {
+      const large = html.length > 10_000;
+      const layout = time(large ? 20 : 500, () => layoutHtml(html, ENTITIES));
+      const runs = Array.from({ length: large ? 5 : 50 }, () => progressive(html));
+      const first = median(runs.map((r) => r.first));
+      const whole = median(runs.map((r) => r.whole));
+      const target = html.length >= 200_000 ? ' (targets: first screenful ≤ 100 ms)' : '';
+      const verdict = target ? (first <= 100 ? ' met' : ' NOT met') : '';
+      console.log(
+        `${_name}: ${html.length.toLocaleString('en')} chars; layout ${layout.toFixed(2)} ms; ` +
+          `first screenful ${first.toFixed(1)} ms, whole body ${whole.toFixed(1)} ms ` +
+          `(medians, test renderer)${target}${verdict}`,
+      );
+      expect(layoutHtml(html, ENTITIES).length).toBeGreaterThan(0);
+    },
+  );
 });

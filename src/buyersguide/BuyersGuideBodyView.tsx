@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FetchView } from '../core/FetchView';
@@ -79,6 +79,9 @@ export function BuyersGuideBody({
   latestModels,
   actions,
 }: BuyersGuideBodyProps) {
+  // The chips answer the tap at once; the result list follows as a transition that a further
+  // tap interrupts, so that a change over 10,000 models never holds the page.
+  const shownModels = useDeferredValue(filterModels);
   const count = filterModels.length;
   useAnnouncement(resultLine(count));
   const openDetail = useCallback(
@@ -134,11 +137,7 @@ export function BuyersGuideBody({
       >
         {resultLine(count)}
       </Text>
-      <ModelListAllView
-        filterModels={filterModels}
-        latestModels={latestModels}
-        onTap={openDetail}
-      />
+      <ModelListAllView filterModels={shownModels} latestModels={latestModels} onTap={openDetail} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Dimensions, FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { isIosTablet } from '../../core/device';
 import type { Models } from '../buyersguide';
@@ -52,13 +52,39 @@ type Props = {
 /** The result grid split around the latest strip, in one virtualised vertical list. */
 export function ModelListAllView({ filterModels, latestModels, onTap }: Props) {
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
-  if (filterModels.length === 0) return null;
-
   const columns = isIosTablet() ? 5 : 2;
   const cellWidth = Math.max(0, (width - COLUMN_GAP * (columns - 1)) / columns);
   const rowHeight = cellWidth / 1.1;
-  const rows = listRows(filterModels, columns);
+  // Built once per result: a scroll or a re-render of the page never rebuilds 5,000 rows.
+  const rows = useMemo(() => listRows(filterModels, columns), [filterModels, columns]);
   const latestAt = rows.findIndex((row) => row.kind === 'latest');
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Row> | null | undefined, index: number) => ({
+      index,
+      length: index === latestAt ? LATEST_OUTER_HEIGHT : rowHeight,
+      offset:
+        index <= latestAt
+          ? index * rowHeight
+          : latestAt * rowHeight + LATEST_OUTER_HEIGHT + (index - latestAt - 1) * rowHeight,
+    }),
+    [latestAt, rowHeight],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) =>
+      item.kind === 'latest' ? (
+        <ModelListLatestView latestModels={latestModels} onTap={onTap} />
+      ) : (
+        <GridRowView
+          models={item.models}
+          first={item.first}
+          cellWidth={cellWidth}
+          rowHeight={rowHeight}
+          onTap={onTap}
+        />
+      ),
+    [latestModels, onTap, cellWidth, rowHeight],
+  );
+  if (filterModels.length === 0) return null;
 
   return (
     <FlatList
@@ -66,37 +92,26 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: Props) {
       style={styles.list}
       data={rows}
       extraData={latestModels}
-      keyExtractor={(row) => row.key}
+      keyExtractor={rowKey}
       alwaysBounceVertical
       overScrollMode="always"
       onLayout={(event) => {
         const measured = event.nativeEvent.layout.width;
         if (measured > 0 && measured !== width) setWidth(measured);
       }}
-      getItemLayout={(_data, index) => ({
-        index,
-        length: index === latestAt ? LATEST_OUTER_HEIGHT : rowHeight,
-        offset:
-          index <= latestAt
-            ? index * rowHeight
-            : latestAt * rowHeight + LATEST_OUTER_HEIGHT + (index - latestAt - 1) * rowHeight,
-      })}
-      renderItem={({ item }) =>
-        item.kind === 'latest' ? (
-          <ModelListLatestView latestModels={latestModels} onTap={onTap} />
-        ) : (
-          <GridRowView
-            models={item.models}
-            first={item.first}
-            cellWidth={cellWidth}
-            rowHeight={rowHeight}
-            onTap={onTap}
-          />
-        )
-      }
+      getItemLayout={getItemLayout}
+      renderItem={renderItem}
+      // A few screens around the view, added in small batches: rows leave the page as they
+      // scroll far away, so a list of thousands costs what a list of a few screens does.
+      initialNumToRender={6}
+      maxToRenderPerBatch={4}
+      windowSize={7}
+      removeClippedSubviews={Platform.OS === 'android'}
     />
   );
 }
+
+const rowKey = (row: Row) => row.key;
 
 type GridRowProps = {
   models: readonly Models[];

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CarIcon } from './CarIcon';
+import { Picture } from '../../ui/picture/Picture';
 import { colors } from '../../ui/theme';
 
 const PLACEHOLDER = colors.background;
@@ -11,7 +11,8 @@ const ICON = colors.grey;
 /**
  * A model picture cropped to fill a box 1.5 times as wide as high. The grey car placeholder
  * shows until the picture has loaded, and stays when it fails or there is no address.
- * Give it `key={uri}` where one instance may be reused for another picture.
+ * Give it `key={uri}` where one instance may be reused for another picture. On the web it is
+ * the browser's image element, decoded off the main thread and fetched as it nears the view.
  */
 export function ModelPicture({ uri, radius = 0 }: { uri?: string; radius?: number }) {
   const [loaded, setLoaded] = useState(false);
@@ -23,13 +24,11 @@ export function ModelPicture({ uri, radius = 0 }: { uri?: string; radius?: numbe
         </View>
       )}
       {uri ? (
-        <Image
+        <Picture
           source={{ uri }}
-          recyclingKey={uri}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
-          cachePolicy="disk"
-          onLoad={() => setLoaded(true)}
+          onLoadEnd={(failed) => setLoaded(!failed)}
         />
       ) : null}
     </View>

@@ -54,6 +54,15 @@ describe('HtmlBody', () => {
   });
 });
 
+/** Runs the later steps of a body drawn step by step (each step schedules the next). */
+async function drawTheRest() {
+  for (let step = 0; step < 100 && jest.getTimerCount() > 0; step++) {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+  }
+}
+
 describe('HtmlBody layout', () => {
   type Host = ReturnType<typeof screen.getByTestId>;
   /** The host elements right under `parent`, through the components between. */
@@ -177,9 +186,7 @@ describe('HtmlBody layout', () => {
       const first = shown().length;
       expect(first).toBeGreaterThan(20);
       expect(first).toBeLessThan(400);
-      await act(async () => {
-        jest.runAllTimers();
-      });
+      await drawTheRest();
       expect(shown()).toEqual(Array.from({ length: 400 }, (_, i) => `paragraph ${i} of the body`));
       const body = screen.getByTestId('body');
       expect(gaps(body)).toEqual([0, ...Array(399).fill(14)]);
@@ -188,14 +195,21 @@ describe('HtmlBody layout', () => {
     }
   });
 
-  it('draws a very long paragraph as texts one under the other, with no space between', () => {
-    const thai = 'ภาษาไทยเขียนติดกันโดยไม่เว้นวรรค'.repeat(400);
+  it('draws a very long paragraph as texts one under the other, its first ones at once', async () => {
+    jest.useFakeTimers();
+    const thai = 'ภาษาไทยเขียนติดกันโดยไม่เว้นวรรค'.repeat(1000);
     render(<HtmlBody html={`<p>${thai}</p>`} blockSpacing={14} testID="body" />);
+    const first = hostChildren(screen.getByTestId('body')).length;
+    await drawTheRest();
+    jest.useRealTimers();
     const body = screen.getByTestId('body');
     const pieces = hostChildren(body);
-    expect(pieces.length).toBeGreaterThan(5);
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(pieces.length);
     expect(gaps(body).every((gap) => gap === 0)).toBe(true);
-    expect(pieces.map((p) => [p.props.children].flat().join('')).join('')).toBe(thai);
+    const drawn = pieces.map((p) => [p.props.children].flat().join('')).join('');
+    expect(drawn.length).toBe(thai.length);
+    expect(drawn === thai).toBe(true);
   });
 
   it.each([

@@ -13,7 +13,8 @@ import {
 import { colors, sarabun } from '../theme';
 import { HtmlImage } from './HtmlImage';
 import type { InlineStyle } from './inlineStyle';
-import { HtmlLayoutStream, type GroupBlock, type HtmlBlock, type TextBlock } from './layoutHtml';
+import { BlockFeed } from './blockFeed';
+import type { GroupBlock, HtmlBlock, TextBlock } from './layoutHtml';
 import type { EntityDecoders } from './parseHtml';
 import type { HtmlBodyProps } from './types';
 
@@ -72,21 +73,21 @@ export function HtmlRenderer({
   );
 }
 
-/** Source read before the first frame: more than a phone's screenful of text. */
-const FIRST_STEP = 12_000;
-/** Source read per later step: a few tens of milliseconds, so that taps are answered between. */
-const LATER_STEP = 24_000;
+/** Text drawn in the first frame: more than a tablet's screenful. */
+const FIRST_STEP = 4_000;
+/** Text added per later step: a few tens of milliseconds, so that taps are answered between. */
+const LATER_STEP = 16_000;
 
 type Progress = {
   html: string;
   entities?: EntityDecoders;
-  stream: HtmlLayoutStream;
+  stream: BlockFeed;
   batches: HtmlBlock[][];
   steps: number;
 };
 
 function begin(html: string, entities?: EntityDecoders): Progress {
-  const stream = new HtmlLayoutStream(html, entities);
+  const stream = new BlockFeed(html, entities);
   return { html, entities, stream, batches: [stream.next(FIRST_STEP)], steps: 1 };
 }
 

@@ -1,0 +1,127 @@
+import fs from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+
+import { CPU_SLOWDOWN, VIEWPORT } from './visits';
+
+/** A screen: the taps that lead to it (the last one is timed) and the element that is its page. */
+export type Screen = { name: string; path: string[]; page: string };
+
+const tile = (key: string) => `[data-testid^="masonry-tile-"]:has(img[src*="/masonry/${key}."])`;
+const id = (testId: string) => `[data-testid="${testId}"]`;
+
+export const SCREENS: Screen[] = [
+  { name: 'show information (tab)', path: [id('tab-1')], page: 'basic-info-page' },
+  { name: "buyers' guide (tab)", path: [id('tab-2')], page: 'buyers-guide-page' },
+  { name: 'videos (tab)', path: [id('tab-3')], page: 'tab-page-3' },
+  { name: 'MORE (tab)', path: [id('tab-4')], page: 'menu-slider-page' },
+  { name: 'highlights', path: [tile('highlights')], page: 'highlights-page' },
+  { name: 'news detail', path: [tile('highlights'), id('news-header')], page: 'news-detail-page' },
+  {
+    name: 'gallery',
+    path: [tile('highlights'), id('highlights-tab-PHOTO'), id('photo-header')],
+    page: 'photo-detail-page',
+  },
+  { name: "who's exhibiting", path: [tile('whoexhibiting')], page: 'whos-exhibiting-page' },
+  { name: 'car park', path: [tile('carpark')], page: 'car-park-page' },
+];
+
+// The screen is there: its page is on screen with no busy indicator, some text, and every picture
+// in view loaded.
+const SHOWN = (page: string) => `(() => {
+  const pages = document.querySelectorAll('[data-testid="${page}"]');
+  const root = pages[pages.length - 1];
+  if (!root || root.querySelector('[data-testid="busy-indicator"]')) return false;
+  if ((root.textContent || '').trim().length === 0) return false;
+  const inView = [...root.querySelectorAll('img')].filter((img) => {
+    const box = img.getBoundingClientRect();
+    return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.left < innerWidth && box.right > 0;
+  });
+  return inView.every((img) => img.complete && img.naturalWidth > 0);
+})()`;
+
+// The screen as a page of its own: its elements and the style rules in force, no script.
+const SNAPSHOT = `(() => {
+  const rules = [...document.styleSheets].flatMap((sheet) => {
+    try { return [...sheet.cssRules].map((rule) => rule.cssText); } catch { return []; }
+  });
+  const body = document.body.cloneNode(true);
+  body.querySelectorAll('script, #start-shell').forEach((node) => node.remove());
+  return '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    '<style>' + rules.join('\\n') + '</style></head>' + body.outerHTML + '</html>';
+})()`;
+
+async function throttled(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+async function shown(page: Page, screen: Screen): Promise<void> {
+  await page.waitForFunction(SHOWN(screen.page), undefined, { timeout: 60_000, polling: 'raf' });
+}
+
+/**
+ * Tap to content of one screen, the first time in a session (a new profile that has seen the
+ * introduction): the home tab is shown and left alone for 3 s (time for the screens' code to
+ * arrive in the background), then the taps before the last are made, and the last one is timed.
+ * When `snapshotTo` is given, the screen is also written there as a static page.
+ */
+export async function tapToContent(
+  browser: Browser,
+  appUrl: string,
+  screen: Screen,
+  snapshotTo?: string,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  try {
+    await context.addInitScript(() => window.localStorage.setItem('startApp', 'true'));
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.locator('[data-testid^="masonry-tile-"] img').first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(3000);
+    await throttled(page);
+    for (const step of screen.path.slice(0, -1)) {
+      await page.locator(step).last().click();
+      await page.waitForTimeout(1500);
+    }
+    const last = page.locator(screen.path[screen.path.length - 1]).last();
+    await last.waitFor({ timeout: 60_000 });
+    const start = Date.now();
+    await last.click();
+    await shown(page, screen);
+    const took = Date.now() - start;
+    if (snapshotTo) fs.writeFileSync(snapshotTo, (await page.evaluate(SNAPSHOT)) as string);
+    return took;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same tap on a static page: a link to the screen's static copy, timed to its content. */
+export async function staticTapToContent(
+  browser: Browser,
+  staticUrl: string,
+  file: string,
+  screen: Screen,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${staticUrl}/link.html?to=${encodeURIComponent(file)}`);
+    await throttled(page);
+    const start = Date.now();
+    await page.locator('#to').click();
+    await page.waitForURL(`**/${file}`);
+    await shown(page, screen);
+    return Date.now() - start;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The launcher page of the static copies: one link over the whole screen. */
+export const LINK_PAGE = `<!DOCTYPE html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body style="margin:0"><a id="to" style="display:block;height:100vh">open</a>
+<script>document.getElementById('to').href = '/' + new URLSearchParams(location.search).get('to');</script>
+</body></html>`;

@@ -1,0 +1,163 @@
+/**
+ * The browser part of `npm run bench`, in headless Chromium at 390x844 with the CPU slowed 4x:
+ * tap to content of each tab and pushed page the first time in a session, beside the same
+ * content as a static page (a copy of the screen the app drew, with no script); and the buyers'
+ * guide with 40 and with 10,000 models (one picture each) in one run: frames a second while the
+ * result list scrolls, and a filter tap until the list shows the new result.
+ * Prints medians, ratios and whether each target is met. A benchmark: it fails nothing.
+ *
+ * Settings: BENCH_CONTENT_PORT (4345), BENCH_WEB_PORT (8345), BENCH_STATIC_PORT (web port + 2),
+ * BENCH_ROUNDS (3), BENCH_ONLY (screens or guide), BENCH_APP_DIST to measure an existing web
+ * export (built for the same content port).
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { startContentServer } from '../server/contentServer';
+import { catalogueContent } from './bench/catalogue';
+import { measureGuide, type GuideFigures } from './bench/guide';
+import { LINK_PAGE, SCREENS, staticTapToContent, tapToContent } from './bench/screens';
+import { CPU_SLOWDOWN } from './bench/visits';
+import { buildWebIfStale } from './buildWeb';
+import { findChromium } from './chromium';
+import { startWebServer } from './webServer';
+
+function setting(name: string, fallback: number): number {
+  const value = Number(process.env[name]);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+const ROOT = path.resolve(__dirname, '..');
+const CONTENT_PORT = setting('BENCH_CONTENT_PORT', 4345);
+const WEB_PORT = setting('BENCH_WEB_PORT', 8345);
+const ROUNDS = setting('BENCH_ROUNDS', 3);
+const GIVEN_DIST = process.env.BENCH_APP_DIST;
+const APP_DIST = path.resolve(ROOT, GIVEN_DIST ?? 'dist-bench');
+const SIZES = [40, 10_000];
+/** At 10,000 models, against the 40-model list of the same run. */
+const TARGETS = { scrollFps: 0.9, filterChange: 1.5, screen: 2 };
+const STATIC_PORT = setting('BENCH_STATIC_PORT', WEB_PORT + 2);
+const ONLY = process.env.BENCH_ONLY;
+const SCREENS_RUN = ONLY !== 'guide';
+const GUIDE_RUN = ONLY !== 'screens';
+
+const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function main() {
+  if (!GIVEN_DIST) {
+    buildWebIfStale(APP_DIST, { EXPO_PUBLIC_CONTENT_BASE_URL: `http://127.0.0.1:${CONTENT_PORT}` });
+  }
+  const content = catalogueContent();
+  const server = await startContentServer({ port: CONTENT_PORT, contentDir: content.dir });
+  const web = await startWebServer({ dir: APP_DIST, port: WEB_PORT });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const runs = new Map<number, GuideFigures[]>(SIZES.map((size) => [size, []]));
+  const copies = fs.mkdtempSync(path.join(os.tmpdir(), 'velocia-screens-'));
+  fs.writeFileSync(path.join(copies, 'index.html'), LINK_PAGE);
+  fs.writeFileSync(path.join(copies, 'link.html'), LINK_PAGE);
+  if (fs.existsSync(path.join(APP_DIST, 'fonts'))) {
+    fs.cpSync(path.join(APP_DIST, 'fonts'), path.join(copies, 'fonts'), { recursive: true });
+  }
+  const staticWeb = await startWebServer({ dir: copies, port: STATIC_PORT });
+  const screenTimes = new Map<string, { app: number[]; page: number[] }>(
+    SCREENS.map((screen) => [screen.name, { app: [], page: [] }]),
+  );
+  try {
+    content.resize(40);
+    for (let round = 0; SCREENS_RUN && round < ROUNDS; round++) {
+      for (const [i, screen] of SCREENS.entries()) {
+        const file = `screen-${i}.html`;
+        const times = screenTimes.get(screen.name)!;
+        const snapshot = round === 0 ? path.join(copies, file) : undefined;
+        times.app.push(await tapToContent(browser, web.url, screen, snapshot));
+        times.page.push(await staticTapToContent(browser, staticWeb.url, file, screen));
+      }
+      process.stdout.write(`  screens, round ${round + 1}/${ROUNDS}\r`);
+    }
+    for (let round = 0; GUIDE_RUN && round < ROUNDS; round++) {
+      for (const size of round % 2 === 0 ? SIZES : [...SIZES].reverse()) {
+        const catalogue = content.resize(size);
+        const brand = catalogue.brand[1].id;
+        const firstIds = {
+          all: catalogue.models[0].id,
+          ofBrand: catalogue.models.find((m) => m.brand === brand)!.id,
+        };
+        runs.get(size)!.push(await measureGuide(browser, web.url, firstIds));
+      }
+      process.stdout.write(`  round ${round + 1}/${ROUNDS}\r`);
+    }
+  } finally {
+    await browser.close();
+    await Promise.allSettled([web.close(), server.close(), staticWeb.close()]);
+    content.close();
+    fs.rmSync(copies, { recursive: true, force: true });
+  }
+
+  if (SCREENS_RUN) printScreens(screenTimes);
+  if (GUIDE_RUN) printGuide(runs);
+}
+
+function printScreens(screenTimes: Map<string, { app: number[]; page: number[] }>) {
+  console.log('');
+  console.log(
+    `Tap to content, first time in a session, medians of ${ROUNDS}, CPU ${CPU_SLOWDOWN}x slower, ` +
+      '390x844 (static page: a copy of the screen the app drew, opened from a link)',
+  );
+  console.log('');
+  console.log('| screen | static page | Velocia | ratio | target | |');
+  console.log('|---|---|---|---|---|---|');
+  for (const [name, times] of screenTimes) {
+    const [page, app] = [median(times.page), median(times.app)];
+    const ratio = app / page;
+    console.log(
+      `| ${name} | ${page.toFixed(0)} ms | ${app.toFixed(0)} ms | ${ratio.toFixed(2)}x | ` +
+        `≤ ${TARGETS.screen}x | ${verdict(ratio <= TARGETS.screen)} |`,
+    );
+  }
+}
+
+function printGuide(runs: Map<number, GuideFigures[]>) {
+  const of = (size: number, pick: (f: GuideFigures) => number) => median(runs.get(size)!.map(pick));
+  const fps = (size: number) => of(size, (f) => f.fps);
+  const p95 = (size: number) => of(size, (f) => f.p95Frame);
+  const change = (size: number) => median(runs.get(size)!.flatMap((f) => f.filterChange));
+  const [small, large] = SIZES;
+  const scrollRatio = fps(large) / fps(small);
+  const changeRatio = change(large) / change(small);
+  console.log('');
+  console.log(
+    `Buyers' guide, medians of ${ROUNDS} rounds, CPU ${CPU_SLOWDOWN}x slower, 390x844 ` +
+      `(filter: tap on a brand until the list shows the new result)`,
+  );
+  console.log('');
+  console.log(`| | ${small} models | ${large.toLocaleString('en')} models | ratio | target | |`);
+  console.log('|---|---|---|---|---|---|');
+  console.log(
+    `| scrolling, frames a second | ${fps(small).toFixed(1)} | ${fps(large).toFixed(1)} | ` +
+      `${scrollRatio.toFixed(2)}x | ≥ ${TARGETS.scrollFps}x | ${verdict(scrollRatio >= TARGETS.scrollFps)} |`,
+  );
+  console.log(
+    `| scrolling, p95 frame | ${p95(small).toFixed(0)} ms | ${p95(large).toFixed(0)} ms | | | |`,
+  );
+  console.log(
+    `| filter change, tap to redrawn list | ${change(small).toFixed(0)} ms | ` +
+      `${change(large).toFixed(0)} ms | ${changeRatio.toFixed(2)}x | ≤ ${TARGETS.filterChange}x | ` +
+      `${verdict(changeRatio <= TARGETS.filterChange)} |`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
