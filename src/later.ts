@@ -1,6 +1,7 @@
 /**
  * Everything the first frame does not need, in one chunk that loads on demand: every tab but
- * home, every pushed page, the introduction, the alert dialog and the cover carousel.
+ * home, every pushed page, the alert dialog and the cover carousel (the introduction, which
+ * only a first visit shows, is a small chunk of its own).
  *
  * One chunk on purpose: Expo's web build puts every module that two on-demand chunks share (the
  * list views, the vector drawing, the shared screen parts) into a common chunk that loads at
@@ -17,6 +18,5 @@ export { LoginPage } from './accounts/LoginPage';
 export { CoverCarousel } from './home/CoverCarousel';
 export { AboutPage } from './shell/AboutPage';
 export { MenuSliderPage } from './shell/MenuSliderPage';
-export { TutorialsPage } from './shell/TutorialsPage';
 export { loadableAddress, webViewPlatform, WebViewPage } from './shell/webview/WebViewPage';
 export { AppAlertDialog } from './ui/AppAlertDialog';

@@ -12,7 +12,7 @@ export type Subject = {
 };
 
 export type Visit = {
-  /** The page's own first frame: the app's once it took the start shell away. */
+  /** The page's own first frame: the app's once it took the start shell away for a page. */
   frame: number;
   /** The first screenful of pictures loaded and decoded (pages with pictures). */
   pictures?: number;
@@ -34,18 +34,23 @@ const TIMEOUT = 60_000;
 
 // Evaluated in the page as text, so that the compiler adds no helpers to it.
 const OBSERVE = `(() => {
-  const bench = (window.__bench = { longTasks: 0, frame: 0 });
+  const bench = (window.__bench = { longTasks: 0, frame: 0, shell: false });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       if (e.startTime < ${WINDOW_MS}) bench.longTasks += Math.min(e.duration, ${WINDOW_MS} - e.startTime);
     }
   }).observe({ type: 'longtask', buffered: true });
   // The app's page opens with the start shell that the browser paints; the app's own first
-  // frame is when it takes the shell away.
+  // frame is when the shell is gone and one of its pages is drawn (the introduction, or the tab
+  // shell), not a busy indicator waiting for code.
   document.addEventListener('DOMContentLoaded', () => {
     if (!document.getElementById('start-shell')) return;
+    bench.shell = true;
+    const drawn = () =>
+      !document.getElementById('start-shell') &&
+      document.querySelector('[data-testid="tutorials-page"], [data-testid="tabbar-page"]');
     const seen = new MutationObserver(() => {
-      if (document.getElementById('start-shell')) return;
+      if (!drawn()) return;
       bench.frame = performance.now();
       seen.disconnect();
     });
@@ -55,7 +60,7 @@ const OBSERVE = `(() => {
 
 const FRAME = `(() => {
   const bench = window.__bench;
-  if (document.getElementById('start-shell') || (bench && bench.frame)) return bench.frame || 0;
+  if (document.getElementById('start-shell') || (bench && bench.shell)) return bench.frame || 0;
   return performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
 })()`;
 

@@ -6,8 +6,11 @@ import { lazyScreen } from '../core/lazyScreen';
 import { TrackingPrompt } from '../core/tracking';
 import { TabbarPage } from './TabbarPage';
 
-// Returning visitors never see the introduction, so its pages load only when shown.
-export const TutorialsPage = lazyScreen(() => import('../later').then((m) => m.TutorialsPage));
+// Returning visitors never see the introduction, so its pages load only when shown: in a small
+// chunk of their own, so that a first visit draws them without waiting for every other screen.
+export const TutorialsPage = lazyScreen(() =>
+  import('./TutorialsPage').then((m) => m.TutorialsPage),
+);
 
 /** The screen of "/": the introduction until it has been finished once, then the tab shell. */
 export function InitialPage() {

@@ -1,21 +1,18 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
-export type IntroPagerHandle = { goTo: (page: number) => void };
+import type { IntroPagerHandle, IntroPagerProps } from './IntroPager.types';
+
+export type { IntroPagerHandle } from './IntroPager.types';
 
 /**
  * A horizontal pager that works the same on phones and on the web: the pages sit in one row that
  * is moved with a transform, by a swipe or by `goTo` (350 ms, ease-in).
  */
-export const IntroPager = forwardRef<
-  IntroPagerHandle,
-  {
-    width: number;
-    page: number;
-    onPageChange: (page: number) => void;
-    children: ReactNode[];
-  }
->(function IntroPager({ width, page, onPageChange, children }, ref) {
+export const IntroPager = forwardRef<IntroPagerHandle, IntroPagerProps>(function IntroPager(
+  { width, page, onPageChange, children },
+  ref,
+) {
   const count = children.length;
   const offset = useRef(new Animated.Value(0)).current;
   const current = useRef(page);

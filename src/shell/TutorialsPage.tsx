@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocalStorageService } from '../core/LocalStorageService';
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
+import { Picture } from '../ui/picture/Picture';
 import { colors, sarabun } from '../ui/theme';
 import { VectorIcon } from '../ui/VectorIcon';
 import { IntroPager, type IntroPagerHandle } from './IntroPager';
@@ -65,7 +65,12 @@ export function TutorialsPage({ firstStart }: { firstStart: boolean }) {
               style={[styles.page, { backgroundColor: dark ? colors.primary : colors.background }]}
               testID={`tutorial-page-${i}`}
             >
-              <Image source={tutorialImages[i]} style={styles.image} contentFit="contain" />
+              <Picture
+                source={tutorialImages[i]}
+                style={styles.image}
+                contentFit="contain"
+                atOnce
+              />
               <Text
                 style={[
                   styles.title,
