@@ -66,8 +66,10 @@ async function main() {
   const copies = fs.mkdtempSync(path.join(os.tmpdir(), 'velocia-screens-'));
   fs.writeFileSync(path.join(copies, 'index.html'), LINK_PAGE);
   fs.writeFileSync(path.join(copies, 'link.html'), LINK_PAGE);
-  if (fs.existsSync(path.join(APP_DIST, 'fonts'))) {
-    fs.cpSync(path.join(APP_DIST, 'fonts'), path.join(copies, 'fonts'), { recursive: true });
+  // The copies name the app's own fonts and pictures by their addresses in the export.
+  for (const folder of ['fonts', 'assets']) {
+    if (!fs.existsSync(path.join(APP_DIST, folder))) continue;
+    fs.cpSync(path.join(APP_DIST, folder), path.join(copies, folder), { recursive: true });
   }
   const staticWeb = await startWebServer({ dir: copies, port: STATIC_PORT });
   const screenTimes = new Map<string, { app: number[]; page: number[] }>(
@@ -80,8 +82,12 @@ async function main() {
         const file = `screen-${i}.html`;
         const times = screenTimes.get(screen.name)!;
         const snapshot = round === 0 ? path.join(copies, file) : undefined;
-        times.app.push(await tapToContent(browser, web.url, screen, snapshot));
-        times.page.push(await staticTapToContent(browser, staticWeb.url, file, screen));
+        try {
+          times.app.push(await tapToContent(browser, web.url, screen, snapshot));
+          times.page.push(await staticTapToContent(browser, staticWeb.url, file, screen));
+        } catch (error) {
+          console.log(`  ${error instanceof Error ? error.message : String(error)}`);
+        }
       }
       process.stdout.write(`  screens, round ${round + 1}/${ROUNDS}\r`);
     }
@@ -118,6 +124,10 @@ function printScreens(screenTimes: Map<string, { app: number[]; page: number[] }
   console.log('| screen | static page | Velocia | ratio | target | |');
   console.log('|---|---|---|---|---|---|');
   for (const [name, times] of screenTimes) {
+    if (times.app.length === 0 || times.page.length === 0) {
+      console.log(`| ${name} | | | | ≤ ${TARGETS.screen}x | not measured (see above) |`);
+      continue;
+    }
     const [page, app] = [median(times.page), median(times.app)];
     const ratio = app / page;
     console.log(

@@ -30,25 +30,30 @@ export const SCREENS: Screen[] = [
 const SHOWN = (page: string) => `(() => {
   const pages = document.querySelectorAll('[data-testid="${page}"]');
   const root = pages[pages.length - 1];
-  if (!root || root.querySelector('[data-testid="busy-indicator"]')) return false;
-  if ((root.textContent || '').trim().length === 0) return false;
-  const inView = [...root.querySelectorAll('img')].filter((img) => {
-    const box = img.getBoundingClientRect();
+  if (!root) return false;
+  const inView = (node) => {
+    const box = node.getBoundingClientRect();
     return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.left < innerWidth && box.right > 0;
-  });
-  return inView.every((img) => img.complete && img.naturalWidth > 0);
+  };
+  if ([...root.querySelectorAll('[data-testid="busy-indicator"]')].some(inView)) return false;
+  if ((root.textContent || '').trim().length === 0) return false;
+  return [...root.querySelectorAll('img')].filter(inView)
+    .every((img) => img.complete && img.naturalWidth > 0);
 })()`;
 
-// The screen as a page of its own: its elements and the style rules in force, no script.
-const SNAPSHOT = `(() => {
+// The screen as a page of its own: its page element and the style rules in force, no script.
+const SNAPSHOT = (page: string) => `(() => {
   const rules = [...document.styleSheets].flatMap((sheet) => {
     try { return [...sheet.cssRules].map((rule) => rule.cssText); } catch { return []; }
   });
-  const body = document.body.cloneNode(true);
-  body.querySelectorAll('script, #start-shell').forEach((node) => node.remove());
+  const pages = document.querySelectorAll('[data-testid="${page}"]');
+  const copy = pages[pages.length - 1].cloneNode(true);
+  copy.querySelectorAll('script').forEach((node) => node.remove());
   return '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    '<style>' + rules.join('\\n') + '</style></head>' + body.outerHTML + '</html>';
+    '<style>' + rules.join('\\n') + '</style></head><body style="margin:0">' +
+    '<div style="position:fixed;inset:0;display:flex;flex-direction:column">' +
+    copy.outerHTML + '</div></body></html>';
 })()`;
 
 async function throttled(page: Page): Promise<void> {
@@ -57,8 +62,31 @@ async function throttled(page: Page): Promise<void> {
 }
 
 async function shown(page: Page, screen: Screen): Promise<void> {
-  await page.waitForFunction(SHOWN(screen.page), undefined, { timeout: 60_000, polling: 'raf' });
+  try {
+    await page.waitForFunction(SHOWN(screen.page), undefined, { timeout: 30_000, polling: 'raf' });
+  } catch (error) {
+    const why = (await page.evaluate(WHY(screen.page)).catch(() => '')) as string;
+    throw new Error(`${screen.name} did not show its content within 30 s: ${why}`, {
+      cause: error,
+    });
+  }
 }
+
+// What holds the screen back, for the message of a screen that never shows.
+const WHY = (page: string) => `(() => {
+  const pages = document.querySelectorAll('[data-testid="${page}"]');
+  const root = pages[pages.length - 1];
+  if (!root) return 'no page element';
+  const inView = (node) => {
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.left < innerWidth && box.right > 0;
+  };
+  const busy = [...root.querySelectorAll('[data-testid="busy-indicator"]')].filter(inView);
+  if (busy.length) return 'a busy indicator at ' + JSON.stringify(busy[0].getBoundingClientRect());
+  const waiting = [...root.querySelectorAll('img')].filter(inView)
+    .filter((img) => !(img.complete && img.naturalWidth > 0));
+  return waiting.length + ' pictures not loaded, e.g. ' + (waiting[0] ? waiting[0].src : '');
+})()`;
 
 /**
  * Tap to content of one screen, the first time in a session (a new profile that has seen the
@@ -90,7 +118,8 @@ export async function tapToContent(
     await last.click();
     await shown(page, screen);
     const took = Date.now() - start;
-    if (snapshotTo) fs.writeFileSync(snapshotTo, (await page.evaluate(SNAPSHOT)) as string);
+    if (snapshotTo)
+      fs.writeFileSync(snapshotTo, (await page.evaluate(SNAPSHOT(screen.page))) as string);
     return took;
   } finally {
     await context.close();

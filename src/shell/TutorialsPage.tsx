@@ -65,12 +65,18 @@ export function TutorialsPage({ firstStart }: { firstStart: boolean }) {
               style={[styles.page, { backgroundColor: dark ? colors.primary : colors.background }]}
               testID={`tutorial-page-${i}`}
             >
-              <Picture
-                source={tutorialImages[i]}
-                style={styles.image}
-                contentFit="contain"
-                atOnce
-              />
+              {/* The pictures of the page shown and its neighbours only: a first visit
+                  downloads the rest as the visitor pages on. */}
+              {Math.abs(i - page) <= 1 ? (
+                <Picture
+                  source={tutorialImages[i]}
+                  style={styles.image}
+                  contentFit="contain"
+                  atOnce={i === page}
+                />
+              ) : (
+                <View style={styles.image} />
+              )}
               <Text
                 style={[
                   styles.title,

@@ -146,6 +146,21 @@ describe('TutorialsPage', () => {
     }
   });
 
+  it('holds the pictures of the page shown and its neighbours only', () => {
+    render(inApp(<TutorialsPage firstStart />));
+    const withPicture = () =>
+      [0, 1, 2, 3].filter(
+        (i) =>
+          screen
+            .UNSAFE_getByProps({ testID: `tutorial-page-${i}` })
+            .findAll((node) => node.props.source !== undefined && typeof node.type !== 'string')
+            .length > 0,
+      );
+    expect(withPicture()).toEqual([0, 1]);
+    fireEvent.press(screen.getByTestId('tutorial-dot-2'));
+    expect(withPicture()).toEqual([1, 2, 3]);
+  });
+
   it('moves with the arrow and the dots', () => {
     render(inApp(<TutorialsPage firstStart />));
     fireEvent.press(screen.getByTestId('tutorial-next'));

@@ -15,7 +15,10 @@ async function register(): Promise<void> {
   const registration = await navigator.serviceWorker.register(WORKER);
   const ready = await navigator.serviceWorker.ready;
   const worker = ready.active ?? registration.active;
-  worker?.postMessage({ type: 'cache-app-files', urls: loaded(['script', 'link', 'css', 'other']) });
+  worker?.postMessage({
+    type: 'cache-app-files',
+    urls: loaded(['script', 'link', 'css', 'other']),
+  });
   worker?.postMessage({ type: 'cache-pictures', urls: loaded(['img']) });
 }
 
