@@ -3,11 +3,12 @@
  * tap to content of each tab and pushed page the first time in a session, beside the same
  * content as a static page (a copy of the screen the app drew, with no script); and the buyers'
  * guide with 40 and with 10,000 models (one picture each) in one run: frames a second while the
- * result list scrolls, and a filter tap until the list shows the new result.
+ * result list scrolls, and a filter tap until the list shows the new result; and a tap on a news
+ * article with a 5 MB body (normal CPU) until the page answers it.
  * Prints medians, ratios and whether each target is met. A benchmark: it fails nothing.
  *
  * Settings: BENCH_CONTENT_PORT (4345), BENCH_WEB_PORT (8345), BENCH_STATIC_PORT (web port + 2),
- * BENCH_ROUNDS (3), BENCH_ONLY (screens or guide), BENCH_APP_DIST to measure an existing web
+ * BENCH_ROUNDS (3), BENCH_ONLY (screens, guide or body), BENCH_APP_DIST to measure an existing web
  * export (built for the same content port).
  */
 import fs from 'node:fs';
@@ -16,9 +17,16 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { startContentServer } from '../server/contentServer';
-import { catalogueContent } from './bench/catalogue';
+import { catalogueContent, enlargeFirstNews } from './bench/catalogue';
 import { measureGuide, type GuideFigures } from './bench/guide';
-import { LINK_PAGE, SCREENS, staticTapToContent, tapToContent } from './bench/screens';
+import {
+  LINK_PAGE,
+  SCREENS,
+  staticTapToContent,
+  tapOnLargeBody,
+  tapToContent,
+  type BodyFigures,
+} from './bench/screens';
 import { CPU_SLOWDOWN } from './bench/visits';
 import { buildWebIfStale } from './buildWeb';
 import { findChromium } from './chromium';
@@ -40,8 +48,11 @@ const SIZES = [40, 10_000];
 const TARGETS = { scrollFps: 0.9, filterChange: 1.5, screen: 2 };
 const STATIC_PORT = setting('BENCH_STATIC_PORT', WEB_PORT + 2);
 const ONLY = process.env.BENCH_ONLY;
-const SCREENS_RUN = ONLY !== 'guide';
-const GUIDE_RUN = ONLY !== 'screens';
+const SCREENS_RUN = ONLY === undefined || ONLY === 'screens';
+const GUIDE_RUN = ONLY !== 'screens' && ONLY !== 'body';
+const BODY_RUN = ONLY === undefined || ONLY === 'body';
+/** An article body this large still lets the page answer a tap within a second. */
+const LARGE_BODY = 5_000_000;
 
 const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
 
@@ -63,6 +74,7 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const runs = new Map<number, GuideFigures[]>(SIZES.map((size) => [size, []]));
+  const bodies: BodyFigures[] = [];
   const copies = fs.mkdtempSync(path.join(os.tmpdir(), 'velocia-screens-'));
   fs.writeFileSync(path.join(copies, 'index.html'), LINK_PAGE);
   fs.writeFileSync(path.join(copies, 'link.html'), LINK_PAGE);
@@ -94,14 +106,23 @@ async function main() {
     for (let round = 0; GUIDE_RUN && round < ROUNDS; round++) {
       for (const size of round % 2 === 0 ? SIZES : [...SIZES].reverse()) {
         const catalogue = content.resize(size);
-        const brand = catalogue.brand[1].id;
+        // A brand whose first model is not the list's first, so that the change shows.
+        const all = catalogue.models[0];
+        const brandIndex = catalogue.brand.findIndex((b) => b.id !== all.brand);
+        const brand = catalogue.brand[brandIndex].id;
         const firstIds = {
-          all: catalogue.models[0].id,
+          all: all.id,
           ofBrand: catalogue.models.find((m) => m.brand === brand)!.id,
+          brandIndex,
         };
         runs.get(size)!.push(await measureGuide(browser, web.url, firstIds));
       }
       process.stdout.write(`  round ${round + 1}/${ROUNDS}\r`);
+    }
+    content.resize(40);
+    enlargeFirstNews(content.dir, LARGE_BODY);
+    for (let round = 0; BODY_RUN && round < ROUNDS; round++) {
+      bodies.push(await tapOnLargeBody(browser, web.url));
     }
   } finally {
     await browser.close();
@@ -112,6 +133,19 @@ async function main() {
 
   if (SCREENS_RUN) printScreens(screenTimes);
   if (GUIDE_RUN) printGuide(runs);
+  if (BODY_RUN) printBody(bodies);
+}
+
+function printBody(bodies: BodyFigures[]) {
+  const tap = median(bodies.map((b) => b.tapAnswered));
+  console.log('');
+  console.log(
+    `A news article with a ${(LARGE_BODY / 1e6).toFixed(0)} MB body, normal CPU, medians of ` +
+      `${bodies.length}: its first text ${median(bodies.map((b) => b.firstText)).toFixed(0)} ms ` +
+      `after the tap that opens it; a tap on that text answered in ${tap.toFixed(0)} ms ` +
+      `(input delay ${median(bodies.map((b) => b.inputDelay)).toFixed(0)} ms; target ≤ 1000 ms: ` +
+      `${verdict(tap <= 1000)})`,
+  );
 }
 
 function printScreens(screenTimes: Map<string, { app: number[]; page: number[] }>) {

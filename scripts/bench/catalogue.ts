@@ -37,3 +37,25 @@ export function catalogueContent(): {
     close: () => fs.rmSync(dir, { recursive: true, force: true }),
   };
 }
+
+/**
+ * Gives the first news article of a content copy a body of about `bytes` characters: articles'
+ * paragraphs with links and bold runs, and every tenth one a long paragraph of Thai without spaces.
+ */
+export function enlargeFirstNews(dir: string, bytes: number): void {
+  const list = JSON.parse(fs.readFileSync(path.join(dir, 'highlights', 'news.json'), 'utf8'));
+  const file = path.join(dir, 'highlights', 'news', `${list.news[0].id}.json`);
+  const article = JSON.parse(fs.readFileSync(file, 'utf8'));
+  const paragraph =
+    '<p>The show opens with <b>forty brands</b> and twelve world premieres; see the ' +
+    '<a href="https://velocia.example/halls">hall plan</a> before you go, and book a test ' +
+    'drive at the stand of your choice.</p>\n';
+  const thai = `<p>${'งานแสดงรถยนต์นานาชาติเปิดให้เข้าชมทุกวันตั้งแต่เที่ยงถึงสี่ทุ่ม'.repeat(40)}</p>\n`;
+  const parts: string[] = [];
+  for (let size = 0, i = 0; size < bytes; i++) {
+    const part = i % 10 === 9 ? thai : paragraph;
+    parts.push(part);
+    size += part.length;
+  }
+  fs.writeFileSync(file, JSON.stringify({ ...article, detail: parts.join('') }));
+}

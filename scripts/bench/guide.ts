@@ -41,7 +41,8 @@ const SCROLL = `(async () => {
 const WATCH = (firstId: number) => `new Promise((done) => {
   let tapped = 0;
   window.addEventListener('pointerdown', (e) => { tapped = e.timeStamp; }, { capture: true, once: true });
-  const check = (now) => {
+  const check = () => {
+    const now = performance.now();
     const cell = document.querySelector('[data-testid="model-list"] [data-testid^="model-cell-"]');
     if (tapped && cell && cell.getAttribute('data-testid') === 'model-cell-${firstId}') done(now - tapped);
     else requestAnimationFrame(check);
@@ -61,7 +62,7 @@ function percentile(values: number[], p: number): number {
 export async function measureGuide(
   browser: Browser,
   url: string,
-  firstIds: { all: number; ofBrand: number },
+  firstIds: { all: number; ofBrand: number; brandIndex: number },
   changes = 4,
 ): Promise<GuideFigures> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
@@ -77,15 +78,15 @@ export async function measureGuide(
     const frames = (await page.evaluate(SCROLL)) as number[];
     await page.evaluate(`document.querySelector('[data-testid="model-list"]').scrollTop = 0`);
     await page.getByTestId('filter-BRAND').click();
-    await page.getByTestId('option-brand-1').waitFor();
+    await page.getByTestId(`option-brand-${firstIds.brandIndex}`).waitFor();
     await page.waitForTimeout(500);
     const filterChange: number[] = [];
     for (let i = 0; i < changes; i++) {
-      // Brand 1 on, then off again: all models.
+      // The brand on, then off again: all models.
       const first = i % 2 === 0 ? firstIds.ofBrand : firstIds.all;
       const watching = page.evaluate(WATCH(first));
       await page.waitForTimeout(100);
-      await page.getByTestId('option-brand-1').click();
+      await page.getByTestId(`option-brand-${firstIds.brandIndex}`).click();
       filterChange.push((await watching) as number);
       await page.waitForTimeout(500);
     }

@@ -43,11 +43,18 @@ const SHOWN = (page: string) => `(() => {
 
 // The screen as a page of its own: its page element and the style rules in force, no script.
 const SNAPSHOT = (page: string) => `(() => {
-  const rules = [...document.styleSheets].flatMap((sheet) => {
-    try { return [...sheet.cssRules].map((rule) => rule.cssText); } catch { return []; }
-  });
   const pages = document.querySelectorAll('[data-testid="${page}"]');
-  const copy = pages[pages.length - 1].cloneNode(true);
+  const root = pages[pages.length - 1];
+  // Only the style rules that something on the screen uses, as a static page would have.
+  const used = (rule) => {
+    if (!rule.selectorText) return true;
+    try { return root.matches(rule.selectorText) || !!root.querySelector(rule.selectorText); }
+    catch { return false; }
+  };
+  const rules = [...document.styleSheets].flatMap((sheet) => {
+    try { return [...sheet.cssRules].filter(used).map((rule) => rule.cssText); } catch { return []; }
+  });
+  const copy = root.cloneNode(true);
   copy.querySelectorAll('script').forEach((node) => node.remove());
   return '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
@@ -154,3 +161,48 @@ export const LINK_PAGE = `<!DOCTYPE html><html><head><meta charset="utf-8">
 <body style="margin:0"><a id="to" style="display:block;height:100vh">open</a>
 <script>document.getElementById('to').href = '/' + new URLSearchParams(location.search).get('to');</script>
 </body></html>`;
+
+export type BodyFigures = { firstText: number; tapAnswered: number; inputDelay: number };
+
+/**
+ * Opens the first news article (its body made large by the caller) at normal CPU speed and taps
+ * on its text as soon as the first of it shows: how long the tap waits for an answer (its next
+ * frame), by the browser's own event timing.
+ */
+export async function tapOnLargeBody(browser: Browser, appUrl: string): Promise<BodyFigures> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  try {
+    await context.addInitScript(() => window.localStorage.setItem('startApp', 'true'));
+    await context.addInitScript(`window.__taps = [];
+      new PerformanceObserver((list) => window.__taps.push(...list.getEntries().map((e) => ({
+        name: e.name, start: e.startTime, duration: e.duration, delay: e.processingStart - e.startTime,
+      })))).observe({ type: 'event', durationThreshold: 16, buffered: true });`);
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.locator(tile('highlights')).click();
+    const header = page.getByTestId('news-header');
+    await header.waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    const start = Date.now();
+    await header.click();
+    const card = page.getByTestId('news-detail-card').last();
+    await card.getByText('forty brands').first().waitFor({ timeout: 120_000 });
+    const firstText = Date.now() - start;
+    const box = (await card.boundingBox())!;
+    const tappedAt = (await page.evaluate('performance.now()')) as number;
+    await page.mouse.click(box.x + box.width / 2, Math.min(box.y + 40, VIEWPORT.height - 120));
+    await page.waitForTimeout(3000);
+    type Tap = { name: string; start: number; duration: number; delay: number };
+    const taps = ((await page.evaluate('window.__taps')) as Tap[]).filter(
+      (t) => t.start >= tappedAt - 5 && (t.name === 'pointerdown' || t.name === 'click'),
+    );
+    // Under 16 ms the browser reports nothing: the tap was answered in the next frame.
+    const worst = taps.reduce((a, t) => (t.duration > a.duration ? t : a), {
+      duration: 16,
+      delay: 0,
+    } as Pick<Tap, 'duration' | 'delay'>);
+    return { firstText, tapAnswered: worst.duration, inputDelay: worst.delay };
+  } finally {
+    await context.close();
+  }
+}
