@@ -166,8 +166,8 @@ export type BodyFigures = { firstText: number; tapAnswered: number; inputDelay: 
 
 /**
  * Opens the first news article (its body made large by the caller) at normal CPU speed and taps
- * on its text as soon as the first of it shows: how long the tap waits for an answer (its next
- * frame), by the browser's own event timing.
+ * on the app bar 1.5 s later, while the body is still being drawn: how long that tap waits for
+ * an answer (its next frame), by the browser's own event timing.
  */
 export async function tapOnLargeBody(browser: Browser, appUrl: string): Promise<BodyFigures> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
@@ -185,19 +185,24 @@ export async function tapOnLargeBody(browser: Browser, appUrl: string): Promise<
     await page.waitForTimeout(1000);
     const start = Date.now();
     await header.click();
+    await page.waitForTimeout(1500);
+    const tappedAt = Date.now();
+    // Not awaited: a page that is busy answers the tap only when it is done.
+    const tapping = page.mouse.click(VIEWPORT.width / 2, 24);
     const card = page.getByTestId('news-detail-card').last();
     await card.getByText('forty brands').first().waitFor({ timeout: 120_000 });
     const firstText = Date.now() - start;
-    const box = (await card.boundingBox())!;
-    const tappedAt = (await page.evaluate('performance.now()')) as number;
-    await page.mouse.click(box.x + box.width / 2, Math.min(box.y + 40, VIEWPORT.height - 120));
-    await page.waitForTimeout(3000);
+    await tapping;
+    await page.waitForTimeout(1000);
     type Tap = { name: string; start: number; duration: number; delay: number };
-    const taps = ((await page.evaluate('window.__taps')) as Tap[]).filter(
-      (t) => t.start >= tappedAt - 5 && (t.name === 'pointerdown' || t.name === 'click'),
+    const taps = (await page.evaluate('window.__taps')) as Tap[];
+    const origin = (await page.evaluate('performance.timeOrigin')) as number;
+    const ours = taps.filter(
+      (t) =>
+        origin + t.start >= tappedAt - 50 && ['pointerdown', 'pointerup', 'click'].includes(t.name),
     );
     // Under 16 ms the browser reports nothing: the tap was answered in the next frame.
-    const worst = taps.reduce((a, t) => (t.duration > a.duration ? t : a), {
+    const worst = ours.reduce((a, t) => (t.duration > a.duration ? t : a), {
       duration: 16,
       delay: 0,
     } as Pick<Tap, 'duration' | 'delay'>);
