@@ -39,6 +39,7 @@ const SCROLL = `(async () => {
 
 /** Time from the tap (pointer down) until a frame shows `firstId` first in the list. */
 const WATCH = (firstId: number) => `new Promise((done) => {
+  setTimeout(() => done(NaN), 20000);
   let tapped = 0;
   window.addEventListener('pointerdown', (e) => { tapped = e.timeStamp; }, { capture: true, once: true });
   const check = () => {
@@ -87,7 +88,16 @@ export async function measureGuide(
       const watching = page.evaluate(WATCH(first));
       await page.waitForTimeout(100);
       await page.getByTestId(`option-brand-${firstIds.brandIndex}`).click();
-      filterChange.push((await watching) as number);
+      const took = (await watching) as number;
+      if (Number.isNaN(took)) {
+        const first = await page.evaluate(
+          `document.querySelector('[data-testid="model-list"] [data-testid^="model-cell-"]')?.getAttribute('data-testid')`,
+        );
+        console.log(
+          `  a filter change did not show the expected model first within 20 s (first: ${String(first)})`,
+        );
+        await page.screenshot({ path: 'e2e/artifacts/bench-guide.png' }).catch(() => undefined);
+      } else filterChange.push(took);
       await page.waitForTimeout(500);
     }
     const total = frames.reduce((sum, f) => sum + f, 0);

@@ -78,6 +78,37 @@ describe('BuyersGuideBodyView', () => {
   });
 });
 
+describe('the result grid follows every filter change', () => {
+  const cells = () =>
+    screen
+      .getByTestId('model-list')
+      .findAll((node) => typeof node.type === 'string' && /^model-cell-/.test(node.props.testID))
+      .map((node) => node.props.testID);
+
+  it.each([
+    ['brand A', ['option-brand-0'], ['model-cell-1', 'model-cell-3']],
+    ['brand B', ['option-brand-1'], ['model-cell-2']],
+    [
+      'brand A, then B too',
+      ['option-brand-0', 'option-brand-1'],
+      ['model-cell-1', 'model-cell-3', 'model-cell-2'],
+    ],
+    [
+      'brand A on and off again',
+      ['option-brand-0', 'option-brand-0'],
+      ['model-cell-1', 'model-cell-2', 'model-cell-3'],
+    ],
+  ])('%s', async (_case, taps, expected) => {
+    render(<BuyersGuideBodyView />);
+    await screen.findByTestId('model-list');
+    fireEvent.press(screen.getByTestId('filter-BRAND'));
+    for (const tap of taps) {
+      await act(async () => fireEvent.press(screen.getByTestId(tap)));
+    }
+    expect(cells()).toEqual(expected);
+  });
+});
+
 describe('BuyersGuidePage', () => {
   it('asks for portrait and carries on when the platform refuses', async () => {
     render(<BuyersGuidePage />);

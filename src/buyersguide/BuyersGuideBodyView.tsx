@@ -64,7 +64,9 @@ function bodyPropsOf(model: BuyersGuideModel): BuyersGuideBodyProps {
     catalogue: model.currentCatalogue,
     modelType: model.modelType,
     filters: model.buyersGuideFilter,
-    filterModels: model.filterModels,
+    // The model refills one list in place; the view keys its rows and its deferred result on
+    // the list itself, so it gets a list of its own for each state.
+    filterModels: [...model.filterModels],
     latestModels: model.latestModels,
     actions: model,
   };
