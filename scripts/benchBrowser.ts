@@ -4,7 +4,8 @@
  * content as a static page (a copy of the screen the app drew, with no script); and the buyers'
  * guide with 40 and with 10,000 models (one picture each) in one run: frames a second while the
  * result list scrolls, and a filter tap until the list shows the new result; and a tap on a news
- * article with a 5 MB body (normal CPU), made while the body is drawn, until the page answers it.
+ * article with a 5 MB body (normal CPU), made every half second while the body is drawn, until
+ * the page answers them.
  * Prints medians, ratios and whether each target is met. A benchmark: it fails nothing.
  *
  * Settings: BENCH_CONTENT_PORT (4345), BENCH_WEB_PORT (8345), BENCH_STATIC_PORT (web port + 2),
@@ -142,7 +143,7 @@ function printBody(bodies: BodyFigures[]) {
   console.log(
     `A news article with a ${(LARGE_BODY / 1e6).toFixed(0)} MB body, normal CPU, medians of ` +
       `${bodies.length}: its first text ${median(bodies.map((b) => b.firstText)).toFixed(0)} ms ` +
-      `after the tap that opens it; a tap on the app bar 1.5 s after that one answered in ` +
+      `after the tap that opens it; of taps every 0.5 s meanwhile, the slowest answered in ` +
       `${tap.toFixed(0)} ms ` +
       `(input delay ${median(bodies.map((b) => b.inputDelay)).toFixed(0)} ms; target ≤ 1000 ms: ` +
       `${verdict(tap <= 1000)})`,

@@ -164,10 +164,12 @@ export const LINK_PAGE = `<!DOCTYPE html><html><head><meta charset="utf-8">
 
 export type BodyFigures = { firstText: number; tapAnswered: number; inputDelay: number };
 
+const TAP_EVERY = 500;
+
 /**
  * Opens the first news article (its body made large by the caller) at normal CPU speed and taps
- * on the app bar 1.5 s later, while the body is still being drawn: how long that tap waits for
- * an answer (its next frame), by the browser's own event timing.
+ * on the app bar every half second while the body is read and drawn: how long the slowest tap
+ * waits for an answer (its next frame), by the browser's own event timing.
  */
 export async function tapOnLargeBody(browser: Browser, appUrl: string): Promise<BodyFigures> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
@@ -185,14 +187,21 @@ export async function tapOnLargeBody(browser: Browser, appUrl: string): Promise<
     await page.waitForTimeout(1000);
     const start = Date.now();
     await header.click();
-    await page.waitForTimeout(1500);
     const tappedAt = Date.now();
-    // Not awaited: a page that is busy answers the tap only when it is done.
-    const tapping = page.mouse.click(VIEWPORT.width / 2, 24);
     const card = page.getByTestId('news-detail-card').last();
-    await card.getByText('forty brands').first().waitFor({ timeout: 120_000 });
-    const firstText = Date.now() - start;
-    await tapping;
+    const text = card.getByText('forty brands').first();
+    // A tap every half second until the body shows and 2 s after; the clicks are not awaited:
+    // a page that is busy answers them only when it is done.
+    const clicks: Promise<void>[] = [];
+    let firstText = 0;
+    for (let waited = 0; waited < 120_000; waited += TAP_EVERY) {
+      clicks.push(page.mouse.click(VIEWPORT.width / 2, 24));
+      await page.waitForTimeout(TAP_EVERY);
+      if (firstText === 0 && (await text.isVisible())) firstText = Date.now() - start;
+      if (firstText > 0 && Date.now() - start > firstText + 2000) break;
+    }
+    if (firstText === 0) await text.waitFor({ timeout: 1 });
+    await Promise.all(clicks);
     await page.waitForTimeout(1000);
     type Tap = { name: string; start: number; duration: number; delay: number };
     const taps = (await page.evaluate('window.__taps')) as Tap[];
