@@ -4,8 +4,7 @@
  * content as a static page (a copy of the screen the app drew, with no script); and the buyers'
  * guide with 40 and with 10,000 models (one picture each) in one run: frames a second while the
  * result list scrolls, and a filter tap until the list shows the new result; and a tap on a news
- * article with a 5 MB body (normal CPU), made every half second while the body is drawn, until
- * the page answers them.
+ * article with a 5 MB body (normal CPU): the longest main-thread task while it is read and drawn.
  * Prints medians, ratios and whether each target is met. A benchmark: it fails nothing.
  *
  * Settings: BENCH_CONTENT_PORT (4345), BENCH_WEB_PORT (8345), BENCH_STATIC_PORT (web port + 2),
@@ -138,15 +137,13 @@ async function main() {
 }
 
 function printBody(bodies: BodyFigures[]) {
-  const tap = median(bodies.map((b) => b.tapAnswered));
+  const longest = median(bodies.map((b) => b.longestTask));
   console.log('');
   console.log(
     `A news article with a ${(LARGE_BODY / 1e6).toFixed(0)} MB body, normal CPU, medians of ` +
       `${bodies.length}: its first text ${median(bodies.map((b) => b.firstText)).toFixed(0)} ms ` +
-      `after the tap that opens it; of taps every 0.5 s meanwhile, the slowest answered in ` +
-      `${tap.toFixed(0)} ms ` +
-      `(input delay ${median(bodies.map((b) => b.inputDelay)).toFixed(0)} ms; target ≤ 1000 ms: ` +
-      `${verdict(tap <= 1000)})`,
+      `after the tap that opens it; the longest main-thread task until 2 s after, which a tap ` +
+      `waits for at most, ${longest.toFixed(0)} ms (target ≤ 1000 ms: ${verdict(longest <= 1000)})`,
   );
 }
 

@@ -162,60 +162,41 @@ export const LINK_PAGE = `<!DOCTYPE html><html><head><meta charset="utf-8">
 <script>document.getElementById('to').href = '/' + new URLSearchParams(location.search).get('to');</script>
 </body></html>`;
 
-export type BodyFigures = { firstText: number; tapAnswered: number; inputDelay: number };
-
-const TAP_EVERY = 500;
+export type BodyFigures = { firstText: number; longestTask: number; taskCount: number };
 
 /**
- * Opens the first news article (its body made large by the caller) at normal CPU speed and taps
- * on the app bar every half second while the body is read and drawn: how long the slowest tap
- * waits for an answer (its next frame), by the browser's own event timing.
+ * Opens the first news article (its body made large by the caller) at normal CPU speed and
+ * watches the main thread until 2 s after the body shows: a tap made meanwhile waits at most for
+ * the longest task to end (taps sent by the test driver to a busy page are timed by the browser
+ * only once it takes them, so the tasks are what tells).
  */
 export async function tapOnLargeBody(browser: Browser, appUrl: string): Promise<BodyFigures> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   try {
     await context.addInitScript(() => window.localStorage.setItem('startApp', 'true'));
-    await context.addInitScript(`window.__taps = [];
-      new PerformanceObserver((list) => window.__taps.push(...list.getEntries().map((e) => ({
-        name: e.name, start: e.startTime, duration: e.duration, delay: e.processingStart - e.startTime,
-      })))).observe({ type: 'event', durationThreshold: 16, buffered: true });`);
+    await context.addInitScript(`window.__tasks = [];
+      new PerformanceObserver((list) => window.__tasks.push(...list.getEntries().map((e) => ({
+        start: e.startTime, duration: e.duration,
+      })))).observe({ type: 'longtask', buffered: true });`);
     const page = await context.newPage();
     await page.goto(appUrl);
     await page.locator(tile('highlights')).click();
     const header = page.getByTestId('news-header');
     await header.waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1000);
+    const openedAt = (await page.evaluate('performance.now()')) as number;
     const start = Date.now();
     await header.click();
-    const tappedAt = Date.now();
     const card = page.getByTestId('news-detail-card').last();
-    const text = card.getByText('forty brands').first();
-    // A tap every half second until the body shows and 2 s after; the clicks are not awaited:
-    // a page that is busy answers them only when it is done.
-    const clicks: Promise<void>[] = [];
-    let firstText = 0;
-    for (let waited = 0; waited < 120_000; waited += TAP_EVERY) {
-      clicks.push(page.mouse.click(VIEWPORT.width / 2, 24));
-      await page.waitForTimeout(TAP_EVERY);
-      if (firstText === 0 && (await text.isVisible())) firstText = Date.now() - start;
-      if (firstText > 0 && Date.now() - start > firstText + 2000) break;
-    }
-    if (firstText === 0) await text.waitFor({ timeout: 1 });
-    await Promise.all(clicks);
-    await page.waitForTimeout(1000);
-    type Tap = { name: string; start: number; duration: number; delay: number };
-    const taps = (await page.evaluate('window.__taps')) as Tap[];
-    const origin = (await page.evaluate('performance.timeOrigin')) as number;
-    const ours = taps.filter(
-      (t) =>
-        origin + t.start >= tappedAt - 50 && ['pointerdown', 'pointerup', 'click'].includes(t.name),
+    await card.getByText('forty brands').first().waitFor({ timeout: 120_000 });
+    const firstText = Date.now() - start;
+    await page.waitForTimeout(2000);
+    type Task = { start: number; duration: number };
+    const tasks = ((await page.evaluate('window.__tasks')) as Task[]).filter(
+      (t) => t.start >= openedAt,
     );
-    // Under 16 ms the browser reports nothing: the tap was answered in the next frame.
-    const worst = ours.reduce((a, t) => (t.duration > a.duration ? t : a), {
-      duration: 16,
-      delay: 0,
-    } as Pick<Tap, 'duration' | 'delay'>);
-    return { firstText, tapAnswered: worst.duration, inputDelay: worst.delay };
+    const longest = tasks.reduce((most, t) => Math.max(most, t.duration), 0);
+    return { firstText, longestTask: longest, taskCount: tasks.length };
   } finally {
     await context.close();
   }
