@@ -4,7 +4,7 @@ import { Endpoints } from '../core/endpoints';
 import { locator } from '../core/locator';
 import { requireId } from './requireId';
 import { NavigationService } from '../core/NavigationService';
-import { GALLERY_PHOTO_VIEW, galleryViewArguments } from './GalleryPhotoViewArguments';
+import { galleryViewArguments } from './GalleryPhotoViewArguments';
 import { PhotoDetail } from './photo';
 
 /**
@@ -42,7 +42,7 @@ export class HighlightsPhotoDetailModel extends BaseModel {
   /** Opens the viewer on the photo at `index` of the album. */
   navigatorToGallery(index: number): Promise<unknown> {
     return this.navigation.navigateTo(
-      GALLERY_PHOTO_VIEW,
+      '/gallery-photo-view',
       galleryViewArguments(this.detailPhoto?.gallery ?? [], index),
     );
   }

@@ -10,15 +10,13 @@ import { HighlightsPhotoModel } from '../HighlightsPhotoModel';
 import type { Photo } from '../photo';
 import { PhotoHeaderView, PhotoListView } from './PhotoCards';
 
-export const PHOTO_DETAIL_ROUTE = '/highlights-photo-detail';
-
 /** Width to height of an album cell in the two-column grid. */
 const CELL_RATIO = 0.9;
 
 function onNavigationToDetail(id: string | undefined): void {
   void locator
     .get(NavigationService)
-    .navigateTo(PHOTO_DETAIL_ROUTE, new HighlightsPhotoDetailArguments({ id }));
+    .navigateTo('/highlights-photo-detail', new HighlightsPhotoDetailArguments({ id }));
 }
 
 function AlbumGrid({ photos, width }: { photos: readonly Photo[]; width: number }) {
