@@ -5,6 +5,7 @@ import { ApiService } from '../../core/ApiService';
 import { Endpoints } from '../../core/endpoints';
 import { isJsonObject } from '../../core/json';
 import { useLoadedValue } from '../../core/useLoad';
+import { loadOnDemandScreens } from '../../laterScreen';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { LoadingState } from '../../ui/LoadingState';
 import { colors, sarabun } from '../../ui/theme';
@@ -14,7 +15,7 @@ export const NO_TRAFFIC_TEXT = 'ยังไม่มีรายงานสภ
 
 // The web view comes with the on-demand screens' chunk, so that the two screens share one
 // copy of it without putting it in the start bundle.
-const loadWebView = () => import('../../later');
+const loadWebView = loadOnDemandScreens;
 
 /** The address under "traffic", or null when the answer has none that the web view may load. */
 export async function loadTrafficAddress(): Promise<string | null> {
