@@ -17,7 +17,7 @@ import { registerAccountsServices } from './services';
 import { DemoSignInSheet } from './signIn/demoSignInSheet';
 import { registerSignInProviders } from './signIn/registerSignInProviders';
 import { TicketPage } from './TicketPage';
-import { User } from './User';
+import { User } from '../core/User';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -3,14 +3,14 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AuthenticationService } from '../accounts/AuthenticationService';
-import { User } from '../accounts/User';
+import { User } from './User';
 import { VelociaApp } from '../VelociaApp';
 import { LocalStorageService } from './LocalStorageService';
 import { locator } from './locator';
 import { NavigationService } from './NavigationService';
 import { plainRoute, requiredRoute, Router } from './Router';
 import { TutorialsPageArguments } from './routeArguments';
-import { useCurrentUser } from './UserHolder';
+import { useCurrentUser } from '../accounts/UserHolder';
 
 jest.mock(
   'react-native-safe-area-context',

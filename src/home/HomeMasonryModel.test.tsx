@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 
 import { AuthenticationService } from '../accounts/AuthenticationService';
-import { User } from '../accounts/User';
+import { User } from '../core/User';
 import { ApiService } from '../core/ApiService';
 import { ViewState } from '../core/BaseModel';
 import { ChannelService, type ChannelName } from '../core/ChannelService';
@@ -12,7 +12,7 @@ import { locator } from '../core/locator';
 import { LocalStorageService } from '../core/LocalStorageService';
 import { NavigationService } from '../core/NavigationService';
 import { WebViewPageArguments } from '../core/routeArguments';
-import { UserHolder } from '../core/UserHolder';
+import { UserHolder } from '../accounts/UserHolder';
 import { AppAlert } from '../ui/AppAlert';
 import { HomeMasonryModel } from './HomeMasonryModel';
 import { Masonry } from './Masonry';

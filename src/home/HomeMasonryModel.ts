@@ -7,7 +7,7 @@ import { locator } from '../core/locator';
 import { LocalStorageService } from '../core/LocalStorageService';
 import { NavigationService } from '../core/NavigationService';
 import { WebViewPageArguments } from '../core/routeArguments';
-import { currentUser } from '../core/UserHolder';
+import { currentUser } from '../accounts/UserHolder';
 import { BUYERS_GUIDE_TAB, SHOW_INFORMATION_TAB } from '../shell/tabs';
 import { AppAlert } from '../ui/AppAlert';
 import { Masonry, MasonryDocument, TileSpan, tileSpanOf } from './Masonry';

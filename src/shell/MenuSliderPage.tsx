@@ -5,7 +5,7 @@ import { AuthenticationService } from '../accounts/AuthenticationService';
 import { ChannelService } from '../core/ChannelService';
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
-import { useCurrentUser } from '../core/UserHolder';
+import { useCurrentUser } from '../accounts/UserHolder';
 import { AppAlert } from '../ui/AppAlert';
 import { HexColor } from '../ui/HexColor';
 import { colors, sarabun } from '../ui/theme';

@@ -9,7 +9,7 @@ import { LocalStorageService } from '../core/LocalStorageService';
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
 import { TutorialsPageArguments, WebViewPageArguments } from '../core/routeArguments';
-import { UserHolder } from '../core/UserHolder';
+import { UserHolder } from '../accounts/UserHolder';
 import { AppAlert } from '../ui/AppAlert';
 import { AboutPage } from './AboutPage';
 import { MenuSliderPage } from './MenuSliderPage';
