@@ -31,6 +31,8 @@ module.exports = defineConfig([
       'bench/blank/dist/*',
       'e2e/artifacts/*',
       'node_modules/*',
+      // Not a script: picked up by the preset's `*.web.*` pattern.
+      'tsconfig.web.json',
     ],
   },
   {
