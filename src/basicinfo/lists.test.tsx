@@ -6,10 +6,11 @@ import { Endpoints } from '../core/endpoints';
 import { HtmlEntityDecoder } from '../core/HtmlEntityDecoder';
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
-import { BasicInfoActivitiesDetailPage } from './activities/BasicInfoActivitiesDetailPage';
-import { BasicInfoActivitiesPage } from './activities/BasicInfoActivitiesPage';
-import { BasicInfoPromotionDetailPage } from './promotions/BasicInfoPromotionDetailPage';
-import { BasicInfoPromotionPage } from './promotions/BasicInfoPromotionPage';
+import {
+  BasicInfoActivitiesDetailPage,
+  BasicInfoPromotionDetailPage,
+} from './activityList/detailPages';
+import { BasicInfoActivitiesPage, BasicInfoPromotionPage } from './activityList/listPages';
 import { Activity } from './records';
 import { registerBasicInfoServices } from './services';
 

@@ -3,9 +3,11 @@ import { ViewState } from '../core/BaseModel';
 import { Endpoints } from '../core/endpoints';
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
-import { BasicInfoActivitiesModel } from './BasicInfoActivitiesModel';
+import {
+  BasicInfoActivitiesModel,
+  BasicInfoPromotionModel,
+} from './activityList/ActivityListModel';
 import { BasicInfoConceptModel } from './BasicInfoConceptModel';
-import { BasicInfoPromotionModel } from './BasicInfoPromotionModel';
 import {
   BasicInfoActivitiesDetailPageArguments,
   BasicInfoPromotionDetailPageArguments,

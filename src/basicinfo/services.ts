@@ -1,9 +1,11 @@
 import { config } from '../core/config';
 import { locator } from '../core/locator';
-import { BasicInfoActivitiesModel } from './BasicInfoActivitiesModel';
+import {
+  BasicInfoActivitiesModel,
+  BasicInfoPromotionModel,
+} from './activityList/ActivityListModel';
 import { BasicInfoConceptModel } from './BasicInfoConceptModel';
 import { BasicInfoModel } from './BasicInfoModel';
-import { BasicInfoPromotionModel } from './BasicInfoPromotionModel';
 import { DemoParkingDatabase } from './carpark/DemoParkingDatabase';
 import { FirebaseParkingDatabase } from './carpark/FirebaseParkingDatabase';
 import { ParkingDatabase } from './carpark/ParkingDatabase';

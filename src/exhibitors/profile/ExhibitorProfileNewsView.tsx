@@ -5,7 +5,7 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { colors, sarabun } from '../../ui/theme';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import { HeadTitle } from './HeadTitle';
-import { NewsShareButton } from './NewsShareButton';
+import { ShareButton } from '../../ui/ShareButton';
 
 /** The height of a news picture: 100 on screens wider than 350, else 85. */
 export function newsPictureHeight(screenWidth: number): number {
@@ -40,7 +40,7 @@ export function NewsListView({ news, onPress }: { news: News; onPress: () => voi
           </Text>
         </View>
       </Pressable>
-      <NewsShareButton text={news.link} subject={news.name} />
+      <ShareButton link={news.link} name={news.name} testID="share-button" />
     </View>
   );
 }

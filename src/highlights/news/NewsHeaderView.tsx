@@ -5,7 +5,7 @@ import type { News } from '../news';
 import { Card } from '../parts/Card';
 import { FittedImage } from '../parts/FittedImage';
 import { DATE_GREY } from '../parts/highlightsTheme';
-import { ShareButton } from '../parts/ShareButton';
+import { ShareButton } from '../../ui/ShareButton';
 
 /** The first news item: its large picture over the headline as sent. */
 export function NewsHeaderView({ news }: { news: News }) {
@@ -22,7 +22,7 @@ export function NewsHeaderView({ news }: { news: News }) {
             <View style={styles.smallGap} />
             <Text style={styles.date}>{news.update ?? ''}</Text>
           </View>
-          <ShareButton text={news.link} subject={news.name} />
+          <ShareButton link={news.link} name={news.name} testID="share-button" />
         </View>
         <View style={styles.gap} />
       </Card>

@@ -5,7 +5,7 @@ import type { News } from '../news';
 import { Card } from '../parts/Card';
 import { FittedImage } from '../parts/FittedImage';
 import { DATE_GREY } from '../parts/highlightsTheme';
-import { ShareButton } from '../parts/ShareButton';
+import { ShareButton } from '../../ui/ShareButton';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
 
 /** The height of a news row's picture: 100 on screens wider than 350, else 85. */
@@ -36,7 +36,7 @@ export function NewsListView({ news }: { news: News }) {
             </Text>
           </View>
         </View>
-        <ShareButton text={news.link} subject={news.name} />
+        <ShareButton link={news.link} name={news.name} testID="share-button" />
       </Card>
     </View>
   );
