@@ -10,22 +10,18 @@ import { DemoParkingDatabase } from './carpark/DemoParkingDatabase';
 import { FirebaseParkingDatabase } from './carpark/FirebaseParkingDatabase';
 import { ParkingDatabase } from './carpark/ParkingDatabase';
 
-function registerOnce<T>(type: { prototype: T; name: string }, factory: () => T): void {
-  if (!locator.isRegistered(type)) locator.registerLazySingleton(type, factory);
-}
-
 /**
  * The show-information view-models and the car park's database, registered when the area's
  * code arrives (its screens load on demand). Every entry module of the area calls this at load;
  * a type already registered is kept.
  */
 export function registerBasicInfoServices(): void {
-  registerOnce(BasicInfoModel, () => new BasicInfoModel());
-  registerOnce(BasicInfoConceptModel, () => new BasicInfoConceptModel());
-  registerOnce(BasicInfoActivitiesModel, () => new BasicInfoActivitiesModel());
-  registerOnce(BasicInfoPromotionModel, () => new BasicInfoPromotionModel());
+  locator.registerLazySingletonOnce(BasicInfoModel, () => new BasicInfoModel());
+  locator.registerLazySingletonOnce(BasicInfoConceptModel, () => new BasicInfoConceptModel());
+  locator.registerLazySingletonOnce(BasicInfoActivitiesModel, () => new BasicInfoActivitiesModel());
+  locator.registerLazySingletonOnce(BasicInfoPromotionModel, () => new BasicInfoPromotionModel());
   // The realtime database when its settings are given; otherwise the sample service's stand-in.
-  registerOnce(ParkingDatabase, () =>
+  locator.registerLazySingletonOnce(ParkingDatabase, () =>
     config.firebase
       ? new FirebaseParkingDatabase(config.firebase)
       : new DemoParkingDatabase(config.contentBaseUrl),
