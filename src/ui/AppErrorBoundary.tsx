@@ -1,7 +1,7 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '../core/log';
+import { reportError } from '../core/log';
 import { colors, sarabun } from './theme';
 
 export const APP_FAILED_TITLE = 'ขออภัย เกิดข้อผิดพลาด · Sorry, something went wrong';
@@ -24,7 +24,7 @@ export class AppErrorBoundary extends Component<
   }
 
   override componentDidCatch(error: unknown) {
-    debugLog('The app could not be shown', error);
+    reportError(error, 'The app could not be shown');
   }
 
   private restart = () => {

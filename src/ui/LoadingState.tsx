@@ -37,13 +37,15 @@ export function LoadingState({ failed, onRetry, tone = 'light', style }: Loading
 export function RetryButton({
   onPress,
   style,
+  testID = 'load-retry',
 }: {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
   return (
     <Pressable
-      testID="load-retry"
+      testID={testID}
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}

@@ -1,39 +1,58 @@
-import { Component, type ReactNode } from 'react';
+import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '../core/log';
+import { reportError } from '../core/log';
+import { AppBarMain } from './AppBarMain';
+import { RetryButton } from './LoadingState';
 import { colors, sarabun } from './theme';
+
+export const SCREEN_FAILED_TH = 'ไม่สามารถแสดงหน้านี้ได้ในขณะนี้';
+export const SCREEN_FAILED_EN = 'This page cannot be shown right now.';
 
 /**
  * Keeps a render error inside the one screen that hit it: content that cannot be shown must
- * never unmount the whole app.
+ * never unmount the whole app. A pushed page (`bar`) keeps an app bar with its back arrow over
+ * the message; every screen offers to build itself again.
  */
 export class ScreenBoundary extends Component<
-  { name: string; children: ReactNode },
-  { failed: boolean }
+  { name: string; children: ReactNode; bar?: { showBack: boolean } },
+  { failed: boolean; generation: number }
 > {
-  override state = { failed: false };
+  override state = { failed: false, generation: 0 };
 
   static getDerivedStateFromError() {
     return { failed: true };
   }
 
   override componentDidCatch(error: unknown) {
-    debugLog(`Screen ${this.props.name} could not be shown`, error);
+    reportError(error, `Screen ${this.props.name} could not be shown`);
   }
 
+  private retry = () => {
+    this.setState(({ generation }) => ({ failed: false, generation: generation + 1 }));
+  };
+
   override render() {
-    if (!this.state.failed) return this.props.children;
+    if (!this.state.failed) {
+      // A new key builds the screen again rather than reusing the state that failed.
+      return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
+    }
+    const { bar } = this.props;
     return (
-      <View style={styles.box} testID="screen-error">
-        <Text style={styles.text}>ไม่สามารถแสดงหน้านี้ได้ในขณะนี้</Text>
-        <Text style={styles.text}>This page cannot be shown right now.</Text>
+      <View style={styles.page}>
+        {bar ? <AppBarMain title="" showBack={bar.showBack} /> : null}
+        <View style={styles.box} testID="screen-error">
+          <Text style={styles.text}>{SCREEN_FAILED_TH}</Text>
+          <Text style={styles.text}>{SCREEN_FAILED_EN}</Text>
+          <RetryButton onPress={this.retry} testID="screen-retry" />
+        </View>
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  page: { flex: 1 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   text: { color: colors.primary, fontFamily: sarabun(400), fontSize: 16, textAlign: 'center' },
 });
