@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
   button: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center', ...raised },
   refuse: { backgroundColor: colors.grey200, paddingHorizontal: 2 },
   consent: { backgroundColor: colors.accent },
-  refuseText: { fontFamily: fonts.prompt, fontSize: 16, color: 'rgba(0,0,0,0.54)' },
+  refuseText: { fontFamily: fonts.prompt, fontSize: 16, color: colors.secondaryText },
   consentText: { fontFamily: fonts.prompt, fontSize: 16, color: colors.white },
 });

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'flex-end',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.sheetScrim,
   },
   sheet: {
     width: '100%',
@@ -136,6 +136,6 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8 },
   primary: { backgroundColor: colors.accent },
   disabled: { opacity: 0.4 },
-  cancelText: { fontFamily: fonts.prompt, fontSize: 15, color: 'rgba(0,0,0,0.54)' },
+  cancelText: { fontFamily: fonts.prompt, fontSize: 15, color: colors.secondaryText },
   primaryText: { fontFamily: fonts.prompt, fontSize: 15, color: colors.white },
 });

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: colors.black },
   pressed: { opacity: 0.7 },
   iconBox: { width: 35, alignItems: 'center', marginRight: 16 },
-  text: { fontFamily: fonts.prompt, fontSize: 16, color: 'rgba(0,0,0,0.87)' },
+  text: { fontFamily: fonts.prompt, fontSize: 16, color: colors.text },
   lightText: { color: colors.white },
   skip: { paddingVertical: 8, alignItems: 'flex-end' },
   skipText: { fontFamily: fonts.regular, fontSize: 14, color: colors.accent },

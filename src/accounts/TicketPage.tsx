@@ -40,7 +40,7 @@ export function TicketPage() {
           <Text style={styles.show}>กรุณาแสดงข้อความนี้ต่อเจ้าหน้าที่</Text>
           <Text style={styles.entrance}>หน้าประตูทางเข้า เพื่อรับสิทธิ์เข้าชมงานฟรี 1 ท่าน</Text>
           <View style={styles.gap} />
-          <MySeparator height={1} color="#9E9E9E" />
+          <MySeparator height={1} color={colors.grey} />
           <View style={styles.gap} />
           <Image
             source={require('../../assets/images/ticket.jpg')}
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   headline: { color: colors.accent, fontSize: 24, fontFamily: sarabun(600), textAlign: 'center' },
-  red: { color: '#D9000D', fontSize: 24, fontFamily: sarabun(600), textAlign: 'center' },
+  red: { color: colors.ticketRed, fontSize: 24, fontFamily: sarabun(600), textAlign: 'center' },
   show: {
     marginTop: 4,
     color: colors.primary,

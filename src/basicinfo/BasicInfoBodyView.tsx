@@ -20,7 +20,6 @@ import { ScreenBoundary } from '../ui/ScreenBoundary';
 import { colors, sarabun } from '../ui/theme';
 import { BasicInfoModel } from './BasicInfoModel';
 
-export const TAB_RED = '#E53935';
 const NEAR_BLACK = colors.ink;
 
 /** Whether the page at `index` stays built while `selected` is shown: itself and one each side. */
@@ -190,9 +189,9 @@ const styles = StyleSheet.create({
   },
   tab: { paddingHorizontal: 16, paddingTop: 12, alignItems: 'center' },
   label: { fontFamily: sarabun(600), fontSize: 14, color: NEAR_BLACK, letterSpacing: 0.5 },
-  selectedLabel: { color: TAB_RED },
+  selectedLabel: { color: colors.showRed },
   indicator: { height: 2, alignSelf: 'stretch', marginTop: 10, backgroundColor: 'transparent' },
-  selectedIndicator: { backgroundColor: TAB_RED },
+  selectedIndicator: { backgroundColor: colors.showRed },
   pages: { flex: 1, minHeight: 0 },
   page: { flex: 1, overflow: 'hidden' },
 });

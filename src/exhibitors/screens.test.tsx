@@ -16,7 +16,7 @@ import { ExhibitorProfileContent } from './profile/ExhibitorProfileBody';
 import { ExhibitorProfilePage } from './profile/ExhibitorProfilePage';
 import { ExhibitorProfile, WhoExhibitor } from './records';
 import { registerExhibitorsServices } from './services';
-import { exhibitorColors } from './theme';
+import { colors } from '../ui/colors';
 import { CategoryTabsView, WhosExhibitingBody } from './whos/WhosExhibitingBody';
 
 // The system pager is a native view: a plain view stands in, showing every built page.
@@ -97,10 +97,10 @@ describe('who is exhibiting', () => {
     render(<CategoryTabsView categories={categories} onExhibitor={() => {}} />);
     // The first page and its neighbour are built; the third waits.
     let headers = screen.getAllByTestId('category-header');
-    expect(headers.map(backgroundOf)).toEqual(['#1e88e5ff', exhibitorColors.fallbackHeader]);
+    expect(headers.map(backgroundOf)).toEqual(['#1e88e5ff', colors.grey]);
     fireEvent.press(screen.getByTestId('category-tab-2'));
     headers = screen.getAllByTestId('category-header');
-    expect(headers.map(backgroundOf)).toEqual([exhibitorColors.fallbackHeader, '#8e24aaff']);
+    expect(headers.map(backgroundOf)).toEqual([colors.grey, '#8e24aaff']);
     expect(screen.getByTestId('no-data')).toBeTruthy();
     expect(screen.getAllByText('Brand / Company')).toHaveLength(2);
   });

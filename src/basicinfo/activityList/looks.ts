@@ -1,4 +1,5 @@
 import type { ActivityListLook } from './ActivityListViews';
+import { colors } from '../../ui/colors';
 
 export const ACTIVITIES_LOOK: ActivityListLook = {
   what: 'Activities',
@@ -19,7 +20,7 @@ export const PROMOTIONS_LOOK: ActivityListLook = {
   showKicker: false,
   decodeSummary: false,
   summaryLines: 3,
-  shareColor: '#424242',
+  shareColor: colors.grey800,
   detailTitle: "VISITOR'S PROMOTIONS",
   detailTestID: 'promotion-detail-page',
   detailNameLines: 2,

@@ -11,8 +11,6 @@ import { BasicInfoConceptModel } from '../BasicInfoConceptModel';
 import { listStyles } from '../parts/listStyles';
 import type { Concept } from '../records';
 
-export const LINK_BLUE = '#1E88E5';
-
 /** The show's concept: picture, Thai and English titles, and the HTML body (Thai). */
 export function BasicInfoConceptPage() {
   return (
@@ -46,7 +44,7 @@ export function ConceptView({ concept }: { concept: Concept }) {
             baseFontSize={18}
             lineHeight={1.5}
             blockSpacing={8}
-            linkColor={LINK_BLUE}
+            linkColor={colors.link}
             contentWidth={Math.max(0, width - 32)}
             testID="concept-detail"
           />

@@ -2,12 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { colors, sarabun } from '../../ui/theme';
 
-export const LIGHT_GREY = colors.grey200;
-export const DETAIL_RED = '#D32F2F';
-
 /** Shared look of the activity and promotion cards and their detail screens. */
 export const listStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LIGHT_GREY },
+  page: { flex: 1, backgroundColor: colors.grey200 },
   list: { paddingVertical: 8 },
   card: {
     backgroundColor: colors.white,
@@ -45,7 +42,7 @@ export const listStyles = StyleSheet.create({
     fontFamily: sarabun(600),
     fontSize: 18,
     lineHeight: 27,
-    color: DETAIL_RED,
+    color: colors.detailRed,
     paddingTop: 10,
   },
   detailText: {

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HtmlBody } from '../../ui/html/HtmlBody';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors, sarabun } from '../../ui/theme';
-import { LINK_BLUE } from '../concept/BasicInfoConceptPage';
 import type { Shuttlebus } from '../records';
 
 const BTS_ICON = require('../../../assets/images/icon-bts.png');
@@ -36,7 +35,7 @@ export function DetailPage({ route, width }: { route: Shuttlebus; width: number 
           baseFontSize={18}
           lineHeight={1.5}
           blockSpacing={6}
-          linkColor={LINK_BLUE}
+          linkColor={colors.link}
           contentWidth={Math.max(0, width - 32)}
           testID="shuttle-html"
         />
@@ -46,7 +45,7 @@ export function DetailPage({ route, width }: { route: Shuttlebus; width: number 
 }
 
 const styles = StyleSheet.create({
-  map: { width: '100%', aspectRatio: 800 / 500, backgroundColor: '#DDDDDD' },
+  map: { width: '100%', aspectRatio: 800 / 500, backgroundColor: colors.pictureBackground },
   stations: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

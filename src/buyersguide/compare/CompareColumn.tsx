@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontSize: 10,
     fontFamily: sarabun(400),
-    color: 'rgba(0,0,0,0.87)',
+    color: colors.text,
   },
   arrow: {
     width: CHOOSER,

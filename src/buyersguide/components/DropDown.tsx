@@ -68,7 +68,7 @@ export function DropDown({
 const styles = StyleSheet.create({
   scrim: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
   },
   item: { paddingHorizontal: 20, paddingVertical: 12, minHeight: 44, justifyContent: 'center' },
   pressed: { backgroundColor: colors.grey200 },
-  itemText: { fontSize: 16, fontFamily: sarabun(400), color: 'rgba(0,0,0,0.87)' },
+  itemText: { fontSize: 16, fontFamily: sarabun(400), color: colors.text },
   chosen: { color: colors.accent, fontFamily: sarabun(700) },
 });

@@ -25,8 +25,6 @@ import { NumericTextFormatter, type TextEditingValue } from './NumericTextFormat
 
 registerBuyersGuideServices();
 
-const INK = 'rgba(0,0,0,0.87)';
-const FOCUSED = '#69F0AE';
 const formatter = new NumericTextFormatter();
 
 function FormRow({ en, th, children }: { en: string; th: string; children: ReactNode }) {
@@ -233,12 +231,12 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.accent,
   },
   labels: { flex: 1, paddingRight: 8 },
-  labelEn: { color: INK, fontSize: 16, fontFamily: sarabun(700) },
-  labelTh: { color: INK, fontSize: 14, fontFamily: sarabun(400), marginTop: 4 },
+  labelEn: { color: colors.text, fontSize: 16, fontFamily: sarabun(700) },
+  labelTh: { color: colors.text, fontSize: 14, fontFamily: sarabun(400), marginTop: 4 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  figure: { color: INK, fontSize: 18, fontFamily: sarabun(700), textAlign: 'right' },
+  figure: { color: colors.text, fontSize: 18, fontFamily: sarabun(700), textAlign: 'right' },
   percentBox: { marginRight: 8, alignItems: 'flex-end' },
-  percent: { fontSize: 12, fontFamily: sarabun(500), color: INK },
+  percent: { fontSize: 12, fontFamily: sarabun(500), color: colors.text },
   emptyLine: { height: 14 },
   field: {
     borderWidth: 2,
@@ -248,14 +246,14 @@ const styles = StyleSheet.create({
     height: 40,
     fontSize: 16,
     fontFamily: sarabun(600),
-    color: INK,
+    color: colors.text,
     // The outline colour says which field has the focus; no browser focus ring over it.
     outlineWidth: 0,
     outlineColor: 'transparent',
   },
-  focused: { borderColor: FOCUSED },
+  focused: { borderColor: colors.focused },
   downField: { width: 100 },
   rateField: { width: 55 },
   lengthField: { width: 55, paddingHorizontal: 16, justifyContent: 'center', alignItems: 'center' },
-  lengthText: { fontSize: 16, fontFamily: sarabun(600), color: INK },
+  lengthText: { fontSize: 16, fontFamily: sarabun(600), color: colors.text },
 });

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors, sarabun } from '../../ui/theme';
-import { exhibitorColors } from '../theme';
 import { catalogLogoSize, type CatalogEntry } from './catalogEntries';
 
 export const COUNT_COLUMN = 60;
@@ -22,7 +21,7 @@ export const CatalogCell = memo(function CatalogCell({
     <View style={styles.outer}>
       <Pressable
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-        android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+        android_ripple={{ color: colors.rippleOnCard }}
         onPress={onPress}
         accessibilityRole="button"
         testID="catalog-cell"
@@ -56,16 +55,16 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     padding: 8,
     overflow: 'hidden',
-    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.15)',
+    boxShadow: `0px 1px 2px ${colors.cardShadow}`,
   },
   pressed: { backgroundColor: colors.grey200 },
   brand: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  name: { flex: 1, fontSize: 18, fontFamily: sarabun(500), color: exhibitorColors.darkGrey },
+  name: { flex: 1, fontSize: 18, fontFamily: sarabun(500), color: colors.grey800 },
   count: {
     width: COUNT_COLUMN,
     textAlign: 'center',
     fontSize: 18,
     fontFamily: sarabun(600),
-    color: exhibitorColors.darkGrey,
+    color: colors.grey800,
   },
 });

@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors, sarabun } from '../../ui/theme';
-import { exhibitorColors } from '../theme';
 
 export type ExhibitorProfileInfoProps = {
   nameTh?: string;
@@ -66,7 +65,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     margin: 8,
     padding: 16,
-    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.15)',
+    boxShadow: `0px 1px 2px ${colors.cardShadow}`,
   },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   names: {
@@ -74,7 +73,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     lineHeight: 27,
     fontFamily: sarabun(600),
-    color: exhibitorColors.darkGrey,
+    color: colors.grey800,
   },
   logoBox: {
     width: 70,
@@ -87,6 +86,6 @@ const styles = StyleSheet.create({
   logo: { flex: 1 },
   divider: { height: 1, backgroundColor: colors.black, marginVertical: 12 },
   row: { flexDirection: 'row', paddingVertical: 4 },
-  label: { width: INFO_LABEL_WIDTH, fontSize: 15, fontFamily: sarabun(600), color: '#616161' },
-  value: { flex: 1, fontSize: 15, fontFamily: sarabun(400), color: exhibitorColors.darkGrey },
+  label: { width: INFO_LABEL_WIDTH, fontSize: 15, fontFamily: sarabun(600), color: colors.grey700 },
+  value: { flex: 1, fontSize: 15, fontFamily: sarabun(400), color: colors.grey800 },
 });

@@ -22,7 +22,7 @@ export function NewsListView({ news, onPress }: { news: News; onPress: () => voi
       <Pressable
         style={styles.row}
         onPress={onPress}
-        android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+        android_ripple={{ color: colors.rippleOnCard }}
         accessibilityRole="button"
         testID="exhibitor-news"
       >
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 4,
     overflow: 'hidden',
-    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.18)',
+    boxShadow: `0px 1px 2px ${colors.cardShadowStrong}`,
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { backgroundColor: colors.grey200 },

@@ -5,7 +5,6 @@ import type { Gallery } from '../../highlights/photo';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors, sarabun } from '../../ui/theme';
 import type { Highlights } from '../records';
-import { exhibitorColors } from '../theme';
 import { Grid } from './grid';
 import { HeadTitle } from './HeadTitle';
 
@@ -128,14 +127,14 @@ export function ExhibitorProfileVideoView({
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: exhibitorColors.lightGrey, padding: 8, marginTop: 8 },
+  band: { backgroundColor: colors.grey100, padding: 8, marginTop: 8 },
   plain: { backgroundColor: colors.white, padding: 8, marginTop: 8 },
   stack: { gap: 8 },
   highlight: { backgroundColor: colors.white, borderRadius: 4, overflow: 'hidden' },
   caption: {
     fontSize: 16,
     fontFamily: sarabun(600),
-    color: exhibitorColors.darkGrey,
+    color: colors.grey800,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },

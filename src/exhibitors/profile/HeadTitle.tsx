@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, sarabun } from '../../ui/theme';
-import { exhibitorColors } from '../theme';
 
 /** A section heading: the title on a short red underline over a full-width light line. */
 export function HeadTitle({ title }: { title: string }) {
@@ -23,12 +22,12 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 1,
-    backgroundColor: exhibitorColors.divider,
+    backgroundColor: colors.grey300,
   },
   titleBox: {
     alignSelf: 'flex-start',
     borderBottomWidth: 2,
-    borderBottomColor: exhibitorColors.headRed,
+    borderBottomColor: colors.showRed,
   },
   title: { color: colors.black, fontSize: 18, fontFamily: sarabun(700), fontWeight: '800' },
 });

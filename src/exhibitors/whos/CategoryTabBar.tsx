@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } f
 
 import { DecoratedTabBar } from '../../ui/DecoratedTabBar';
 import { colors, sarabun } from '../../ui/theme';
-import { exhibitorColors } from '../theme';
 
 const INDICATOR = 3;
 
@@ -72,17 +71,17 @@ const styles = StyleSheet.create({
   border: {
     backgroundColor: colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: exhibitorColors.tabBorder,
+    borderBottomColor: colors.grey400,
   },
   tab: { paddingHorizontal: 16, paddingTop: 12, minHeight: 48, justifyContent: 'space-between' },
   label: {
     fontSize: 15,
     fontFamily: sarabun(600),
     letterSpacing: 0.3,
-    color: exhibitorColors.tabLabel,
+    color: colors.ink,
     textAlign: 'center',
   },
-  selected: { color: exhibitorColors.tabSelected },
+  selected: { color: colors.categorySelected },
   indicator: { height: INDICATOR, marginTop: 8 },
-  indicatorOn: { backgroundColor: exhibitorColors.tabSelected },
+  indicatorOn: { backgroundColor: colors.categorySelected },
 });

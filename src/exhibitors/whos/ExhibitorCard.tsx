@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors, sarabun } from '../../ui/theme';
 import type { ExhibitorProfile } from '../records';
-import { exhibitorColors } from '../theme';
 
 export const LOGO_BOX = 70;
 export const NO_LOGO_BLANK = 16;
@@ -25,7 +24,7 @@ export const ExhibitorCard = memo(function ExhibitorCard({
     <View style={styles.outer}>
       <Pressable
         onPress={onPress}
-        android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+        android_ripple={{ color: colors.rippleOnCard }}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         accessibilityRole="button"
         testID="exhibitor-card"
@@ -70,21 +69,21 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     minHeight: 64,
     overflow: 'hidden',
-    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.15)',
+    boxShadow: `0px 1px 2px ${colors.cardShadow}`,
   },
   pressed: { backgroundColor: colors.grey200 },
   logoBox: { width: LOGO_BOX, paddingHorizontal: 8 },
   logo: { width: LOGO_BOX - 16, height: LOGO_BOX - 16 },
   blank: { width: NO_LOGO_BLANK },
   names: { flex: 1, paddingRight: 8 },
-  nameTh: { fontSize: 15, fontFamily: sarabun(600), color: exhibitorColors.darkGrey },
+  nameTh: { fontSize: 15, fontFamily: sarabun(600), color: colors.grey800 },
   nameEn: { fontSize: 13, fontFamily: sarabun(400), color: colors.grey600, marginTop: 2 },
   booth: {
     width: BOOTH_COLUMN,
     textAlign: 'center',
     fontSize: 13,
     fontFamily: sarabun(600),
-    color: exhibitorColors.darkGrey,
+    color: colors.grey800,
     paddingRight: 4,
   },
 });

@@ -2,11 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HexColor } from '../../ui/HexColor';
 import { colors, sarabun } from '../../ui/theme';
-import { exhibitorColors } from '../theme';
 
 /** The category colour for a header; text that is not a hex colour gives a neutral grey. */
 export function headerColor(color: string | undefined): string {
-  return HexColor.cssOr(color, exhibitorColors.fallbackHeader);
+  return HexColor.cssOr(color, colors.grey);
 }
 
 /** The coloured bar over a category's list, naming its two columns. */

@@ -11,7 +11,6 @@ import { registerHighlightsServices } from '../services';
 registerHighlightsServices();
 
 const BODY_INSET = 8;
-const LINK_BLUE = '#448AFF';
 
 /** One news article: its HTML body in a card. */
 export function HighlightsNewsDetailPage({ id }: { id: string | undefined }) {
@@ -41,7 +40,7 @@ export function HighlightsNewsDetailPage({ id }: { id: string | undefined }) {
                   html={model.newsDetail.detail}
                   baseFontSize={18}
                   blockSpacing={14}
-                  linkColor={LINK_BLUE}
+                  linkColor={colors.link}
                   contentWidth={Math.max(0, width - 2 * margin - 2 * BODY_INSET)}
                 />
               )}

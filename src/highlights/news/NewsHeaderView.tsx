@@ -4,7 +4,6 @@ import { colors, sarabun } from '../../ui/theme';
 import type { News } from '../news';
 import { Card } from '../parts/Card';
 import { FittedImage } from '../parts/FittedImage';
-import { DATE_GREY } from '../parts/highlightsTheme';
 import { ShareButton } from '../../ui/ShareButton';
 
 /** The first news item: its large picture over the headline as sent. */
@@ -37,5 +36,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 16 },
   texts: { flex: 1 },
   headline: { fontSize: 16, lineHeight: 24, fontFamily: sarabun(400), color: colors.ink },
-  date: { fontSize: 14, color: DATE_GREY, fontFamily: sarabun(400) },
+  date: { fontSize: 14, color: colors.grey, fontFamily: sarabun(400) },
 });

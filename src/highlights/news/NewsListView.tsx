@@ -4,7 +4,6 @@ import { colors, sarabun } from '../../ui/theme';
 import type { News } from '../news';
 import { Card } from '../parts/Card';
 import { FittedImage } from '../parts/FittedImage';
-import { DATE_GREY } from '../parts/highlightsTheme';
 import { ShareButton } from '../../ui/ShareButton';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
 
@@ -52,5 +51,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, justifyContent: 'space-between' },
   headline: { fontSize: 16, lineHeight: 27, fontFamily: sarabun(400), color: colors.ink },
   dateBox: { paddingTop: 8, paddingBottom: 4 },
-  date: { fontSize: 14, color: DATE_GREY, fontFamily: sarabun(400) },
+  date: { fontSize: 14, color: colors.grey, fontFamily: sarabun(400) },
 });

@@ -26,6 +26,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
     // A light shadow, as a raised card has.
-    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.18)',
+    boxShadow: `0px 1px 2px ${colors.cardShadowStrong}`,
   },
 });

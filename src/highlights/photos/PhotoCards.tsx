@@ -4,7 +4,6 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { colors, sarabun } from '../../ui/theme';
 import type { Photo } from '../photo';
 import { Card } from '../parts/Card';
-import { DATE_GREY, HIGHLIGHTS_GREEN } from '../parts/highlightsTheme';
 
 /** The album size as shown beside its title: "(24)". */
 export function albumSizeText(photo: Photo): string {
@@ -73,12 +72,12 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16 },
   texts: { flex: 1 },
   headerTitle: { fontSize: 16, lineHeight: 24, fontFamily: sarabun(400), color: colors.ink },
-  date: { fontSize: 14, color: DATE_GREY, fontFamily: sarabun(400) },
+  date: { fontSize: 14, color: colors.grey, fontFamily: sarabun(400) },
   headerSize: {
     fontSize: 18,
     lineHeight: 27,
     fontFamily: sarabun(600),
-    color: HIGHLIGHTS_GREEN,
+    color: colors.highlightsGreen,
     marginLeft: 8,
   },
   cell: { flex: 1, margin: 4 },
@@ -86,6 +85,11 @@ const styles = StyleSheet.create({
   cellRow: { flexDirection: 'row' },
   cellTitle: { flex: 1, fontSize: 14, lineHeight: 21, fontFamily: sarabun(400), color: colors.ink },
   cellSizeBox: { width: 38, paddingTop: 4 },
-  cellSize: { fontSize: 14, textAlign: 'right', color: HIGHLIGHTS_GREEN, fontFamily: sarabun(400) },
-  cellDate: { fontSize: 12, color: DATE_GREY, fontFamily: sarabun(400) },
+  cellSize: {
+    fontSize: 14,
+    textAlign: 'right',
+    color: colors.highlightsGreen,
+    fontFamily: sarabun(400),
+  },
+  cellDate: { fontSize: 12, color: colors.grey, fontFamily: sarabun(400) },
 });

@@ -10,12 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, sarabun } from '../theme';
 import { HtmlImage } from './HtmlImage';
 import type { InlineStyle } from './inlineStyle';
 import { layoutHtml, type GroupBlock, type HtmlBlock, type TextBlock } from './layoutHtml';
 import type { EntityDecoders } from './parseHtml';
 import type { HtmlBodyProps } from './types';
+import { colors, sarabun } from '../theme';
 
 const MONO = Platform.select({ ios: 'Menlo', default: 'monospace' });
 const QUOTE_BAR = 3;
