@@ -21,6 +21,59 @@ const anyArea = {
 
 const restrictImports = (...patterns) => ['error', { patterns }];
 
+// Syntax the layout rules forbid, and the one file each that may use it.
+const SYNTAX = [
+  {
+    allowedIn: 'src/laterScreen.tsx',
+    selector: 'ImportExpression[source.value=/(^|\\/)onDemandScreens$/]',
+    message: onDemandChunk.message,
+  },
+  {
+    allowedIn: 'src/ui/colors.ts',
+    selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]',
+    message: 'Colours come from src/ui/colors.ts, by role.',
+  },
+  {
+    allowedIn: 'src/ui/colors.ts',
+    selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+    message: 'Colours come from src/ui/colors.ts, by role.',
+  },
+  {
+    allowedIn: 'src/ui/typography.ts',
+    selector: "Property[key.name='fontSize'][value.type='Literal']",
+    message: 'Text sizes come from the presets of src/ui/typography.ts.',
+  },
+];
+
+/** One block per file that may use one of the forbidden forms, and one for the rest of src. */
+function restrictedSyntax() {
+  const rule = (except) => [
+    'error',
+    ...SYNTAX.filter((entry) => entry.allowedIn !== except).map(({ selector, message }) => ({
+      selector,
+      message,
+    })),
+  ];
+  const special = [...new Set(SYNTAX.map((entry) => entry.allowedIn))];
+  return [
+    {
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      ignores: [...special, ...TESTS],
+      rules: { 'no-restricted-syntax': rule(undefined) },
+    },
+    {
+      files: TESTS.map((pattern) => `src/${pattern}`),
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          { selector: SYNTAX[0].selector, message: SYNTAX[0].message },
+        ],
+      },
+    },
+    ...special.map((file) => ({ files: [file], rules: { 'no-restricted-syntax': rule(file) } })),
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -35,20 +88,7 @@ module.exports = defineConfig([
       'tsconfig.web.json',
     ],
   },
-  {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/laterScreen.tsx'],
-    rules: {
-      'no-restricted-imports': restrictImports(onDemandChunk),
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ImportExpression[source.value=/(^|\\/)onDemandScreens$/]',
-          message: onDemandChunk.message,
-        },
-      ],
-    },
-  },
+  ...restrictedSyntax(),
   {
     files: [...AREAS, 'ui'].flatMap((dir) => [`src/${dir}/**/*.ts`, `src/${dir}/**/*.tsx`]),
     ignores: TESTS,

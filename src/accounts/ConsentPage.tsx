@@ -6,6 +6,7 @@ import { AppBarMain } from '../ui/AppBarMain';
 import { colors, fonts } from '../ui/theme';
 import { CONSENT_TITLE, consentRuns } from './consentText';
 import { TicketPage } from './TicketPage';
+import { typography } from '../ui/typography';
 
 function openTicket(): void {
   void locator.get(NavigationService).push('ticket', () => <TicketPage />);
@@ -76,28 +77,25 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   title: {
+    ...typography.headingPromptSemiBold,
     marginVertical: 16,
     paddingHorizontal: 16,
-    fontFamily: fonts.promptSemiBold,
     fontWeight: '800',
-    fontSize: 20,
     color: colors.accent,
     textAlign: 'center',
   },
   textBox: { flex: 1 },
   textContent: { paddingHorizontal: 16 },
   body: {
+    ...typography.bodyRegularWide,
     color: colors.black,
-    fontSize: 14,
-    letterSpacing: 0.5,
     lineHeight: 14 * 1.6,
-    fontFamily: fonts.regular,
   },
   emphasis: { fontFamily: fonts.bold, fontWeight: '700', textDecorationLine: 'underline' },
   buttons: { flexDirection: 'row', margin: 48 },
   button: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center', ...raised },
   refuse: { backgroundColor: colors.grey200, paddingHorizontal: 2 },
   consent: { backgroundColor: colors.accent },
-  refuseText: { fontFamily: fonts.prompt, fontSize: 16, color: colors.secondaryText },
-  consentText: { fontFamily: fonts.prompt, fontSize: 16, color: colors.white },
+  refuseText: { ...typography.readingPrompt, color: colors.secondaryText },
+  consentText: { ...typography.readingPrompt, color: colors.white },
 });

@@ -1,8 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, fonts, sarabun } from '../ui/theme';
+import { colors } from '../ui/theme';
 import type { DemoRequest, DemoSignInSheet as Sheet } from './signIn/demoSignInSheet';
+import { typography } from '../ui/typography';
 
 type SheetStore = typeof Sheet;
 
@@ -114,19 +115,17 @@ const styles = StyleSheet.create({
     padding: 24,
     paddingBottom: 32,
   },
-  title: { fontFamily: fonts.promptSemiBold, fontSize: 20, color: colors.primary },
+  title: { ...typography.headingPromptSemiBold, color: colors.primary },
   note: {
-    fontFamily: sarabun(400),
-    fontSize: 14,
+    ...typography.bodyRegular,
     color: colors.grey600,
     marginTop: 8,
     marginBottom: 8,
     lineHeight: 20,
   },
-  label: { fontFamily: sarabun(600), fontSize: 14, color: colors.accent, marginTop: 12 },
+  label: { ...typography.bodySemiBold, color: colors.accent, marginTop: 12 },
   input: {
-    fontFamily: sarabun(400),
-    fontSize: 16,
+    ...typography.readingRegular,
     color: colors.primary,
     borderBottomWidth: 1,
     borderBottomColor: colors.grey400,
@@ -136,6 +135,6 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8 },
   primary: { backgroundColor: colors.accent },
   disabled: { opacity: 0.4 },
-  cancelText: { fontFamily: fonts.prompt, fontSize: 15, color: colors.secondaryText },
-  primaryText: { fontFamily: fonts.prompt, fontSize: 15, color: colors.white },
+  cancelText: { ...typography.labelPrompt, color: colors.secondaryText },
+  primaryText: { ...typography.labelPrompt, color: colors.white },
 });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, sarabun } from '../ui/theme';
+import { colors } from '../ui/theme';
 import { VectorFill } from '../ui/VectorIcon';
 import {
   ButtomAppleLogin,
@@ -9,6 +9,7 @@ import {
   ButtomGoogleLogin,
   ButtomSkipLogin,
 } from './LoginButtons';
+import { typography } from '../ui/typography';
 
 export type LoginActions = {
   loginFacebook: () => void;
@@ -83,17 +84,15 @@ const styles = StyleSheet.create({
   },
   logo: { height: 80, width: '100%' },
   title: {
+    ...typography.headingBold,
     marginTop: 16,
-    fontFamily: sarabun(700),
     fontWeight: '900',
-    fontSize: 20,
     color: colors.text,
     textAlign: 'center',
   },
   subtitle: {
+    ...typography.bodyPrompt,
     marginTop: 8,
-    fontFamily: fonts.prompt,
-    fontSize: 14,
     color: colors.text,
     textAlign: 'center',
   },

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../ui/theme';
+import { colors } from '../ui/theme';
+import { typography } from '../ui/typography';
 
 type ButtonProps = { onTap: () => void };
 
@@ -98,8 +99,8 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: colors.black },
   pressed: { opacity: 0.7 },
   iconBox: { width: 35, alignItems: 'center', marginRight: 16 },
-  text: { fontFamily: fonts.prompt, fontSize: 16, color: colors.text },
+  text: { ...typography.readingPrompt, color: colors.text },
   lightText: { color: colors.white },
   skip: { paddingVertical: 8, alignItems: 'flex-end' },
-  skipText: { fontFamily: fonts.regular, fontSize: 14, color: colors.accent },
+  skipText: { ...typography.bodyRegular, color: colors.accent },
 });

@@ -8,8 +8,9 @@ import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
 import { AppAlert } from '../ui/AppAlert';
 import { AppBarMain } from '../ui/AppBarMain';
-import { colors, sarabun } from '../ui/theme';
+import { colors } from '../ui/theme';
 import { MySeparator } from './MySeparator';
+import { typography } from '../ui/typography';
 
 export const STAFF_TAPS = 5;
 export const TICKET_RECEIVED_MESSAGE = 'คุณได้รับบัตรเรียบร้อยแล้ว';
@@ -74,30 +75,27 @@ const styles = StyleSheet.create({
     padding: 16,
     alignItems: 'center',
   },
-  headline: { color: colors.accent, fontSize: 24, fontFamily: sarabun(600), textAlign: 'center' },
-  red: { color: colors.ticketRed, fontSize: 24, fontFamily: sarabun(600), textAlign: 'center' },
+  headline: { ...typography.headlineSemiBold, color: colors.accent, textAlign: 'center' },
+  red: { ...typography.headlineSemiBold, color: colors.ticketRed, textAlign: 'center' },
   show: {
+    ...typography.titleSemiBold,
     marginTop: 4,
     color: colors.primary,
-    fontSize: 18,
-    fontFamily: sarabun(600),
     textAlign: 'center',
   },
   entrance: {
+    ...typography.bodyRegular,
     marginTop: 4,
     color: colors.primary,
-    fontSize: 14,
-    fontFamily: sarabun(400),
     textAlign: 'center',
   },
   gap: { height: 16 },
   ticket: { width: 200, height: 100 },
   note: {
+    ...typography.bodyRegular,
     marginTop: 16,
     color: colors.primary,
-    fontSize: 14,
     lineHeight: 14 * 1.8,
-    fontFamily: sarabun(400),
     textAlign: 'center',
   },
   staff: {
@@ -110,5 +108,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // The theme's large headline size.
-  staffText: { color: colors.white, fontSize: 32, lineHeight: 40, fontFamily: sarabun(400) },
+  staffText: { ...typography.ticketRegular, color: colors.white, lineHeight: 40 },
 });

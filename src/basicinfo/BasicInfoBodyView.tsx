@@ -17,8 +17,9 @@ import { debugLog } from '../core/log';
 import { useViewModel } from '../core/useViewModel';
 import { DecoratedTabBar } from '../ui/DecoratedTabBar';
 import { ScreenBoundary } from '../ui/ScreenBoundary';
-import { colors, sarabun } from '../ui/theme';
+import { colors } from '../ui/theme';
 import { BasicInfoModel } from './BasicInfoModel';
+import { typography } from '../ui/typography';
 
 const NEAR_BLACK = colors.ink;
 
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   tab: { paddingHorizontal: 16, paddingTop: 12, alignItems: 'center' },
-  label: { fontFamily: sarabun(600), fontSize: 14, color: NEAR_BLACK, letterSpacing: 0.5 },
+  label: { ...typography.bodySemiBoldWide, color: NEAR_BLACK },
   selectedLabel: { color: colors.showRed },
   indicator: { height: 2, alignSelf: 'stretch', marginTop: 10, backgroundColor: 'transparent' },
   selectedIndicator: { backgroundColor: colors.showRed },

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DecoratedTabBar } from '../ui/DecoratedTabBar';
-import { sarabun } from '../ui/theme';
 import { colors } from '../ui/colors';
+import { typography } from '../ui/typography';
 
 export const HIGHLIGHTS_TABS = ['NEWS', 'PHOTO', 'VDO'] as const;
 
@@ -54,8 +54,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: 'transparent' },
   tab: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12 },
   label: {
-    fontSize: 16,
-    fontFamily: sarabun(600),
+    ...typography.readingSemiBold,
     fontWeight: '600',
     color: colors.text,
   },

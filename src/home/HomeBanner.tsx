@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { paddingPageZero } from '../ui/padding';
 import { Picture } from '../ui/picture/Picture';
-import { colors, sarabun } from '../ui/theme';
+import { colors } from '../ui/theme';
+import { typography } from '../ui/typography';
 
 /** Both banner pictures are drawn at 1029 by 360. */
 const BANNER_RATIO = 1029 / 360;
@@ -51,9 +52,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   word: {
-    fontSize: 16,
+    ...typography.readingBold,
     lineHeight: TAG_HEIGHT,
-    fontFamily: sarabun(700),
     color: colors.black,
     includeFontPadding: false,
   },

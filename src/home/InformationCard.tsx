@@ -5,7 +5,8 @@ import { config } from '../core/config';
 import { isIosTablet } from '../core/device';
 import { HexColor } from '../ui/HexColor';
 import { Picture } from '../ui/picture/Picture';
-import { colors, sarabun } from '../ui/theme';
+import { colors } from '../ui/theme';
+import { typography } from '../ui/typography';
 
 const ICON_TINT = colors.text;
 const cardColor = HexColor.toCss(HexColor.fromHex(colors.bar));
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     width: 10_000,
     alignItems: 'flex-start',
   },
-  dates: { fontSize: 20, fontFamily: sarabun(700), color: colors.text },
-  hours: { fontSize: 16, fontFamily: sarabun(400), color: colors.text },
-  venue: { fontSize: 16, fontFamily: sarabun(400), color: colors.text },
+  dates: { ...typography.headingBold, color: colors.text },
+  hours: { ...typography.readingRegular, color: colors.text },
+  venue: { ...typography.readingRegular, color: colors.text },
 });

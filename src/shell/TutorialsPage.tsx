@@ -9,6 +9,7 @@ import { NavigationService } from '../core/NavigationService';
 import { colors, sarabun } from '../ui/theme';
 import { VectorIcon } from '../ui/VectorIcon';
 import { IntroPager, type IntroPagerHandle } from './IntroPager';
+import { typography } from '../ui/typography';
 
 export const tutorialTitles = [
   'ยินดีต้อนรับ',
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   },
   image: { width: '80%', maxWidth: 420, aspectRatio: 1, marginBottom: 24 },
   title: { fontFamily: sarabun(600), textAlign: 'center', lineHeight: undefined },
-  body: { fontFamily: sarabun(400), fontSize: 18, textAlign: 'center', marginTop: 16 },
+  body: { ...typography.titleRegular, textAlign: 'center', marginTop: 16 },
   controls: {
     position: 'absolute',
     left: 16,
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   left: { alignItems: 'flex-start' },
   hidden: { opacity: 0 },
-  action: { color: colors.accent, fontSize: 18, fontFamily: sarabun(600) },
+  action: { ...typography.titleSemiBold, color: colors.accent },
   dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, margin: 6, backgroundColor: colors.grey },
   activeDot: { width: 22, backgroundColor: colors.accent },

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAlert, type AlertContent, type AlertStyle } from './AppAlert';
-import { colors, sarabun } from './theme';
+import { colors } from './theme';
+import { typography } from './typography';
 
 const ICON = 64;
 const READY_FALLBACK_MS = 300;
@@ -129,15 +130,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: {
-    fontFamily: sarabun(600),
-    fontSize: 25,
+    ...typography.alertSemiBold,
     color: colors.alertTitle,
     marginTop: 16,
     textAlign: 'center',
   },
   message: {
-    fontFamily: sarabun(400),
-    fontSize: 16,
+    ...typography.readingRegular,
     color: colors.alertMessage,
     textAlign: 'center',
     marginTop: 8,
@@ -149,5 +148,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
     paddingVertical: 10,
   },
-  buttonText: { fontFamily: sarabun(600), color: colors.white, fontSize: 17 },
+  buttonText: { ...typography.dialogSemiBold, color: colors.white },
 });

@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
 import { APP_BAR_HEIGHT } from './sizes';
-import { colors, sarabun } from './theme';
+import { colors } from './theme';
 import { VectorIcon } from './VectorIcon';
+import { typography } from './typography';
 
 export { APP_BAR_HEIGHT };
 
@@ -56,11 +57,9 @@ const styles = StyleSheet.create({
   side: { width: 56, paddingLeft: 16, justifyContent: 'center' },
   trailing: { alignItems: 'flex-end', paddingRight: 16, paddingLeft: 0 },
   title: {
+    ...typography.headingMediumOpen,
     flex: 1,
     textAlign: 'center',
     color: colors.white,
-    fontSize: 20,
-    fontFamily: sarabun(500),
-    letterSpacing: 0.3,
   },
 });

@@ -2,7 +2,8 @@ import { Component, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { reportError } from '../core/log';
-import { colors, sarabun } from './theme';
+import { colors } from './theme';
+import { typography } from './typography';
 
 export const APP_FAILED_TITLE = 'ขออภัย เกิดข้อผิดพลาด · Sorry, something went wrong';
 export const APP_FAILED_TEXT = 'แตะเพื่อเปิดแอปอีกครั้ง · Tap to open the app again.';
@@ -62,8 +63,8 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: colors.background,
   },
-  title: { color: colors.primary, fontFamily: sarabun(600), fontSize: 18, textAlign: 'center' },
-  text: { color: colors.primary, fontFamily: sarabun(400), fontSize: 15, textAlign: 'center' },
+  title: { ...typography.titleSemiBold, color: colors.primary, textAlign: 'center' },
+  text: { ...typography.labelRegular, color: colors.primary, textAlign: 'center' },
   button: {
     minHeight: 44,
     minWidth: 44,
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  buttonText: { color: colors.white, fontFamily: sarabun(600), fontSize: 15 },
+  buttonText: { ...typography.labelSemiBold, color: colors.white },
 });

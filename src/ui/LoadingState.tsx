@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BusyIndicator } from './BusyIndicator';
-import { colors, sarabun } from './theme';
+import { colors } from './theme';
+import { typography } from './typography';
 
 export const LOAD_FAILED_TEXT = 'โหลดข้อมูลไม่สำเร็จ · Could not load the content';
 export const RETRY_TEXT = 'ลองอีกครั้ง · Try again';
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   busy: { flex: 0 },
   failure: { alignItems: 'center', gap: 10 },
-  message: { fontFamily: sarabun(400), fontSize: 14, textAlign: 'center' },
+  message: { ...typography.bodyRegular, textAlign: 'center' },
   button: {
     minHeight: 44,
     minWidth: 44,
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  buttonText: { color: colors.white, fontFamily: sarabun(600), fontSize: 15 },
+  buttonText: { ...typography.labelSemiBold, color: colors.white },
 });

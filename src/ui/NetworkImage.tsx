@@ -4,7 +4,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { BusyIndicator } from './BusyIndicator';
 import { Picture } from './picture/Picture';
 import type { PictureProps } from './picture/types';
-import { colors, sarabun } from './theme';
+import { colors } from './theme';
+import { typography } from './typography';
 
 export const PLACEHOLDER_COLOR = colors.placeholder;
 const PLACEHOLDER_TEXT = colors.placeholderText;
@@ -85,9 +86,8 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   label: {
+    ...typography.labelSemiBold,
     color: PLACEHOLDER_TEXT,
-    fontFamily: sarabun(600),
-    fontSize: 15,
     textAlign: 'center',
   },
 });

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, sarabun } from './theme';
+import { colors } from './theme';
+import { typography } from './typography';
 
 let host: ((text: string | null) => void) | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
@@ -34,10 +35,9 @@ export function NoticeHost() {
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: 96, alignItems: 'center' },
   notice: {
+    ...typography.labelMedium,
     backgroundColor: colors.notice,
     color: colors.white,
-    fontFamily: sarabun(500),
-    fontSize: 15,
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 20,

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { reportError } from '../core/log';
 import { AppBarMain } from './AppBarMain';
 import { RetryButton } from './LoadingState';
-import { colors, sarabun } from './theme';
+import { colors } from './theme';
+import { typography } from './typography';
 
 export const SCREEN_FAILED_TH = 'ไม่สามารถแสดงหน้านี้ได้ในขณะนี้';
 export const SCREEN_FAILED_EN = 'This page cannot be shown right now.';
@@ -54,5 +55,5 @@ export class ScreenBoundary extends Component<
 const styles = StyleSheet.create({
   page: { flex: 1 },
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  text: { color: colors.primary, fontFamily: sarabun(400), fontSize: 16, textAlign: 'center' },
+  text: { ...typography.readingRegular, color: colors.primary, textAlign: 'center' },
 });

@@ -6,10 +6,11 @@ import { HtmlBody } from '../../ui/html/HtmlBody';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { NoDataView } from '../../ui/NoDataView';
 import { paddingPageZero } from '../../ui/padding';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { BasicInfoConceptModel } from '../BasicInfoConceptModel';
 import { listStyles } from '../parts/listStyles';
 import type { Concept } from '../records';
+import { typography } from '../../ui/typography';
 
 /** The show's concept: picture, Thai and English titles, and the HTML body (Thai). */
 export function BasicInfoConceptPage() {
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, paddingBottom: 16 },
   picture: { width: '100%', aspectRatio: 1300 / 500 },
   body: { paddingHorizontal: 16, paddingTop: 12 },
-  topic: { fontFamily: sarabun(600), fontSize: 24, color: colors.primary },
-  topicEn: { fontFamily: sarabun(600), fontSize: 22, color: colors.primary, marginBottom: 8 },
+  topic: { ...typography.headlineSemiBold, color: colors.primary },
+  topicEn: { ...typography.displaySemiBold, color: colors.primary, marginBottom: 8 },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import { typography } from '../../ui/typography';
 
 /** A card's picture (16:9), with the kicker badge in its top-left corner when given. */
 export function CardPicture({ uri, kicker }: { uri: string | undefined; kicker?: string }) {
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  kicker: { color: colors.white, fontSize: 11, letterSpacing: 1.5, fontFamily: sarabun(500) },
+  kicker: { ...typography.badgeMediumWidest, color: colors.white },
 });

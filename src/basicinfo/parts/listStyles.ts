@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import { typography } from '../../ui/typography';
 
 /** Shared look of the activity and promotion cards and their detail screens. */
 export const listStyles = StyleSheet.create({
@@ -21,16 +22,14 @@ export const listStyles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 4 },
   title: {
+    ...typography.readingBold,
     flex: 1,
-    fontFamily: sarabun(700),
-    fontSize: 16,
     lineHeight: 24,
     color: colors.primary,
     paddingTop: 8,
   },
   summary: {
-    fontFamily: sarabun(400),
-    fontSize: 14,
+    ...typography.bodyRegular,
     // An explicit line height keeps the line limit exact with Thai marks above and below.
     lineHeight: 21,
     color: colors.grey,
@@ -38,16 +37,14 @@ export const listStyles = StyleSheet.create({
     paddingBottom: 12,
   },
   detailTitle: {
+    ...typography.titleSemiBold,
     flex: 1,
-    fontFamily: sarabun(600),
-    fontSize: 18,
     lineHeight: 27,
     color: colors.detailRed,
     paddingTop: 10,
   },
   detailText: {
-    fontFamily: sarabun(400),
-    fontSize: 16,
+    ...typography.readingRegular,
     lineHeight: 16 * 1.4,
     color: colors.grey800,
     paddingHorizontal: 12,

@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HtmlBody } from '../../ui/html/HtmlBody';
 import { NetworkImage } from '../../ui/NetworkImage';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import type { Shuttlebus } from '../records';
+import { typography } from '../../ui/typography';
 
 const BTS_ICON = require('../../../assets/images/icon-bts.png');
 const MRT_ICON = require('../../../assets/images/icon-mrt.png');
@@ -55,9 +56,8 @@ const styles = StyleSheet.create({
   station: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { width: 30, height: 30 },
   stationText: {
+    ...typography.titleRegular,
     marginLeft: 12,
-    fontSize: 18,
-    fontFamily: sarabun(400),
     color: colors.primary,
     flexShrink: 1,
   },

@@ -6,11 +6,12 @@ import { HexColor } from '../../ui/HexColor';
 import { LoadingState } from '../../ui/LoadingState';
 import { NoDataView } from '../../ui/NoDataView';
 import { paddingPageZero } from '../../ui/padding';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { listStyles } from '../parts/listStyles';
 import type { Shuttlebus } from '../records';
 import { DetailPage } from './DetailPage';
 import { loadRoutes } from './loadRoutes';
+import { typography } from '../../ui/typography';
 
 export const UNSELECTED_GREY = colors.grey400;
 
@@ -69,13 +70,11 @@ const styles = StyleSheet.create({
   selector: { flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   nameTh: {
+    ...typography.readingLightWider,
     color: colors.white,
-    fontSize: 16,
-    fontFamily: sarabun(300),
-    letterSpacing: 1,
     lineHeight: 16 * 0.8 + 6,
   },
-  nameEn: { color: colors.white, fontSize: 10, fontFamily: sarabun(400) },
+  nameEn: { ...typography.microRegular, color: colors.white },
   selectedMark: {
     position: 'absolute',
     left: 0,

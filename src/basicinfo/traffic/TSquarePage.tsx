@@ -8,8 +8,9 @@ import { useLoadedValue } from '../../core/useLoad';
 import { loadOnDemandScreens } from '../../laterScreen';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { LoadingState } from '../../ui/LoadingState';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { listStyles } from '../parts/listStyles';
+import { typography } from '../../ui/typography';
 
 export const NO_TRAFFIC_TEXT = 'ยังไม่มีรายงานสภาพจราจรในขณะนี้ · No traffic report at the moment';
 
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   none: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noneText: { fontFamily: sarabun(400), fontSize: 16, color: colors.grey600, textAlign: 'center' },
+  noneText: { ...typography.readingRegular, color: colors.grey600, textAlign: 'center' },
 });

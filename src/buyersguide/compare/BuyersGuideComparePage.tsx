@@ -9,7 +9,7 @@ import { AppBarMain } from '../../ui/AppBarMain';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { LoadingState } from '../../ui/LoadingState';
 import { NoDataView } from '../../ui/NoDataView';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { VectorIcon } from '../../ui/VectorIcon';
 import type { Detail } from '../buyersguideDetail';
 import { PageCarousel } from '../components/PageCarousel';
@@ -25,6 +25,7 @@ import {
   VALUE_LINE,
 } from './CompareColumn';
 import { firstTrims, parseIdText, readCompare, swapModels } from './compareLogic';
+import { typography } from '../../ui/typography';
 
 registerBuyersGuideServices();
 
@@ -177,11 +178,10 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   label: {
+    ...typography.captionRegular,
     height: LABEL_LINE,
     lineHeight: LABEL_LINE,
     color: colors.grey,
-    fontSize: 12,
-    fontFamily: sarabun(400),
     textAlign: 'center',
   },
   dots: { marginVertical: 8 },

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { VectorFill } from '../../ui/VectorIcon';
+import { typography } from '../../ui/typography';
 
 export const BUTTOM_GRADIENT_TOP = colors.buttomGradientTop;
 export const BUTTOM_GRADIENT_BOTTOM = colors.buttomGradientBottom;
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   nonActiveBox: { backgroundColor: colors.buttomNonActive },
-  caption: { fontFamily: sarabun(400), fontSize: 14, textAlign: 'center' },
+  caption: { ...typography.bodyRegular, textAlign: 'center' },
   activeCaption: { color: colors.white },
   nonActiveCaption: { color: colors.buttomNonActiveCaption },
 });

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sarabun } from '../../ui/theme';
+import { typography } from '../../ui/typography';
 
 export type DropDownItem = { readonly value: string; readonly label: string };
 
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
   },
   item: { paddingHorizontal: 20, paddingVertical: 12, minHeight: 44, justifyContent: 'center' },
   pressed: { backgroundColor: colors.grey200 },
-  itemText: { fontSize: 16, fontFamily: sarabun(400), color: colors.text },
+  itemText: { ...typography.readingRegular, color: colors.text },
   chosen: { color: colors.accent, fontFamily: sarabun(700) },
 });

@@ -1,8 +1,9 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import type { Models } from '../buyersguide';
 import { ModelPicture } from './ModelPicture';
+import { typography } from '../../ui/typography';
 
 export const LATEST_TITLE = 'รถใหม่เปิดตัวล่าสุด';
 /** The block's height with its margins, for the list layout. */
@@ -64,9 +65,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.nearBlack,
   },
   titleLine: { height: 40, justifyContent: 'center' },
-  title: { color: colors.white, fontSize: 20, letterSpacing: 1, fontFamily: sarabun(400) },
+  title: { ...typography.headingRegularWider, color: colors.white },
   entry: { width: 150, marginRight: 8 },
   gap: { height: 8 },
-  brand: { color: colors.white, fontSize: 14, fontFamily: sarabun(600) },
-  model: { color: colors.accent, fontSize: 14, fontFamily: sarabun(400) },
+  brand: { ...typography.bodySemiBold, color: colors.white },
+  model: { ...typography.bodyRegular, color: colors.accent },
 });

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { GlyphIcon, type GlyphName } from '../components/GlyphIcon';
+import { typography } from '../../ui/typography';
 
 function PanelButton({
   icon,
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
   },
   button: { alignItems: 'center', gap: 2 },
   pressed: { opacity: 0.6 },
-  caption: { color: colors.white, fontSize: 10, fontFamily: sarabun(400) },
+  caption: { ...typography.microRegular, color: colors.white },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { DetailPicture } from '../components/DetailPicture';
+import { typography } from '../../ui/typography';
 
 /** Brand logo, the trim's full name with the data's date, and the brand's flag. */
 export function DetailTitleRow({
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   logoBox: { backgroundColor: colors.white, padding: 8 },
   logo: { width: 50, height: 50 },
   texts: { flex: 1, marginLeft: 8 },
-  name: { color: colors.white, fontSize: 14, fontFamily: sarabun(400) },
-  date: { color: colors.grey, fontSize: 12, fontFamily: sarabun(400), marginTop: 4 },
+  name: { ...typography.bodyRegular, color: colors.white },
+  date: { ...typography.captionRegular, color: colors.grey, marginTop: 4 },
   flag: { width: 35, height: 35, borderRadius: 25, marginRight: 8 },
 });

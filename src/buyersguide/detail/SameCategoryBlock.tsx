@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { VectorIcon } from '../../ui/VectorIcon';
 import type { Samemodel } from '../buyersguideDetail';
 import { DetailPicture } from '../components/DetailPicture';
 import { SectionTitle } from './DetailSpecBlock';
+import { typography } from '../../ui/typography';
 
 export const COMPARE_BUTTON_TEXT = 'Select car to compare';
 
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ticked: { backgroundColor: colors.accent, borderColor: colors.accent },
-  name: { flex: 1, marginLeft: 10, color: colors.white, fontSize: 14, fontFamily: sarabun(400) },
+  name: { ...typography.bodyRegular, flex: 1, marginLeft: 10, color: colors.white },
   compare: {
     alignSelf: 'center',
     marginTop: 16,
@@ -134,5 +135,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
   },
   compareIdle: { opacity: 0.5 },
-  compareText: { color: colors.white, fontSize: 18, fontFamily: sarabun(500) },
+  compareText: { ...typography.titleMedium, color: colors.white },
 });

@@ -9,7 +9,8 @@ import {
   type KeyboardEvent,
 } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import { typography } from '../../ui/typography';
 
 /**
  * The light-grey bar over the on-screen keyboard: to the previous or next field, and Done to
@@ -128,5 +129,5 @@ const styles = StyleSheet.create({
   spring: { flex: 1 },
   button: { minWidth: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.35 },
-  caption: { fontSize: 20, color: colors.accent, fontFamily: sarabun(600) },
+  caption: { ...typography.headingSemiBold, color: colors.accent },
 });

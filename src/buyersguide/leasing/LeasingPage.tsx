@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { AppBarMain } from '../../ui/AppBarMain';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { VectorFill } from '../../ui/VectorIcon';
 import type { Detail } from '../buyersguideDetail';
 import { DropDown } from '../components/DropDown';
@@ -22,6 +22,7 @@ import { registerBuyersGuideServices } from '../services';
 import { KeyboardBar } from './KeyboardBar';
 import { LENGTH_MONTHS, LeasingCalculator, type LeasingForm } from './leasingCalculator';
 import { NumericTextFormatter, type TextEditingValue } from './NumericTextFormatter';
+import { typography } from '../../ui/typography';
 
 registerBuyersGuideServices();
 
@@ -219,9 +220,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
   scroll: { paddingBottom: 60 },
   block: { minHeight: 680, padding: 16, overflow: 'hidden' },
-  heading: { color: colors.white, fontSize: 16, fontFamily: sarabun(700) },
-  headingTh: { color: colors.white, fontSize: 14, fontFamily: sarabun(400) },
-  trim: { color: colors.white, fontSize: 20, fontFamily: sarabun(600), marginTop: 8 },
+  heading: { ...typography.readingBold, color: colors.white },
+  headingTh: { ...typography.bodyRegular, color: colors.white },
+  trim: { ...typography.headingSemiBold, color: colors.white, marginTop: 8 },
   card: { marginTop: 16, backgroundColor: colors.white, borderRadius: 4, padding: 16 },
   row: {
     flexDirection: 'row',
@@ -231,21 +232,20 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.accent,
   },
   labels: { flex: 1, paddingRight: 8 },
-  labelEn: { color: colors.text, fontSize: 16, fontFamily: sarabun(700) },
-  labelTh: { color: colors.text, fontSize: 14, fontFamily: sarabun(400), marginTop: 4 },
+  labelEn: { ...typography.readingBold, color: colors.text },
+  labelTh: { ...typography.bodyRegular, color: colors.text, marginTop: 4 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  figure: { color: colors.text, fontSize: 18, fontFamily: sarabun(700), textAlign: 'right' },
+  figure: { ...typography.titleBold, color: colors.text, textAlign: 'right' },
   percentBox: { marginRight: 8, alignItems: 'flex-end' },
-  percent: { fontSize: 12, fontFamily: sarabun(500), color: colors.text },
+  percent: { ...typography.captionMedium, color: colors.text },
   emptyLine: { height: 14 },
   field: {
+    ...typography.readingSemiBold,
     borderWidth: 2,
     borderColor: colors.accent,
     borderRadius: 4,
     paddingHorizontal: 4,
     height: 40,
-    fontSize: 16,
-    fontFamily: sarabun(600),
     color: colors.text,
     // The outline colour says which field has the focus; no browser focus ring over it.
     outlineWidth: 0,
@@ -255,5 +255,5 @@ const styles = StyleSheet.create({
   downField: { width: 100 },
   rateField: { width: 55 },
   lengthField: { width: 55, paddingHorizontal: 16, justifyContent: 'center', alignItems: 'center' },
-  lengthText: { fontSize: 16, fontFamily: sarabun(600), color: colors.text },
+  lengthText: { ...typography.readingSemiBold, color: colors.text },
 });

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { catalogLogoSize, type CatalogEntry } from './catalogEntries';
+import { typography } from '../../ui/typography';
 
 export const COUNT_COLUMN = 60;
 
@@ -59,12 +60,11 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.grey200 },
   brand: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  name: { flex: 1, fontSize: 18, fontFamily: sarabun(500), color: colors.grey800 },
+  name: { ...typography.titleMedium, flex: 1, color: colors.grey800 },
   count: {
+    ...typography.titleSemiBold,
     width: COUNT_COLUMN,
     textAlign: 'center',
-    fontSize: 18,
-    fontFamily: sarabun(600),
     color: colors.grey800,
   },
 });

@@ -9,9 +9,10 @@ import { AppBarMain } from '../../ui/AppBarMain';
 import { LoadingState } from '../../ui/LoadingState';
 import { NoDataView } from '../../ui/NoDataView';
 import { paddingPageZero } from '../../ui/padding';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { CatalogCell } from './CatalogCell';
 import { catalogEntries, type CatalogEntry } from './catalogEntries';
+import { typography } from '../../ui/typography';
 
 /** The page name of a brochure opened from the list (it is not in the route table). */
 export const BROCHURE_PAGE_NAME = 'catalog';
@@ -82,6 +83,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  headerText: { color: colors.white, fontSize: 20, fontFamily: sarabun(600) },
+  headerText: { ...typography.headingSemiBold, color: colors.white },
   content: { paddingBottom: 16 },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import { typography } from '../../ui/typography';
 
 export type ExhibitorProfileInfoProps = {
   nameTh?: string;
@@ -69,10 +70,9 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   names: {
+    ...typography.titleSemiBold,
     flex: 1,
-    fontSize: 18,
     lineHeight: 27,
-    fontFamily: sarabun(600),
     color: colors.grey800,
   },
   logoBox: {
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
   logo: { flex: 1 },
   divider: { height: 1, backgroundColor: colors.black, marginVertical: 12 },
   row: { flexDirection: 'row', paddingVertical: 4 },
-  label: { width: INFO_LABEL_WIDTH, fontSize: 15, fontFamily: sarabun(600), color: colors.grey700 },
-  value: { flex: 1, fontSize: 15, fontFamily: sarabun(400), color: colors.grey800 },
+  label: { ...typography.labelSemiBold, width: INFO_LABEL_WIDTH, color: colors.grey700 },
+  value: { ...typography.labelRegular, flex: 1, color: colors.grey800 },
 });

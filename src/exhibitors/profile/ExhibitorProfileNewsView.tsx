@@ -2,10 +2,11 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { News } from '../../highlights/news';
 import { NetworkImage } from '../../ui/NetworkImage';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import { HeadTitle } from './HeadTitle';
 import { ShareButton } from '../../ui/ShareButton';
+import { typography } from '../../ui/typography';
 
 /** The height of a news picture: 100 on screens wider than 350, else 85. */
 export function newsPictureHeight(screenWidth: number): number {
@@ -91,6 +92,6 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { backgroundColor: colors.grey200 },
   texts: { flex: 1, paddingHorizontal: 8, paddingVertical: 4, gap: 4 },
-  name: { fontSize: 15, lineHeight: 22, fontFamily: sarabun(400), color: colors.ink },
-  date: { fontSize: 13, fontFamily: sarabun(400), color: colors.grey },
+  name: { ...typography.labelRegular, lineHeight: 22, color: colors.ink },
+  date: { ...typography.smallRegular, color: colors.grey },
 });

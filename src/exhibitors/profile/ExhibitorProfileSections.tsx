@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Video } from '../../highlights/video';
 import type { Gallery } from '../../highlights/photo';
 import { NetworkImage } from '../../ui/NetworkImage';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import type { Highlights } from '../records';
 import { Grid } from './grid';
 import { HeadTitle } from './HeadTitle';
+import { typography } from '../../ui/typography';
 
 /** The exhibitor's highlights, one captioned 16:9 picture each; they have no tap action. */
 export function HighlightsList({ highlights }: { highlights: readonly Highlights[] }) {
@@ -132,8 +133,7 @@ const styles = StyleSheet.create({
   stack: { gap: 8 },
   highlight: { backgroundColor: colors.white, borderRadius: 4, overflow: 'hidden' },
   caption: {
-    fontSize: 16,
-    fontFamily: sarabun(600),
+    ...typography.readingSemiBold,
     color: colors.grey800,
     paddingHorizontal: 12,
     paddingVertical: 8,

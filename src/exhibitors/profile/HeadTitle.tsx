@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import { typography } from '../../ui/typography';
 
 /** A section heading: the title on a short red underline over a full-width light line. */
 export function HeadTitle({ title }: { title: string }) {
@@ -29,5 +30,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: colors.showRed,
   },
-  title: { color: colors.black, fontSize: 18, fontFamily: sarabun(700), fontWeight: '800' },
+  title: { ...typography.titleBold, color: colors.black, fontWeight: '800' },
 });

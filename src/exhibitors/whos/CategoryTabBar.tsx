@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
 import { DecoratedTabBar } from '../../ui/DecoratedTabBar';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import { typography } from '../../ui/typography';
 
 const INDICATOR = 3;
 
@@ -75,9 +76,7 @@ const styles = StyleSheet.create({
   },
   tab: { paddingHorizontal: 16, paddingTop: 12, minHeight: 48, justifyContent: 'space-between' },
   label: {
-    fontSize: 15,
-    fontFamily: sarabun(600),
-    letterSpacing: 0.3,
+    ...typography.labelSemiBoldOpen,
     color: colors.ink,
     textAlign: 'center',
   },

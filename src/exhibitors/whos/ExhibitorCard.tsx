@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import type { ExhibitorProfile } from '../records';
+import { typography } from '../../ui/typography';
 
 export const LOGO_BOX = 70;
 export const NO_LOGO_BLANK = 16;
@@ -76,13 +77,12 @@ const styles = StyleSheet.create({
   logo: { width: LOGO_BOX - 16, height: LOGO_BOX - 16 },
   blank: { width: NO_LOGO_BLANK },
   names: { flex: 1, paddingRight: 8 },
-  nameTh: { fontSize: 15, fontFamily: sarabun(600), color: colors.grey800 },
-  nameEn: { fontSize: 13, fontFamily: sarabun(400), color: colors.grey600, marginTop: 2 },
+  nameTh: { ...typography.labelSemiBold, color: colors.grey800 },
+  nameEn: { ...typography.smallRegular, color: colors.grey600, marginTop: 2 },
   booth: {
+    ...typography.smallSemiBold,
     width: BOOTH_COLUMN,
     textAlign: 'center',
-    fontSize: 13,
-    fontFamily: sarabun(600),
     color: colors.grey800,
     paddingRight: 4,
   },

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HexColor } from '../../ui/HexColor';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import { typography } from '../../ui/typography';
 
 /** The category colour for a header; text that is not a hex colour gives a neutral grey. */
 export function headerColor(color: string | undefined): string {
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  text: { color: colors.white, fontSize: 16, fontFamily: sarabun(600) },
+  text: { ...typography.readingSemiBold, color: colors.white },
 });

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import type { News } from '../news';
 import { Card } from '../parts/Card';
 import { FittedImage } from '../parts/FittedImage';
 import { ShareButton } from '../../ui/ShareButton';
+import { typography } from '../../ui/typography';
 
 /** The first news item: its large picture over the headline as sent. */
 export function NewsHeaderView({ news }: { news: News }) {
@@ -35,6 +36,6 @@ const styles = StyleSheet.create({
   smallGap: { height: 4 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 16 },
   texts: { flex: 1 },
-  headline: { fontSize: 16, lineHeight: 24, fontFamily: sarabun(400), color: colors.ink },
-  date: { fontSize: 14, color: colors.grey, fontFamily: sarabun(400) },
+  headline: { ...typography.readingRegular, lineHeight: 24, color: colors.ink },
+  date: { ...typography.bodyRegular, color: colors.grey },
 });

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import type { News } from '../news';
 import { Card } from '../parts/Card';
 import { FittedImage } from '../parts/FittedImage';
 import { ShareButton } from '../../ui/ShareButton';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
+import { typography } from '../../ui/typography';
 
 /** The height of a news row's picture: 100 on screens wider than 350, else 85. */
 export function newsRowPictureHeight(screenWidth: number): number {
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
   gap: { width: 8 },
   smallGap: { height: 4 },
   texts: { flex: 1, justifyContent: 'space-between' },
-  headline: { fontSize: 16, lineHeight: 27, fontFamily: sarabun(400), color: colors.ink },
+  headline: { ...typography.readingRegular, lineHeight: 27, color: colors.ink },
   dateBox: { paddingTop: 8, paddingBottom: 4 },
-  date: { fontSize: 14, color: colors.grey, fontFamily: sarabun(400) },
+  date: { ...typography.bodyRegular, color: colors.grey },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import type { Photo } from '../photo';
 import { Card } from '../parts/Card';
+import { typography } from '../../ui/typography';
 
 /** The album size as shown beside its title: "(24)". */
 export function albumSizeText(photo: Photo): string {
@@ -71,25 +72,23 @@ const styles = StyleSheet.create({
   bigGap: { height: 16 },
   headerRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16 },
   texts: { flex: 1 },
-  headerTitle: { fontSize: 16, lineHeight: 24, fontFamily: sarabun(400), color: colors.ink },
-  date: { fontSize: 14, color: colors.grey, fontFamily: sarabun(400) },
+  headerTitle: { ...typography.readingRegular, lineHeight: 24, color: colors.ink },
+  date: { ...typography.bodyRegular, color: colors.grey },
   headerSize: {
-    fontSize: 18,
+    ...typography.titleSemiBold,
     lineHeight: 27,
-    fontFamily: sarabun(600),
     color: colors.highlightsGreen,
     marginLeft: 8,
   },
   cell: { flex: 1, margin: 4 },
   cellTexts: { flex: 1, paddingHorizontal: 8, justifyContent: 'space-between', paddingBottom: 6 },
   cellRow: { flexDirection: 'row' },
-  cellTitle: { flex: 1, fontSize: 14, lineHeight: 21, fontFamily: sarabun(400), color: colors.ink },
+  cellTitle: { ...typography.bodyRegular, flex: 1, lineHeight: 21, color: colors.ink },
   cellSizeBox: { width: 38, paddingTop: 4 },
   cellSize: {
-    fontSize: 14,
+    ...typography.bodyRegular,
     textAlign: 'right',
     color: colors.highlightsGreen,
-    fontFamily: sarabun(400),
   },
-  cellDate: { fontSize: 12, color: colors.grey, fontFamily: sarabun(400) },
+  cellDate: { ...typography.captionRegular, color: colors.grey },
 });

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { Card } from '../parts/Card';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import type { Video } from '../video';
+import { typography } from '../../ui/typography';
 
 /** One video: its still on black over the decoded title and the date. */
 export function VideoListView({ video }: { video: Video }) {
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
   still: { width: '100%', aspectRatio: 1.7778, backgroundColor: colors.black },
   fill: { flex: 1 },
   texts: { paddingHorizontal: 16, paddingVertical: 8 },
-  title: { fontSize: 16, lineHeight: 24, fontFamily: sarabun(400), color: colors.ink },
+  title: { ...typography.readingRegular, lineHeight: 24, color: colors.ink },
   gap: { height: 4 },
-  date: { fontSize: 14, fontFamily: sarabun(400), color: colors.ink },
+  date: { ...typography.bodyRegular, color: colors.ink },
 });

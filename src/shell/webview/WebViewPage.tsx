@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBarMain } from '../../ui/AppBarMain';
 import { BusyIndicator } from '../../ui/BusyIndicator';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { loadableAddress } from './loadableAddress';
 import { webViewPlatform } from './WebViewFrame';
+import { typography } from '../../ui/typography';
 
 // For screens that show a page inside their own frame (the traffic report), from this chunk.
 export { loadableAddress, webViewPlatform };
@@ -54,9 +55,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   refusedText: {
+    ...typography.labelRegular,
     color: colors.grey600,
-    fontFamily: sarabun(400),
-    fontSize: 15,
     textAlign: 'center',
   },
 });
