@@ -7,6 +7,7 @@ import { colors, fonts } from '../ui/theme';
 import { CONSENT_TITLE, consentRuns } from './consentText';
 import { TicketPage } from './TicketPage';
 import { typography } from '../ui/typography';
+import { spacing } from '../ui/spacing';
 
 function openTicket(): void {
   void locator.get(NavigationService).push('ticket', () => <TicketPage />);
@@ -65,7 +66,7 @@ const raised = {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  outer: { flex: 1, padding: 8 },
+  outer: { flex: 1, padding: spacing.xs },
   card: {
     flex: 1,
     backgroundColor: colors.white,
@@ -78,23 +79,29 @@ const styles = StyleSheet.create({
   },
   title: {
     ...typography.headingPromptSemiBold,
-    marginVertical: 16,
-    paddingHorizontal: 16,
+    marginVertical: spacing.md,
+    paddingHorizontal: spacing.md,
     fontWeight: '800',
     color: colors.accent,
     textAlign: 'center',
   },
   textBox: { flex: 1 },
-  textContent: { paddingHorizontal: 16 },
+  textContent: { paddingHorizontal: spacing.md },
   body: {
     ...typography.bodyRegularWide,
     color: colors.black,
     lineHeight: 14 * 1.6,
   },
   emphasis: { fontFamily: fonts.bold, fontWeight: '700', textDecorationLine: 'underline' },
-  buttons: { flexDirection: 'row', margin: 48 },
-  button: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center', ...raised },
-  refuse: { backgroundColor: colors.grey200, paddingHorizontal: 2 },
+  buttons: { flexDirection: 'row', margin: spacing.xxl },
+  button: {
+    flex: 1,
+    borderRadius: 8,
+    paddingVertical: spacing.sm,
+    alignItems: 'center',
+    ...raised,
+  },
+  refuse: { backgroundColor: colors.grey200, paddingHorizontal: spacing.xxxs },
   consent: { backgroundColor: colors.accent },
   refuseText: { ...typography.readingPrompt, color: colors.secondaryText },
   consentText: { ...typography.readingPrompt, color: colors.white },

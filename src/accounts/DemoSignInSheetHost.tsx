@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { colors } from '../ui/theme';
 import type { DemoRequest, DemoSignInSheet as Sheet } from './signIn/demoSignInSheet';
 import { typography } from '../ui/typography';
+import { spacing } from '../ui/spacing';
 
 type SheetStore = typeof Sheet;
 
@@ -112,27 +113,32 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    padding: 24,
-    paddingBottom: 32,
+    padding: spacing.lg,
+    paddingBottom: spacing.xl,
   },
   title: { ...typography.headingPromptSemiBold, color: colors.primary },
   note: {
     ...typography.bodyRegular,
     color: colors.grey600,
-    marginTop: 8,
-    marginBottom: 8,
+    marginTop: spacing.xs,
+    marginBottom: spacing.xs,
     lineHeight: 20,
   },
-  label: { ...typography.bodySemiBold, color: colors.accent, marginTop: 12 },
+  label: { ...typography.bodySemiBold, color: colors.accent, marginTop: spacing.sm },
   input: {
     ...typography.readingRegular,
     color: colors.primary,
     borderBottomWidth: 1,
     borderBottomColor: colors.grey400,
-    paddingVertical: 6,
+    paddingVertical: spacing.tight,
   },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 12 },
-  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: spacing.lg,
+    gap: spacing.sm,
+  },
+  button: { paddingVertical: spacing.snug, paddingHorizontal: spacing.md, borderRadius: 8 },
   primary: { backgroundColor: colors.accent },
   disabled: { opacity: 0.4 },
   cancelText: { ...typography.labelPrompt, color: colors.secondaryText },

@@ -10,6 +10,7 @@ import {
   ButtomSkipLogin,
 } from './LoginButtons';
 import { typography } from '../ui/typography';
+import { spacing } from '../ui/spacing';
 
 export type LoginActions = {
   loginFacebook: () => void;
@@ -68,14 +69,14 @@ export function LoginBodyView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
+  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.md },
   card: {
     width: '100%',
     // A phone-width card on a tablet, still centred.
     maxWidth: 560,
     backgroundColor: colors.white,
     borderRadius: 4,
-    padding: 32,
+    padding: spacing.xl,
     shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
@@ -85,14 +86,14 @@ const styles = StyleSheet.create({
   logo: { height: 80, width: '100%' },
   title: {
     ...typography.headingBold,
-    marginTop: 16,
+    marginTop: spacing.md,
     fontWeight: '900',
     color: colors.text,
     textAlign: 'center',
   },
   subtitle: {
     ...typography.bodyPrompt,
-    marginTop: 8,
+    marginTop: spacing.xs,
     color: colors.text,
     textAlign: 'center',
   },

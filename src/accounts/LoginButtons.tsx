@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../ui/theme';
 import { typography } from '../ui/typography';
+import { spacing } from '../ui/spacing';
 
 type ButtonProps = { onTap: () => void };
 
@@ -93,14 +94,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.background,
-    paddingVertical: 12,
-    paddingLeft: 32,
+    paddingVertical: spacing.sm,
+    paddingLeft: spacing.xl,
   },
   dark: { backgroundColor: colors.black },
   pressed: { opacity: 0.7 },
-  iconBox: { width: 35, alignItems: 'center', marginRight: 16 },
+  iconBox: { width: 35, alignItems: 'center', marginRight: spacing.md },
   text: { ...typography.readingPrompt, color: colors.text },
   lightText: { color: colors.white },
-  skip: { paddingVertical: 8, alignItems: 'flex-end' },
+  skip: { paddingVertical: spacing.xs, alignItems: 'flex-end' },
   skipText: { ...typography.bodyRegular, color: colors.accent },
 });

@@ -11,6 +11,7 @@ import { AppBarMain } from '../ui/AppBarMain';
 import { colors } from '../ui/theme';
 import { MySeparator } from './MySeparator';
 import { typography } from '../ui/typography';
+import { spacing } from '../ui/spacing';
 
 export const STAFF_TAPS = 5;
 export const TICKET_RECEIVED_MESSAGE = 'คุณได้รับบัตรเรียบร้อยแล้ว';
@@ -37,7 +38,7 @@ export function TicketPage() {
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.box}>
           <Text style={styles.headline}>GET FREE 1 TICKET</Text>
-          <Text style={[styles.red, { marginTop: 16 }]}>ก่อนเข้างาน</Text>
+          <Text style={[styles.red, { marginTop: spacing.md }]}>ก่อนเข้างาน</Text>
           <Text style={styles.show}>กรุณาแสดงข้อความนี้ต่อเจ้าหน้าที่</Text>
           <Text style={styles.entrance}>หน้าประตูทางเข้า เพื่อรับสิทธิ์เข้าชมงานฟรี 1 ท่าน</Text>
           <View style={styles.gap} />
@@ -67,25 +68,25 @@ export function TicketPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  scroll: { padding: 32 },
+  scroll: { padding: spacing.xl },
   box: {
     width: '100%',
     backgroundColor: colors.white,
     borderRadius: 16,
-    padding: 16,
+    padding: spacing.md,
     alignItems: 'center',
   },
   headline: { ...typography.headlineSemiBold, color: colors.accent, textAlign: 'center' },
   red: { ...typography.headlineSemiBold, color: colors.ticketRed, textAlign: 'center' },
   show: {
     ...typography.titleSemiBold,
-    marginTop: 4,
+    marginTop: spacing.xxs,
     color: colors.primary,
     textAlign: 'center',
   },
   entrance: {
     ...typography.bodyRegular,
-    marginTop: 4,
+    marginTop: spacing.xxs,
     color: colors.primary,
     textAlign: 'center',
   },
@@ -93,13 +94,13 @@ const styles = StyleSheet.create({
   ticket: { width: 200, height: 100 },
   note: {
     ...typography.bodyRegular,
-    marginTop: 16,
+    marginTop: spacing.md,
     color: colors.primary,
     lineHeight: 14 * 1.8,
     textAlign: 'center',
   },
   staff: {
-    marginTop: 16,
+    marginTop: spacing.md,
     height: 40,
     alignSelf: 'stretch',
     borderRadius: 16,

@@ -20,6 +20,7 @@ import { ScreenBoundary } from '../ui/ScreenBoundary';
 import { colors } from '../ui/theme';
 import { BasicInfoModel } from './BasicInfoModel';
 import { typography } from '../ui/typography';
+import { spacing } from '../ui/spacing';
 
 const NEAR_BLACK = colors.ink;
 
@@ -188,10 +189,15 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey400,
     backgroundColor: colors.white,
   },
-  tab: { paddingHorizontal: 16, paddingTop: 12, alignItems: 'center' },
+  tab: { paddingHorizontal: spacing.md, paddingTop: spacing.sm, alignItems: 'center' },
   label: { ...typography.bodySemiBoldWide, color: NEAR_BLACK },
   selectedLabel: { color: colors.showRed },
-  indicator: { height: 2, alignSelf: 'stretch', marginTop: 10, backgroundColor: 'transparent' },
+  indicator: {
+    height: 2,
+    alignSelf: 'stretch',
+    marginTop: spacing.snug,
+    backgroundColor: 'transparent',
+  },
   selectedIndicator: { backgroundColor: colors.showRed },
   pages: { flex: 1, minHeight: 0 },
   page: { flex: 1, overflow: 'hidden' },

@@ -18,6 +18,7 @@ import {
 import { ModelTypeView } from './components/ModelTypeView';
 import { SearchModel } from './SearchModel';
 import { typography } from '../ui/typography';
+import { spacing } from '../ui/spacing';
 
 export function resultLine(count: number): string {
   return count > 0 ? `Find cars matched your lifestyle (${count})` : 'Find cars not matched';
@@ -147,5 +148,5 @@ export function BuyersGuideBody({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   top: { height: 8 },
-  result: { ...typography.bodySemiBold, marginVertical: 16, textAlign: 'center' },
+  result: { ...typography.bodySemiBold, marginVertical: spacing.md, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DecoratedTabBar } from '../ui/DecoratedTabBar';
 import { colors } from '../ui/colors';
 import { typography } from '../ui/typography';
+import { spacing } from '../ui/spacing';
 
 export const HIGHLIGHTS_TABS = ['NEWS', 'PHOTO', 'VDO'] as const;
 
@@ -52,7 +53,12 @@ export function HighlightsTabBar({
 const styles = StyleSheet.create({
   border: { borderBottomWidth: INDICATOR, borderBottomColor: colors.tabRule },
   bar: { flexDirection: 'row', backgroundColor: 'transparent' },
-  tab: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
   label: {
     ...typography.readingSemiBold,
     fontWeight: '600',

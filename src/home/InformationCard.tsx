@@ -7,6 +7,7 @@ import { HexColor } from '../ui/HexColor';
 import { Picture } from '../ui/picture/Picture';
 import { colors } from '../ui/theme';
 import { typography } from '../ui/typography';
+import { spacing } from '../ui/spacing';
 
 const ICON_TINT = colors.text;
 const cardColor = HexColor.toCss(HexColor.fromHex(colors.bar));
@@ -110,7 +111,7 @@ export function InformationCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: cardColor, padding: 16 },
+  card: { backgroundColor: cardColor, padding: spacing.md },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowGap: { height: 8 },
   icon: { width: 20, height: 20 },

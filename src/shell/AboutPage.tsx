@@ -8,6 +8,7 @@ import { AppBarMain } from '../ui/AppBarMain';
 import { paddingPageZero } from '../ui/padding';
 import { colors, sarabun } from '../ui/theme';
 import { typography } from '../ui/typography';
+import { spacing } from '../ui/spacing';
 
 function Card({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
@@ -98,8 +99,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   card: {
     backgroundColor: colors.white,
-    margin: 4,
-    padding: 16,
+    margin: spacing.xxs,
+    padding: spacing.md,
     borderRadius: 4,
     alignItems: 'flex-start',
     shadowColor: colors.black,

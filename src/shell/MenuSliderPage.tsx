@@ -11,6 +11,7 @@ import { HexColor } from '../ui/HexColor';
 import { colors } from '../ui/theme';
 import { menuEntries, type MenuContext } from './menuEntries';
 import { typography } from '../ui/typography';
+import { spacing } from '../ui/spacing';
 
 export const LOGGED_OUT_MESSAGE = 'คุณได้ออกจากระบบแล้ว';
 
@@ -78,16 +79,21 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  band: { height: 100, paddingVertical: 16, justifyContent: 'center' },
+  band: { height: 100, paddingVertical: spacing.md, justifyContent: 'center' },
   bandRow: { height: 44, flexDirection: 'row', alignItems: 'center' },
   bandTitle: { ...typography.displaySemiBoldOpen, color: colors.white },
-  entry: { paddingHorizontal: 16, paddingVertical: 12, minHeight: 56, justifyContent: 'center' },
+  entry: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    minHeight: 56,
+    justifyContent: 'center',
+  },
   pressed: { backgroundColor: colors.grey100 },
   title: {
     ...typography.readingBoldWide,
     color: colors.primary,
     fontWeight: '800',
   },
-  subtitle: { ...typography.bodyLight, color: colors.grey, marginTop: 2 },
+  subtitle: { ...typography.bodyLight, color: colors.grey, marginTop: spacing.xxxs },
   divider: { height: 1, backgroundColor: colors.grey300 },
 });

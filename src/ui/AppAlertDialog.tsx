@@ -5,6 +5,7 @@ import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'reac
 import { AppAlert, type AlertContent, type AlertStyle } from './AppAlert';
 import { colors } from './theme';
 import { typography } from './typography';
+import { spacing } from './spacing';
 
 const ICON = 64;
 const READY_FALLBACK_MS = 300;
@@ -118,35 +119,35 @@ const styles = StyleSheet.create({
     backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 32,
+    padding: spacing.xl,
   },
   dialog: {
     width: '100%',
     maxWidth: 340,
     backgroundColor: colors.white,
     borderRadius: 8,
-    paddingVertical: 24,
-    paddingHorizontal: 20,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.roomy,
     alignItems: 'center',
   },
   title: {
     ...typography.alertSemiBold,
     color: colors.alertTitle,
-    marginTop: 16,
+    marginTop: spacing.md,
     textAlign: 'center',
   },
   message: {
     ...typography.readingRegular,
     color: colors.alertMessage,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: spacing.xs,
   },
   button: {
-    marginTop: 24,
+    marginTop: spacing.lg,
     backgroundColor: colors.alertButton,
     borderRadius: 5,
-    paddingHorizontal: 32,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.snug,
   },
   buttonText: { ...typography.dialogSemiBold, color: colors.white },
 });

@@ -7,6 +7,7 @@ import { APP_BAR_HEIGHT } from './sizes';
 import { colors } from './theme';
 import { VectorIcon } from './VectorIcon';
 import { typography } from './typography';
+import { spacing } from './spacing';
 
 export { APP_BAR_HEIGHT };
 
@@ -54,8 +55,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  side: { width: 56, paddingLeft: 16, justifyContent: 'center' },
-  trailing: { alignItems: 'flex-end', paddingRight: 16, paddingLeft: 0 },
+  side: { width: 56, paddingLeft: spacing.md, justifyContent: 'center' },
+  trailing: { alignItems: 'flex-end', paddingRight: spacing.md, paddingLeft: 0 },
   title: {
     ...typography.headingMediumOpen,
     flex: 1,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { reportError } from '../core/log';
 import { colors } from './theme';
 import { typography } from './typography';
+import { spacing } from './spacing';
 
 export const APP_FAILED_TITLE = 'ขออภัย เกิดข้อผิดพลาด · Sorry, something went wrong';
 export const APP_FAILED_TEXT = 'แตะเพื่อเปิดแอปอีกครั้ง · Tap to open the app again.';
@@ -59,8 +60,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 12,
-    padding: 24,
+    gap: spacing.sm,
+    padding: spacing.lg,
     backgroundColor: colors.background,
   },
   title: { ...typography.titleSemiBold, color: colors.primary, textAlign: 'center' },
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   button: {
     minHeight: 44,
     minWidth: 44,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.lg,
     borderRadius: 22,
     backgroundColor: colors.accent,
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { BusyIndicator } from './BusyIndicator';
 import { colors } from './theme';
 import { typography } from './typography';
+import { spacing } from './spacing';
 
 export const LOAD_FAILED_TEXT = 'โหลดข้อมูลไม่สำเร็จ · Could not load the content';
 export const RETRY_TEXT = 'ลองอีกครั้ง · Try again';
@@ -57,14 +58,14 @@ export function RetryButton({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.md },
   busy: { flex: 0 },
-  failure: { alignItems: 'center', gap: 10 },
+  failure: { alignItems: 'center', gap: spacing.snug },
   message: { ...typography.bodyRegular, textAlign: 'center' },
   button: {
     minHeight: 44,
     minWidth: 44,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.roomy,
     borderRadius: 22,
     backgroundColor: colors.accent,
     alignItems: 'center',

@@ -6,6 +6,7 @@ import { Picture } from './picture/Picture';
 import type { PictureProps } from './picture/types';
 import { colors } from './theme';
 import { typography } from './typography';
+import { spacing } from './spacing';
 
 export const PLACEHOLDER_COLOR = colors.placeholder;
 const PLACEHOLDER_TEXT = colors.placeholderText;
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     backgroundColor: PLACEHOLDER_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 8,
+    padding: spacing.xs,
   },
   label: {
     ...typography.labelSemiBold,

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { typography } from './typography';
+import { spacing } from './spacing';
 
 /** Shown in place of a list that has nothing to show. */
 export function NoDataView() {
@@ -20,5 +21,5 @@ export function NoDataView() {
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: 200, aspectRatio: 4 / 3 },
-  text: { ...typography.headingRegularWider, marginTop: 16 },
+  text: { ...typography.headingRegularWider, marginTop: spacing.md },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './theme';
 import { typography } from './typography';
+import { spacing } from './spacing';
 
 let host: ((text: string | null) => void) | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
@@ -38,8 +39,8 @@ const styles = StyleSheet.create({
     ...typography.labelMedium,
     backgroundColor: colors.notice,
     color: colors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.snug,
     borderRadius: 20,
     overflow: 'hidden',
   },

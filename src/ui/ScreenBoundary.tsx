@@ -6,6 +6,7 @@ import { AppBarMain } from './AppBarMain';
 import { RetryButton } from './LoadingState';
 import { colors } from './theme';
 import { typography } from './typography';
+import { spacing } from './spacing';
 
 export const SCREEN_FAILED_TH = 'ไม่สามารถแสดงหน้านี้ได้ในขณะนี้';
 export const SCREEN_FAILED_EN = 'This page cannot be shown right now.';
@@ -54,6 +55,12 @@ export class ScreenBoundary extends Component<
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    padding: spacing.lg,
+  },
   text: { ...typography.readingRegular, color: colors.primary, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ShardSocia } from './ShardSocia';
 import { colors } from './theme';
 import { VectorIcon } from './VectorIcon';
+import { spacing } from './spacing';
 
 /**
  * Shares `link` with `name` as the subject through the system sheet, anchored at this button.
@@ -40,6 +41,6 @@ export function ShareButton({
 }
 
 const styles = StyleSheet.create({
-  regular: { padding: 12 },
-  compact: { padding: 6 },
+  regular: { padding: spacing.sm },
+  compact: { padding: spacing.tight },
 });

@@ -16,6 +16,7 @@ import { listStyles } from '../parts/listStyles';
 import { ShareButton } from '../../ui/ShareButton';
 import type { Activity } from '../records';
 import type { ActivityListModel } from './ActivityListModel';
+import { spacing } from '../../ui/spacing';
 
 /** How one of the lists draws its cards and its detail page. */
 export type ActivityListLook = {
@@ -120,7 +121,10 @@ export function ActivityDetailPage({
       <SafeAreaView style={listStyles.page} edges={['bottom', 'left', 'right']}>
         <ScrollView
           nativeID={`card-${item?.id ?? ''}`}
-          contentContainerStyle={{ paddingHorizontal: paddingPageZero(), paddingVertical: 6 }}
+          contentContainerStyle={{
+            paddingHorizontal: paddingPageZero(),
+            paddingVertical: spacing.tight,
+          }}
         >
           <View style={listStyles.card}>
             <CardPicture

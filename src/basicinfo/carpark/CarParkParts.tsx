@@ -4,6 +4,7 @@ import { isIosTablet, logicalScreenWidth } from '../../core/device';
 import { colors } from '../../ui/theme';
 import { fillFraction, occupancyText, statusColors, type CarParkZone } from './carParkZones';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 export const CAR_PARK_TITLE = 'CAR PARK AVALABILITY';
 
@@ -101,9 +102,9 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 4,
-    marginHorizontal: 8,
-    marginTop: 8,
-    padding: 16,
+    marginHorizontal: spacing.xs,
+    marginTop: spacing.xs,
+    padding: spacing.md,
     shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 2,
@@ -113,11 +114,11 @@ const styles = StyleSheet.create({
   header: { alignItems: 'flex-start' },
   title: { ...typography.titleSemiBold, color: colors.grey800 },
   update: { ...typography.readingLight, color: colors.grey },
-  grid: { gap: 8 },
-  row: { flexDirection: 'row', gap: 8 },
+  grid: { gap: spacing.xs },
+  row: { flexDirection: 'row', gap: spacing.xs },
   cell: { flex: 1, justifyContent: 'center' },
   zone: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  zoneName: { ...typography.readingRegular, color: colors.primary, marginBottom: 4 },
+  zoneName: { ...typography.readingRegular, color: colors.primary, marginBottom: spacing.xxs },
   bar: { height: 6, borderRadius: 3, overflow: 'hidden' },
   fill: { height: '100%' },
   occupancy: { ...typography.bodyRegular, color: colors.primary },

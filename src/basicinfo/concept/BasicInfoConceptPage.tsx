@@ -11,6 +11,7 @@ import { BasicInfoConceptModel } from '../BasicInfoConceptModel';
 import { listStyles } from '../parts/listStyles';
 import type { Concept } from '../records';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** The show's concept: picture, Thai and English titles, and the HTML body (Thai). */
 export function BasicInfoConceptPage() {
@@ -56,9 +57,9 @@ export function ConceptView({ concept }: { concept: Concept }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, paddingBottom: 16 },
+  card: { backgroundColor: colors.white, paddingBottom: spacing.md },
   picture: { width: '100%', aspectRatio: 1300 / 500 },
-  body: { paddingHorizontal: 16, paddingTop: 12 },
+  body: { paddingHorizontal: spacing.md, paddingTop: spacing.sm },
   topic: { ...typography.headlineSemiBold, color: colors.primary },
-  topicEn: { ...typography.displaySemiBold, color: colors.primary, marginBottom: 8 },
+  topicEn: { ...typography.displaySemiBold, color: colors.primary, marginBottom: spacing.xs },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors } from '../../ui/theme';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** A card's picture (16:9), with the kicker badge in its top-left corner when given. */
 export function CardPicture({ uri, kicker }: { uri: string | undefined; kicker?: string }) {
@@ -28,8 +29,8 @@ const styles = StyleSheet.create({
     left: 10,
     backgroundColor: colors.showRed,
     borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xxxs,
   },
   kicker: { ...typography.badgeMediumWidest, color: colors.white },
 });

@@ -2,16 +2,17 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** Shared look of the activity and promotion cards and their detail screens. */
 export const listStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey200 },
-  list: { paddingVertical: 8 },
+  list: { paddingVertical: spacing.xs },
   card: {
     backgroundColor: colors.white,
     borderRadius: 6,
-    marginHorizontal: 12,
-    marginVertical: 6,
+    marginHorizontal: spacing.sm,
+    marginVertical: spacing.tight,
     overflow: 'hidden',
     shadowColor: colors.black,
     shadowOpacity: 0.12,
@@ -20,34 +21,39 @@ export const listStyles = StyleSheet.create({
     elevation: 2,
   },
   pressed: { opacity: 0.85 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 4 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: spacing.sm,
+    paddingRight: spacing.xxs,
+  },
   title: {
     ...typography.readingBold,
     flex: 1,
     lineHeight: 24,
     color: colors.primary,
-    paddingTop: 8,
+    paddingTop: spacing.xs,
   },
   summary: {
     ...typography.bodyRegular,
     // An explicit line height keeps the line limit exact with Thai marks above and below.
     lineHeight: 21,
     color: colors.grey,
-    paddingHorizontal: 12,
-    paddingBottom: 12,
+    paddingHorizontal: spacing.sm,
+    paddingBottom: spacing.sm,
   },
   detailTitle: {
     ...typography.titleSemiBold,
     flex: 1,
     lineHeight: 27,
     color: colors.detailRed,
-    paddingTop: 10,
+    paddingTop: spacing.snug,
   },
   detailText: {
     ...typography.readingRegular,
     lineHeight: 16 * 1.4,
     color: colors.grey800,
-    paddingHorizontal: 12,
-    paddingBottom: 16,
+    paddingHorizontal: spacing.sm,
+    paddingBottom: spacing.md,
   },
 });

@@ -6,6 +6,7 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { colors } from '../../ui/theme';
 import type { Shuttlebus } from '../records';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 const BTS_ICON = require('../../../assets/images/icon-bts.png');
 const MRT_ICON = require('../../../assets/images/icon-mrt.png');
@@ -51,15 +52,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.sm,
   },
   station: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { width: 30, height: 30 },
   stationText: {
     ...typography.titleRegular,
-    marginLeft: 12,
+    marginLeft: spacing.sm,
     color: colors.primary,
     flexShrink: 1,
   },
-  detail: { paddingHorizontal: 16, marginTop: 4, paddingBottom: 16 },
+  detail: { paddingHorizontal: spacing.md, marginTop: spacing.xxs, paddingBottom: spacing.md },
 });

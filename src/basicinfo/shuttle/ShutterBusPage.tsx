@@ -12,6 +12,7 @@ import type { Shuttlebus } from '../records';
 import { DetailPage } from './DetailPage';
 import { loadRoutes } from './loadRoutes';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 export const UNSELECTED_GREY = colors.grey400;
 
@@ -68,7 +69,12 @@ export function ShuttleRoutes({ routes }: { routes: readonly Shuttlebus[] }) {
 
 const styles = StyleSheet.create({
   selector: { flexDirection: 'row' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.snug,
+  },
   nameTh: {
     ...typography.readingLightWider,
     color: colors.white,
@@ -83,5 +89,11 @@ const styles = StyleSheet.create({
     height: 3,
     backgroundColor: colors.white,
   },
-  card: { flex: 1, backgroundColor: colors.white, margin: 8, borderRadius: 4, overflow: 'hidden' },
+  card: {
+    flex: 1,
+    backgroundColor: colors.white,
+    margin: spacing.xs,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
 });

@@ -11,6 +11,7 @@ import { LoadingState } from '../../ui/LoadingState';
 import { colors } from '../../ui/theme';
 import { listStyles } from '../parts/listStyles';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 export const NO_TRAFFIC_TEXT = 'ยังไม่มีรายงานสภาพจราจรในขณะนี้ · No traffic report at the moment';
 
@@ -66,11 +67,11 @@ function TrafficFrame({ url }: { url: string }) {
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    margin: 8,
+    margin: spacing.xs,
     backgroundColor: colors.white,
     borderRadius: 4,
     overflow: 'hidden',
   },
-  none: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  none: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   noneText: { ...typography.readingRegular, color: colors.grey600, textAlign: 'center' },
 });

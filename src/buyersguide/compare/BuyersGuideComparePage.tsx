@@ -26,6 +26,7 @@ import {
 } from './CompareColumn';
 import { firstTrims, parseIdText, readCompare, swapModels } from './compareLogic';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 registerBuyersGuideServices();
 
@@ -155,18 +156,18 @@ function LabelsRow({ onSwap }: { onSwap: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   white: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 8 },
+  body: { padding: spacing.xs },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   labelsRow: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   share1: { flex: 1 },
-  share2: { flex: 2, paddingHorizontal: 4 },
+  share2: { flex: 2, paddingHorizontal: spacing.xxs },
   swapBox: { aspectRatio: PICTURE_RATIO, alignItems: 'center', justifyContent: 'center' },
   swap: {
     height: 35,
     width: 35,
     borderRadius: 18,
-    padding: 4,
+    padding: spacing.xxs,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -184,5 +185,5 @@ const styles = StyleSheet.create({
     color: colors.grey,
     textAlign: 'center',
   },
-  dots: { marginVertical: 8 },
+  dots: { marginVertical: spacing.xs },
 });

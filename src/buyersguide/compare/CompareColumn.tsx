@@ -7,6 +7,7 @@ import { DetailPicture } from '../components/DetailPicture';
 import { DropDown } from '../components/DropDown';
 import { formatNumber, orDash } from '../numberFormat';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 export const PICTURE_RATIO = 1.778;
 const NAME_BOX = 50;
@@ -98,9 +99,9 @@ export function CompareColumn({
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 4 },
+  column: { paddingHorizontal: spacing.xxs },
   picture: { width: '100%', aspectRatio: PICTURE_RATIO, borderRadius: 3 },
-  nameBox: { height: NAME_BOX, marginVertical: 8, justifyContent: 'center' },
+  nameBox: { height: NAME_BOX, marginVertical: spacing.xs, justifyContent: 'center' },
   name: { ...typography.bodySemiBold, color: colors.black, textAlign: 'center' },
   chooser: {
     height: CHOOSER,
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   chosen: {
     ...typography.microRegular,
     flex: 1,
-    marginLeft: 8,
+    marginLeft: spacing.xs,
     color: colors.text,
   },
   arrow: {
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  values: { marginTop: 16 },
+  values: { marginTop: spacing.md },
   rowGap: { marginBottom: ROW_GAP },
   labelLine: { height: LABEL_LINE },
   value: {

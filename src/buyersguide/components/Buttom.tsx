@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { colors } from '../../ui/theme';
 import { VectorFill } from '../../ui/VectorIcon';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 export const BUTTOM_GRADIENT_TOP = colors.buttomGradientTop;
 export const BUTTOM_GRADIENT_BOTTOM = colors.buttomGradientBottom;
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   box: {
     borderRadius: 8,
     overflow: 'hidden',
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xxs,
     paddingVertical: 5,
     alignItems: 'center',
     justifyContent: 'center',

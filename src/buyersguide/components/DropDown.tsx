@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { colors, sarabun } from '../../ui/theme';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 export type DropDownItem = { readonly value: string; readonly label: string };
 
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 32,
+    padding: spacing.xl,
   },
   sheet: {
     width: '100%',
@@ -80,9 +81,14 @@ const styles = StyleSheet.create({
     maxHeight: '70%',
     backgroundColor: colors.white,
     borderRadius: 8,
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
   },
-  item: { paddingHorizontal: 20, paddingVertical: 12, minHeight: 44, justifyContent: 'center' },
+  item: {
+    paddingHorizontal: spacing.roomy,
+    paddingVertical: spacing.sm,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   pressed: { backgroundColor: colors.grey200 },
   itemText: { ...typography.readingRegular, color: colors.text },
   chosen: { color: colors.accent, fontFamily: sarabun(700) },

@@ -4,6 +4,7 @@ import { colors } from '../../ui/theme';
 import type { Models } from '../buyersguide';
 import { ModelPicture } from './ModelPicture';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 type Props = {
   model: Models;
@@ -35,5 +36,5 @@ export function ModelCallView({ model, onTap, style }: Props) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.black, borderRadius: 4, overflow: 'hidden' },
-  name: { ...typography.bodyRegular, margin: 4, color: colors.white },
+  name: { ...typography.bodyRegular, margin: spacing.xxs, color: colors.white },
 });

@@ -7,6 +7,7 @@ import { PageDots } from '../components/PageDots';
 import { formatNumber, orDash, realText } from '../numberFormat';
 import { priceText } from './detailLogic';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 export const PRICE_NOTE = '* กรุณาตรวจสอบข้อมูลกับผู้แทนจำหน่ายอีกครั้ง';
 
@@ -182,21 +183,21 @@ export function DetailSpecBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { padding: 16 },
-  dots: { marginVertical: 8 },
+  block: { padding: spacing.md },
+  dots: { marginVertical: spacing.xs },
   priceLine: { color: colors.white },
   priceLabel: { ...typography.titleBold, color: colors.white, fontWeight: '800' },
   priceValue: { ...typography.headingBold, color: colors.accent },
   priceUnit: { ...typography.headingRegular, color: colors.accent },
   note: { ...typography.captionLight, color: colors.grey },
   titleEn: { ...typography.titleBold, color: colors.white },
-  titleTh: { ...typography.bodyLight, color: colors.grey, marginTop: 4 },
-  value: { ...typography.readingLight, color: colors.accent, marginLeft: 16 },
-  rows: { gap: 16 },
+  titleTh: { ...typography.bodyLight, color: colors.grey, marginTop: spacing.xxs },
+  value: { ...typography.readingLight, color: colors.accent, marginLeft: spacing.md },
+  rows: { gap: spacing.md },
   specRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  specItem: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  specItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   specText: { ...typography.bodyRegular, color: colors.white },
-  subModel: { marginVertical: 2 },
+  subModel: { marginVertical: spacing.xxxs },
   gap2: { height: 2 },
   gap8: { height: 8 },
   gap16: { height: 16 },

@@ -11,6 +11,7 @@ import {
 
 import { colors } from '../../ui/theme';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /**
  * The light-grey bar over the on-screen keyboard: to the previous or next field, and Done to
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.grey400,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
   },
   spring: { flex: 1 },
   button: { minWidth: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -23,6 +23,7 @@ import { KeyboardBar } from './KeyboardBar';
 import { LENGTH_MONTHS, LeasingCalculator, type LeasingForm } from './leasingCalculator';
 import { NumericTextFormatter, type TextEditingValue } from './NumericTextFormatter';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 registerBuyersGuideServices();
 
@@ -219,24 +220,29 @@ export function LeasingPage({ detail, index }: { detail: Detail; index: number }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
   scroll: { paddingBottom: 60 },
-  block: { minHeight: 680, padding: 16, overflow: 'hidden' },
+  block: { minHeight: 680, padding: spacing.md, overflow: 'hidden' },
   heading: { ...typography.readingBold, color: colors.white },
   headingTh: { ...typography.bodyRegular, color: colors.white },
-  trim: { ...typography.headingSemiBold, color: colors.white, marginTop: 8 },
-  card: { marginTop: 16, backgroundColor: colors.white, borderRadius: 4, padding: 16 },
+  trim: { ...typography.headingSemiBold, color: colors.white, marginTop: spacing.xs },
+  card: {
+    marginTop: spacing.md,
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    padding: spacing.md,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.snug,
     borderBottomWidth: 1,
     borderBottomColor: colors.accent,
   },
-  labels: { flex: 1, paddingRight: 8 },
+  labels: { flex: 1, paddingRight: spacing.xs },
   labelEn: { ...typography.readingBold, color: colors.text },
-  labelTh: { ...typography.bodyRegular, color: colors.text, marginTop: 4 },
+  labelTh: { ...typography.bodyRegular, color: colors.text, marginTop: spacing.xxs },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   figure: { ...typography.titleBold, color: colors.text, textAlign: 'right' },
-  percentBox: { marginRight: 8, alignItems: 'flex-end' },
+  percentBox: { marginRight: spacing.xs, alignItems: 'flex-end' },
   percent: { ...typography.captionMedium, color: colors.text },
   emptyLine: { height: 14 },
   field: {
@@ -244,7 +250,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.accent,
     borderRadius: 4,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
     height: 40,
     color: colors.text,
     // The outline colour says which field has the focus; no browser focus ring over it.
@@ -254,6 +260,11 @@ const styles = StyleSheet.create({
   focused: { borderColor: colors.focused },
   downField: { width: 100 },
   rateField: { width: 55 },
-  lengthField: { width: 55, paddingHorizontal: 16, justifyContent: 'center', alignItems: 'center' },
+  lengthField: {
+    width: 55,
+    paddingHorizontal: spacing.md,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   lengthText: { ...typography.readingSemiBold, color: colors.text },
 });

@@ -5,6 +5,7 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { colors } from '../../ui/theme';
 import { catalogLogoSize, type CatalogEntry } from './catalogEntries';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 export const COUNT_COLUMN = 60;
 
@@ -47,19 +48,19 @@ export const CatalogCell = memo(function CatalogCell({
 });
 
 const styles = StyleSheet.create({
-  outer: { paddingHorizontal: 8, paddingVertical: 3 },
+  outer: { paddingHorizontal: spacing.xs, paddingVertical: 3 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.white,
     borderRadius: 4,
-    padding: 8,
+    padding: spacing.xs,
     overflow: 'hidden',
     boxShadow: `0px 1px 2px ${colors.cardShadow}`,
   },
   pressed: { backgroundColor: colors.grey200 },
-  brand: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  brand: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   name: { ...typography.titleMedium, flex: 1, color: colors.grey800 },
   count: {
     ...typography.titleSemiBold,

@@ -13,6 +13,7 @@ import { colors } from '../../ui/theme';
 import { CatalogCell } from './CatalogCell';
 import { catalogEntries, type CatalogEntry } from './catalogEntries';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** The page name of a brochure opened from the list (it is not in the route table). */
 export const BROCHURE_PAGE_NAME = 'catalog';
@@ -74,9 +75,9 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.grey100 },
   header: {
     height: 54,
-    margin: 8,
-    marginBottom: 4,
-    paddingHorizontal: 16,
+    margin: spacing.xs,
+    marginBottom: spacing.xxs,
+    paddingHorizontal: spacing.md,
     borderRadius: 4,
     backgroundColor: colors.grey,
     flexDirection: 'row',
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   headerText: { ...typography.headingSemiBold, color: colors.white },
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: spacing.md },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors } from '../../ui/theme';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 export type ExhibitorProfileInfoProps = {
   nameTh?: string;
@@ -64,8 +65,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 4,
-    margin: 8,
-    padding: 16,
+    margin: spacing.xs,
+    padding: spacing.md,
     boxShadow: `0px 1px 2px ${colors.cardShadow}`,
   },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -78,14 +79,14 @@ const styles = StyleSheet.create({
   logoBox: {
     width: 70,
     height: 70,
-    marginLeft: 12,
+    marginLeft: spacing.sm,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.grey400,
-    padding: 4,
+    padding: spacing.xxs,
   },
   logo: { flex: 1 },
-  divider: { height: 1, backgroundColor: colors.black, marginVertical: 12 },
-  row: { flexDirection: 'row', paddingVertical: 4 },
+  divider: { height: 1, backgroundColor: colors.black, marginVertical: spacing.sm },
+  row: { flexDirection: 'row', paddingVertical: spacing.xxs },
   label: { ...typography.labelSemiBold, width: INFO_LABEL_WIDTH, color: colors.grey700 },
   value: { ...typography.labelRegular, flex: 1, color: colors.grey800 },
 });

@@ -7,6 +7,7 @@ import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import { HeadTitle } from './HeadTitle';
 import { ShareButton } from '../../ui/ShareButton';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** The height of a news picture: 100 on screens wider than 350, else 85. */
 export function newsPictureHeight(screenWidth: number): number {
@@ -79,8 +80,8 @@ export function ExhibitorProfileNewsView({
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: colors.white, padding: 8, marginTop: 8 },
-  stack: { gap: 8 },
+  section: { backgroundColor: colors.white, padding: spacing.xs, marginTop: spacing.xs },
+  stack: { gap: spacing.xs },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { backgroundColor: colors.grey200 },
-  texts: { flex: 1, paddingHorizontal: 8, paddingVertical: 4, gap: 4 },
+  texts: { flex: 1, paddingHorizontal: spacing.xs, paddingVertical: spacing.xxs, gap: spacing.xxs },
   name: { ...typography.labelRegular, lineHeight: 22, color: colors.ink },
   date: { ...typography.smallRegular, color: colors.grey },
 });

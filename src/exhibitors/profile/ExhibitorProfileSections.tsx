@@ -8,6 +8,7 @@ import type { Highlights } from '../records';
 import { Grid } from './grid';
 import { HeadTitle } from './HeadTitle';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** The exhibitor's highlights, one captioned 16:9 picture each; they have no tap action. */
 export function HighlightsList({ highlights }: { highlights: readonly Highlights[] }) {
@@ -128,15 +129,15 @@ export function ExhibitorProfileVideoView({
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.grey100, padding: 8, marginTop: 8 },
-  plain: { backgroundColor: colors.white, padding: 8, marginTop: 8 },
-  stack: { gap: 8 },
+  band: { backgroundColor: colors.grey100, padding: spacing.xs, marginTop: spacing.xs },
+  plain: { backgroundColor: colors.white, padding: spacing.xs, marginTop: spacing.xs },
+  stack: { gap: spacing.xs },
   highlight: { backgroundColor: colors.white, borderRadius: 4, overflow: 'hidden' },
   caption: {
     ...typography.readingSemiBold,
     color: colors.grey800,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
   },
   highlightPicture: { width: '100%', aspectRatio: 1.778 },
   fill: { flex: 1 },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** A section heading: the title on a short red underline over a full-width light line. */
 export function HeadTitle({ title }: { title: string }) {
@@ -16,7 +17,7 @@ export function HeadTitle({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 30, justifyContent: 'flex-end', marginBottom: 8 },
+  box: { height: 30, justifyContent: 'flex-end', marginBottom: spacing.xs },
   line: {
     position: 'absolute',
     left: 0,

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } f
 import { DecoratedTabBar } from '../../ui/DecoratedTabBar';
 import { colors } from '../../ui/theme';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 const INDICATOR = 3;
 
@@ -74,13 +75,18 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.grey400,
   },
-  tab: { paddingHorizontal: 16, paddingTop: 12, minHeight: 48, justifyContent: 'space-between' },
+  tab: {
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.sm,
+    minHeight: 48,
+    justifyContent: 'space-between',
+  },
   label: {
     ...typography.labelSemiBoldOpen,
     color: colors.ink,
     textAlign: 'center',
   },
   selected: { color: colors.categorySelected },
-  indicator: { height: INDICATOR, marginTop: 8 },
+  indicator: { height: INDICATOR, marginTop: spacing.xs },
   indicatorOn: { backgroundColor: colors.categorySelected },
 });

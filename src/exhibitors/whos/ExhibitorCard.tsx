@@ -5,6 +5,7 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { colors } from '../../ui/theme';
 import type { ExhibitorProfile } from '../records';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 export const LOGO_BOX = 70;
 export const NO_LOGO_BLANK = 16;
@@ -61,29 +62,29 @@ export const ExhibitorCard = memo(function ExhibitorCard({
 });
 
 const styles = StyleSheet.create({
-  outer: { paddingHorizontal: 8, paddingVertical: 3 },
+  outer: { paddingHorizontal: spacing.xs, paddingVertical: 3 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 4,
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
     minHeight: 64,
     overflow: 'hidden',
     boxShadow: `0px 1px 2px ${colors.cardShadow}`,
   },
   pressed: { backgroundColor: colors.grey200 },
-  logoBox: { width: LOGO_BOX, paddingHorizontal: 8 },
+  logoBox: { width: LOGO_BOX, paddingHorizontal: spacing.xs },
   logo: { width: LOGO_BOX - 16, height: LOGO_BOX - 16 },
   blank: { width: NO_LOGO_BLANK },
-  names: { flex: 1, paddingRight: 8 },
+  names: { flex: 1, paddingRight: spacing.xs },
   nameTh: { ...typography.labelSemiBold, color: colors.grey800 },
-  nameEn: { ...typography.smallRegular, color: colors.grey600, marginTop: 2 },
+  nameEn: { ...typography.smallRegular, color: colors.grey600, marginTop: spacing.xxxs },
   booth: {
     ...typography.smallSemiBold,
     width: BOOTH_COLUMN,
     textAlign: 'center',
     color: colors.grey800,
-    paddingRight: 4,
+    paddingRight: spacing.xxs,
   },
 });

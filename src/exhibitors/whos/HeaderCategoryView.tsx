@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HexColor } from '../../ui/HexColor';
 import { colors } from '../../ui/theme';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** The category colour for a header; text that is not a hex colour gives a neutral grey. */
 export function headerColor(color: string | undefined): string {
@@ -22,11 +23,11 @@ export function HeaderCategoryView({ color }: { color: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 4 },
+  card: { paddingHorizontal: spacing.xs, paddingTop: spacing.xs, paddingBottom: spacing.xxs },
   bar: {
     height: 50,
     borderRadius: 6,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -11,6 +11,7 @@ import type { Gallery } from '../photo';
 import { registerHighlightsServices } from '../services';
 import { PhotoPager } from './PhotoPager';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 registerHighlightsServices();
 
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  close: { width: 56, paddingLeft: 16 },
+  close: { width: 56, paddingLeft: spacing.md },
   title: {
     ...typography.titleSemiBold,
     flex: 1,

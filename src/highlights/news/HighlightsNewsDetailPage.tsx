@@ -7,6 +7,7 @@ import { paddingPageZero } from '../../ui/padding';
 import { colors } from '../../ui/theme';
 import { HighlightsNewsModel } from '../HighlightsNewsModel';
 import { registerHighlightsServices } from '../services';
+import { spacing } from '../../ui/spacing';
 
 registerHighlightsServices();
 
@@ -31,7 +32,7 @@ export function HighlightsNewsDetailPage({ id }: { id: string | undefined }) {
         {(model) => (
           <ScrollView
             style={styles.scroll}
-            contentContainerStyle={{ paddingHorizontal: margin, paddingVertical: 4 }}
+            contentContainerStyle={{ paddingHorizontal: margin, paddingVertical: spacing.xxs }}
           >
             <View style={styles.card} testID="news-detail-card">
               {model.newsDetail?.detail !== undefined && (

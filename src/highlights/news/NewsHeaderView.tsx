@@ -6,6 +6,7 @@ import { Card } from '../parts/Card';
 import { FittedImage } from '../parts/FittedImage';
 import { ShareButton } from '../../ui/ShareButton';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** The first news item: its large picture over the headline as sent. */
 export function NewsHeaderView({ news }: { news: News }) {
@@ -31,10 +32,10 @@ export function NewsHeaderView({ news }: { news: News }) {
 }
 
 const styles = StyleSheet.create({
-  outer: { padding: 4 },
+  outer: { padding: spacing.xxs },
   gap: { height: 8 },
   smallGap: { height: 4 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 16 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: spacing.md },
   texts: { flex: 1 },
   headline: { ...typography.readingRegular, lineHeight: 24, color: colors.ink },
   date: { ...typography.bodyRegular, color: colors.grey },

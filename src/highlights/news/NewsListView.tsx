@@ -7,6 +7,7 @@ import { FittedImage } from '../parts/FittedImage';
 import { ShareButton } from '../../ui/ShareButton';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** The height of a news row's picture: 100 on screens wider than 350, else 85. */
 export function newsRowPictureHeight(screenWidth: number): number {
@@ -43,7 +44,7 @@ export function NewsListView({ news }: { news: News }) {
 }
 
 const styles = StyleSheet.create({
-  outer: { padding: 4 },
+  outer: { padding: spacing.xxs },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   // The picture takes its own width, but never more than half the row.
   picture: { maxWidth: '45%' },
@@ -51,6 +52,6 @@ const styles = StyleSheet.create({
   smallGap: { height: 4 },
   texts: { flex: 1, justifyContent: 'space-between' },
   headline: { ...typography.readingRegular, lineHeight: 27, color: colors.ink },
-  dateBox: { paddingTop: 8, paddingBottom: 4 },
+  dateBox: { paddingTop: spacing.xs, paddingBottom: spacing.xxs },
   date: { ...typography.bodyRegular, color: colors.grey },
 });

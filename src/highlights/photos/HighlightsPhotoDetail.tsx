@@ -11,6 +11,7 @@ import type { Gallery, PhotoDetail } from '../photo';
 import { registerHighlightsServices } from '../services';
 import { ColumnButtons } from './ColumnButtons';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 registerHighlightsServices();
 
@@ -97,13 +98,13 @@ export function HighlightsPhotoDetail({ id }: { id: string | undefined }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
-  head: { margin: 4, paddingHorizontal: 16, paddingVertical: 8 },
+  head: { margin: spacing.xxs, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
   title: { ...typography.headingSemiBold, color: colors.ink },
   gap: { height: 16 },
   smallGap: { height: 8 },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   count: { ...typography.titleRegular, color: colors.ink },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { flex: 1, margin: 2 },
+  cell: { flex: 1, margin: spacing.xxxs },
   fill: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import { colors } from '../../ui/theme';
 import { HighlightsPhotoModel } from '../HighlightsPhotoModel';
 import type { Photo } from '../photo';
 import { PhotoHeaderView, PhotoListView } from './PhotoCards';
+import { spacing } from '../../ui/spacing';
 
 /** Width to height of an album cell in the two-column grid. */
 const CELL_RATIO = 0.9;
@@ -74,6 +75,6 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.background },
   // Always scrollable, even when short.
   content: { flexGrow: 1, minHeight: '101%' },
-  header: { padding: 4 },
+  header: { padding: spacing.xxs },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -5,6 +5,7 @@ import { colors } from '../../ui/theme';
 import type { Photo } from '../photo';
 import { Card } from '../parts/Card';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** The album size as shown beside its title: "(24)". */
 export function albumSizeText(photo: Photo): string {
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   gap: { height: 8 },
   smallGap: { height: 4 },
   bigGap: { height: 16 },
-  headerRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16 },
+  headerRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: spacing.md },
   texts: { flex: 1 },
   headerTitle: { ...typography.readingRegular, lineHeight: 24, color: colors.ink },
   date: { ...typography.bodyRegular, color: colors.grey },
@@ -78,13 +79,18 @@ const styles = StyleSheet.create({
     ...typography.titleSemiBold,
     lineHeight: 27,
     color: colors.highlightsGreen,
-    marginLeft: 8,
+    marginLeft: spacing.xs,
   },
-  cell: { flex: 1, margin: 4 },
-  cellTexts: { flex: 1, paddingHorizontal: 8, justifyContent: 'space-between', paddingBottom: 6 },
+  cell: { flex: 1, margin: spacing.xxs },
+  cellTexts: {
+    flex: 1,
+    paddingHorizontal: spacing.xs,
+    justifyContent: 'space-between',
+    paddingBottom: spacing.tight,
+  },
   cellRow: { flexDirection: 'row' },
   cellTitle: { ...typography.bodyRegular, flex: 1, lineHeight: 21, color: colors.ink },
-  cellSizeBox: { width: 38, paddingTop: 4 },
+  cellSizeBox: { width: 38, paddingTop: spacing.xxs },
   cellSize: {
     ...typography.bodyRegular,
     textAlign: 'right',

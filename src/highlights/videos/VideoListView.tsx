@@ -6,6 +6,7 @@ import { Card } from '../parts/Card';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import type { Video } from '../video';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** One video: its still on black over the decoded title and the date. */
 export function VideoListView({ video }: { video: Video }) {
@@ -28,10 +29,10 @@ export function VideoListView({ video }: { video: Video }) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 4 },
+  card: { margin: spacing.xxs },
   still: { width: '100%', aspectRatio: 1.7778, backgroundColor: colors.black },
   fill: { flex: 1 },
-  texts: { paddingHorizontal: 16, paddingVertical: 8 },
+  texts: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
   title: { ...typography.readingRegular, lineHeight: 24, color: colors.ink },
   gap: { height: 4 },
   date: { ...typography.bodyRegular, color: colors.ink },

@@ -7,6 +7,7 @@ import { colors } from '../../ui/theme';
 import { loadableAddress } from './loadableAddress';
 import { webViewPlatform } from './WebViewFrame';
 import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 // For screens that show a page inside their own frame (the traffic report), from this chunk.
 export { loadableAddress, webViewPlatform };
@@ -53,7 +54,7 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
-  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   refusedText: {
     ...typography.labelRegular,
     color: colors.grey600,
