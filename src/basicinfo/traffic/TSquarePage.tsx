@@ -2,6 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../../core/ApiService';
+import { locator } from '../../core/locator';
 import { Endpoints } from '../../core/endpoints';
 import { isJsonObject } from '../../core/json';
 import { useLoadedValue } from '../../core/useLoad';
@@ -22,7 +23,7 @@ const loadWebView = loadOnDemandScreens;
 /** The address under "traffic", or null when the answer has none that the web view may load. */
 export async function loadTrafficAddress(): Promise<string | null> {
   const [document, webView] = await Promise.all([
-    ApiService.loadJson(Endpoints.traffic()),
+    locator.get(ApiService).loadJsonToWeb(Endpoints.traffic()),
     loadWebView(),
   ]);
   const traffic = isJsonObject(document) ? document.traffic : undefined;

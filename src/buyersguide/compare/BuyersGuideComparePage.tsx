@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../../core/ApiService';
+import { locator } from '../../core/locator';
 import { Endpoints } from '../../core/endpoints';
 import { useLoadedValue } from '../../core/useLoad';
 import { AppBarMain } from '../../ui/AppBarMain';
@@ -31,7 +32,9 @@ import { spacing } from '../../ui/spacing';
 registerBuyersGuideServices();
 
 export async function loadCompare(ids: string): Promise<Detail[]> {
-  return readCompare(await ApiService.loadJson(Endpoints.modelCompare(parseIdText(ids))));
+  return readCompare(
+    await locator.get(ApiService).loadJsonToWeb(Endpoints.modelCompare(parseIdText(ids))),
+  );
 }
 
 function requestPortrait(): void {

@@ -35,7 +35,7 @@ registerBuyersGuideServices();
 
 export async function loadDetail(id: number | undefined): Promise<Detail> {
   if (id === undefined) throw new Error('No model id was given');
-  return Detail.fromJson(await ApiService.loadJson(Endpoints.modelDetail(id)));
+  return Detail.fromJson(await locator.get(ApiService).loadJsonToWeb(Endpoints.modelDetail(id)));
 }
 
 function DetailBar() {

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { ApiService } from '../../core/ApiService';
+import { locator } from '../../core/locator';
 import { Endpoints } from '../../core/endpoints';
 import { useLoadedValue } from '../../core/useLoad';
 import { pushWebViewPage } from '../../shell/webview/openWebViewPage';
@@ -51,7 +52,7 @@ export function CatalogList({ entries }: { entries: readonly CatalogEntry[] }) {
  */
 export function CatalogPage() {
   const { value, started, failed, retry } = useLoadedValue(
-    () => ApiService.loadJson(Endpoints.catalog()),
+    () => locator.get(ApiService).loadJsonToWeb(Endpoints.catalog()),
     'Brochure catalogue',
   );
   let body;
