@@ -83,8 +83,8 @@ export const colors = {
   carParkFull: '#F44336',
   carParkFullBackground: '#FFCDD2',
   /** The buyers' guide's active filter button, top to bottom. */
-  buttomGradientTop: '#59D79D',
-  buttomGradientBottom: '#192871',
-  buttomNonActive: 'rgba(66, 66, 66, 0.4)',
-  buttomNonActiveCaption: 'rgba(255, 255, 255, 0.5)',
+  buttonGradientTop: '#59D79D',
+  buttonGradientBottom: '#192871',
+  buttonNonActive: 'rgba(66, 66, 66, 0.4)',
+  buttonNonActiveCaption: 'rgba(255, 255, 255, 0.5)',
 } as const;
