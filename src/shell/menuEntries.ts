@@ -16,7 +16,6 @@ export type MenuEntry = {
   readonly onTap: (context: MenuContext) => void;
 };
 
-
 const alwaysShown: readonly MenuEntry[] = [
   {
     title: 'SHOW INFORMATION',

@@ -8,6 +8,7 @@ import { HeadTitle } from './HeadTitle';
 import { ShareButton } from '../../ui/ShareButton';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { Card } from '../../ui/Card';
 
 /** The height of a news picture: 100 on screens wider than 350, else 85. */
 export function newsPictureHeight(screenWidth: number): number {
@@ -20,7 +21,7 @@ export function NewsListView({ news, onPress }: { news: News; onPress: () => voi
   const decode = useEntityDecoder();
   const height = newsPictureHeight(width);
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <Pressable
         style={styles.row}
         onPress={onPress}
@@ -43,7 +44,7 @@ export function NewsListView({ news, onPress }: { news: News; onPress: () => voi
         </View>
       </Pressable>
       <ShareButton link={news.link} name={news.name} testID="share-button" />
-    </View>
+    </Card>
   );
 }
 
@@ -82,14 +83,7 @@ export function ExhibitorProfileNewsView({
 const styles = StyleSheet.create({
   section: { backgroundColor: colors.white, padding: spacing.xs, marginTop: spacing.xs },
   stack: { gap: spacing.xs },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    overflow: 'hidden',
-    boxShadow: `0px 1px 2px ${colors.cardShadowStrong}`,
-  },
+  card: { flexDirection: 'row', alignItems: 'center' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { backgroundColor: colors.grey200 },
   texts: { flex: 1, paddingHorizontal: spacing.xs, paddingVertical: spacing.xxs, gap: spacing.xxs },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import type { News } from '../news';
-import { Card } from '../parts/Card';
+import { Card } from '../../ui/Card';
 import { FittedImage } from '../parts/FittedImage';
 import { ShareButton } from '../../ui/ShareButton';
 import { typography } from '../../ui/typography';

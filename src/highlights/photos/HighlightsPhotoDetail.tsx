@@ -6,7 +6,7 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { paddingPageZero } from '../../ui/padding';
 import { colors } from '../../ui/theme';
 import { HighlightsPhotoDetailModel } from '../HighlightsPhotoDetailModel';
-import { Card } from '../parts/Card';
+import { Card } from '../../ui/Card';
 import type { Gallery, PhotoDetail } from '../photo';
 import { registerHighlightsServices } from '../services';
 import { ColumnButtons } from './ColumnButtons';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors } from '../../ui/theme';
 import type { Photo } from '../photo';
-import { Card } from '../parts/Card';
+import { Card } from '../../ui/Card';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors } from '../../ui/theme';
-import { Card } from '../parts/Card';
+import { Card } from '../../ui/Card';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import type { Video } from '../video';
 import { typography } from '../../ui/typography';
