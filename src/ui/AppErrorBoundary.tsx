@@ -1,7 +1,7 @@
-import { Component, Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { reportError } from '../core/log';
+import { RebuildingBoundary } from './RebuildingBoundary';
 import { colors } from './theme';
 import { typography } from './typography';
 import { spacing } from './spacing';
@@ -15,29 +15,10 @@ export const APP_RESTART_TEXT = 'เปิดอีกครั้ง · Open ag
  * catches what escapes the navigator or the user holder. Instead of a blank screen, the visitor
  * gets a message and a button that builds the app again from the start.
  */
-export class AppErrorBoundary extends Component<
-  { children: ReactNode },
-  { failed: boolean; generation: number }
-> {
-  override state = { failed: false, generation: 0 };
+export class AppErrorBoundary extends RebuildingBoundary<{ children: ReactNode }> {
+  protected readonly what = 'The app could not be shown';
 
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown) {
-    reportError(error, 'The app could not be shown');
-  }
-
-  private restart = () => {
-    this.setState(({ generation }) => ({ failed: false, generation: generation + 1 }));
-  };
-
-  override render() {
-    if (!this.state.failed) {
-      // A new key builds every screen again rather than reusing the state that failed.
-      return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
-    }
+  protected fallback() {
     return (
       <View style={styles.box} testID="app-error">
         <Text style={styles.title}>{APP_FAILED_TITLE}</Text>
@@ -45,7 +26,7 @@ export class AppErrorBoundary extends Component<
         <Pressable
           testID="app-restart"
           accessibilityRole="button"
-          onPress={this.restart}
+          onPress={this.rebuild}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <Text style={styles.buttonText}>{APP_RESTART_TEXT}</Text>

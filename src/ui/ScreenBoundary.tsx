@@ -1,9 +1,9 @@
-import { Component, Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { reportError } from '../core/log';
 import { AppBarMain } from './AppBarMain';
 import { RetryButton } from './LoadingState';
+import { RebuildingBoundary } from './RebuildingBoundary';
 import { colors } from './theme';
 import { typography } from './typography';
 import { spacing } from './spacing';
@@ -16,29 +16,16 @@ export const SCREEN_FAILED_EN = 'This page cannot be shown right now.';
  * never unmount the whole app. A pushed page (`bar`) keeps an app bar with its back arrow over
  * the message; every screen offers to build itself again.
  */
-export class ScreenBoundary extends Component<
-  { name: string; children: ReactNode; bar?: { showBack: boolean } },
-  { failed: boolean; generation: number }
-> {
-  override state = { failed: false, generation: 0 };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
+export class ScreenBoundary extends RebuildingBoundary<{
+  name: string;
+  children: ReactNode;
+  bar?: { showBack: boolean };
+}> {
+  protected get what() {
+    return `Screen ${this.props.name} could not be shown`;
   }
 
-  override componentDidCatch(error: unknown) {
-    reportError(error, `Screen ${this.props.name} could not be shown`);
-  }
-
-  private retry = () => {
-    this.setState(({ generation }) => ({ failed: false, generation: generation + 1 }));
-  };
-
-  override render() {
-    if (!this.state.failed) {
-      // A new key builds the screen again rather than reusing the state that failed.
-      return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
-    }
+  protected fallback() {
     const { bar } = this.props;
     return (
       <View style={styles.page}>
@@ -46,7 +33,7 @@ export class ScreenBoundary extends Component<
         <View style={styles.box} testID="screen-error">
           <Text style={styles.text}>{SCREEN_FAILED_TH}</Text>
           <Text style={styles.text}>{SCREEN_FAILED_EN}</Text>
-          <RetryButton onPress={this.retry} testID="screen-retry" />
+          <RetryButton onPress={this.rebuild} testID="screen-retry" />
         </View>
       </View>
     );
