@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isIosTablet, logicalScreenWidth } from '../../core/device';
@@ -7,14 +8,18 @@ import { fillFraction, occupancyText, statusColors, type CarParkZone } from './c
 export const CAR_PARK_TITLE = 'CAR PARK AVALABILITY';
 
 /** The title card with the time of the last update. */
-export function HeaderCard({ updateDate }: { updateDate: string | undefined }) {
+export const HeaderCard = memo(function HeaderCard({
+  updateDate,
+}: {
+  updateDate: string | undefined;
+}) {
   return (
     <View style={[styles.card, styles.header]} testID="car-park-header">
       <Text style={styles.title}>{CAR_PARK_TITLE}</Text>
       <Text style={styles.update}>{`Last Update: ${updateDate ?? ''}`}</Text>
     </View>
   );
-}
+});
 
 /** A horizontal bar filled to `fraction` (0..1) in `color` on `background`. */
 function ProgressBar({
@@ -77,17 +82,23 @@ export function gridRows<T>(items: readonly T[]): T[][] {
   return rows;
 }
 
+/** One cell of the grid; a zone whose entry did not change is not drawn again. */
+const ZoneCell = memo(function ZoneCell({ entry, index }: { entry: CarParkZone; index: number }) {
+  return (
+    <View style={[styles.cell, isIosTablet() ? styles.tabletCell : styles.phoneCell]}>
+      <IndicatorCarPark entry={entry} index={index} />
+    </View>
+  );
+});
+
 /** The zones in a grid of two columns, left to right, then down. */
 export function IndicatorCarParkView({ data }: { data: readonly CarParkZone[] }) {
-  const aspectRatio = isIosTablet() ? 4 : 3.4;
   return (
     <View style={styles.grid} testID="car-park-grid">
       {gridRows(data).map((row, r) => (
         <View style={styles.row} key={r} testID={`car-park-row-${r}`}>
           {row.map((entry, c) => (
-            <View style={[styles.cell, { aspectRatio }]} key={c}>
-              <IndicatorCarPark entry={entry} index={r * 2 + c} />
-            </View>
+            <ZoneCell entry={entry} index={r * 2 + c} key={c} />
           ))}
           {row.length === 1 && <View style={styles.cell} />}
         </View>
@@ -115,6 +126,8 @@ const styles = StyleSheet.create({
   grid: { gap: 8 },
   row: { flexDirection: 'row', gap: 8 },
   cell: { flex: 1, justifyContent: 'center' },
+  tabletCell: { aspectRatio: 4 },
+  phoneCell: { aspectRatio: 3.4 },
   zone: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   zoneName: { fontFamily: sarabun(400), fontSize: 16, color: colors.primary, marginBottom: 4 },
   bar: { height: 6, borderRadius: 3, overflow: 'hidden' },
