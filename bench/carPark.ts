@@ -6,10 +6,13 @@
  * a second, with the app's ratios and whether each target is met. Benchmarks only: nothing fails
  * on a figure.
  *
+ * BENCH_PROFILE=<file> writes a CPU profile of the app's busy-time run.
+ *
  * Settings: BENCH_CONTENT_PORT (4345), BENCH_WEB_PORT (8345; the plain page on the next port),
  * BENCH_ROUNDS (2), BENCH_APP_DIST
  * (measure an existing web export instead of building one).
  */
+import fs from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -150,25 +153,30 @@ async function measure(
     }
 
     await cdp.send('Performance.enable');
-    const taskTime = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-    };
+    const metrics = async () =>
+      Object.fromEntries(
+        (await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]),
+      );
     const profile = process.env.BENCH_PROFILE && round % 2 === 1;
     if (profile) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
-    const startTask = await taskTime();
+    const before = await metrics();
     const start = now();
     for (let i = 0; i < LOAD_SECONDS * 10; i++) {
       void putZone(content, value(500 + i));
       await sleep(Math.max(0, start + (i + 1) * 100 - now()));
     }
-    const busy = (await taskTime()) - startTask;
+    const after = await metrics();
+    const busy = after.TaskDuration - before.TaskDuration;
+    if (process.env.BENCH_DETAIL) {
+      const keys = ['ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration', 'LayoutCount'];
+      console.log(keys.map((k) => `${k} ${(after[k] - before[k]).toFixed(3)}`).join(', '));
+    }
     if (profile) {
       const { profile: cpu } = await cdp.send('Profiler.stop');
-      require('node:fs').writeFileSync(process.env.BENCH_PROFILE!, JSON.stringify(cpu));
+      fs.writeFileSync(process.env.BENCH_PROFILE!, JSON.stringify(cpu));
     }
     const wall = (now() - start) / 1000;
     return { latencyMs: median(latencies), busy: busy / wall };

@@ -1,4 +1,11 @@
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
@@ -8,8 +15,14 @@ import { RetryButton } from '../../ui/LoadingState';
 import { NoDataView } from '../../ui/NoDataView';
 import { paddingPageZero } from '../../ui/padding';
 import { colors, sarabun } from '../../ui/theme';
-import { CarParkFeed } from './CarParkFeed';
-import { cardStyle, HeaderCard, IndicatorCarParkView } from './CarParkParts';
+import { CarParkFeed, type CarParkView } from './CarParkFeed';
+import {
+  cardStyle,
+  HeaderCard,
+  IndicatorCarPark,
+  IndicatorCarParkView,
+  ZoneGrid,
+} from './CarParkParts';
 import type { CarParkZone } from './carParkZones';
 import { keptZonesStore } from './keptZones';
 import { ParkingDatabase } from './ParkingDatabase';
@@ -30,9 +43,17 @@ export function offlineText(receivedAt: number, now: Date = new Date()): string 
   return `ออฟไลน์ · ข้อมูลที่ได้รับเมื่อ ${when} · Offline · figures received at ${when}`;
 }
 
+/** What decides the screen's frame (not the zones' values): which view, how many zones, offline. */
+function frameOf(view: CarParkView): string {
+  if (view.zones === undefined) return view.failed ? 'needs-connection' : 'busy';
+  if (view.zones === null) return 'no-data';
+  return `zones ${view.zones.length} ${view.offline ? (view.receivedAt ?? '') : 'live'}`;
+}
+
 /**
  * Live car-park occupancy: every zone of the node, each change applied to its zone as it
- * arrives; the subscription ends when the screen goes away.
+ * arrives; the subscription ends when the screen goes away. The frame is drawn again only when
+ * its shape changes; each zone cell and the header follow their own values.
  */
 export function CarParkPage() {
   const [feed] = useState(() => new CarParkFeed(locator.get(ParkingDatabase), keptZonesStore));
@@ -40,8 +61,9 @@ export function CarParkPage() {
     feed.start();
     return () => feed.stop();
   }, [feed]);
-  const view = useSyncExternalStore(feed.subscribe, feed.getView);
-  const retry = () => feed.retry();
+  useSyncExternalStore(feed.subscribe, () => frameOf(feed.getView()));
+  const view = feed.getView();
+  const retry = useCallback(() => feed.retry(), [feed]);
 
   if (view.zones === undefined) {
     return view.failed ? (
@@ -52,8 +74,44 @@ export function CarParkPage() {
   }
   if (view.zones === null) return <CarParkNoData />;
   return (
-    <CarParkContent zones={view.zones} offlineSince={view.offline ? view.receivedAt : undefined} />
+    <LiveContent
+      feed={feed}
+      count={view.zones.length}
+      offlineSince={view.offline ? view.receivedAt : undefined}
+    />
   );
+}
+
+const LiveContent = memo(function LiveContent({
+  feed,
+  count,
+  offlineSince,
+}: {
+  feed: CarParkFeed;
+  count: number;
+  offlineSince: number | undefined;
+}) {
+  const cell = useCallback((index: number) => <LiveZone feed={feed} index={index} />, [feed]);
+  return (
+    <CarParkFrame
+      offlineSince={offlineSince}
+      header={<LiveHeader feed={feed} />}
+      grid={<ZoneGrid count={count} cell={cell} />}
+    />
+  );
+});
+
+function LiveZone({ feed, index }: { feed: CarParkFeed; index: number }) {
+  const entry = useSyncExternalStore(feed.subscribe, () => feed.getView().zones?.[index]);
+  return entry ? <IndicatorCarPark entry={entry} index={index} /> : null;
+}
+
+function LiveHeader({ feed }: { feed: CarParkFeed }) {
+  const updateDate = useSyncExternalStore(
+    feed.subscribe,
+    () => feed.getView().zones?.[0]?.updateDate,
+  );
+  return <HeaderCard updateDate={updateDate} />;
 }
 
 function CarParkNoData() {
@@ -86,6 +144,7 @@ const ParkingMap = memo(function ParkingMap() {
   );
 });
 
+/** The car park's content for a list of zones. */
 export function CarParkContent({
   zones,
   offlineSince,
@@ -93,6 +152,24 @@ export function CarParkContent({
   zones: readonly CarParkZone[];
   /** When the zones shown were received, if they are not live. */
   offlineSince?: number;
+}) {
+  return (
+    <CarParkFrame
+      offlineSince={offlineSince}
+      header={<HeaderCard updateDate={zones[0]?.updateDate} />}
+      grid={<IndicatorCarParkView data={zones} />}
+    />
+  );
+}
+
+function CarParkFrame({
+  offlineSince,
+  header,
+  grid,
+}: {
+  offlineSince: number | undefined;
+  header: ReactNode;
+  grid: ReactNode;
 }) {
   const inset = paddingPageZero();
   return (
@@ -106,9 +183,9 @@ export function CarParkContent({
           {offlineText(offlineSince)}
         </Text>
       )}
-      <HeaderCard updateDate={zones[0]?.updateDate} />
+      {header}
       <View style={cardStyle}>
-        <IndicatorCarParkView data={zones} />
+        {grid}
         <ParkingMap />
       </View>
     </ScrollView>

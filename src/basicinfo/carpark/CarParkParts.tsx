@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isIosTablet, logicalScreenWidth } from '../../core/device';
@@ -52,7 +52,13 @@ function barWidth(): number {
 }
 
 /** One zone: its name over the bar, and how full it is. */
-export function IndicatorCarPark({ entry, index }: { entry: CarParkZone; index: number }) {
+export const IndicatorCarPark = memo(function IndicatorCarPark({
+  entry,
+  index,
+}: {
+  entry: CarParkZone;
+  index: number;
+}) {
   const tone = statusColors(entry.color);
   return (
     <View style={styles.zone} testID={`car-park-zone-${index}`}>
@@ -73,7 +79,7 @@ export function IndicatorCarPark({ entry, index }: { entry: CarParkZone; index: 
       </Text>
     </View>
   );
-}
+});
 
 /** Pairs of entries, the last pair holding one when the count is odd. */
 export function gridRows<T>(items: readonly T[]): T[][] {
@@ -82,11 +88,37 @@ export function gridRows<T>(items: readonly T[]): T[][] {
   return rows;
 }
 
-/** One cell of the grid; a zone whose entry did not change is not drawn again. */
-const ZoneCell = memo(function ZoneCell({ entry, index }: { entry: CarParkZone; index: number }) {
+/** The cell around one zone. */
+export function ZoneCell({ children }: { children: ReactNode }) {
   return (
     <View style={[styles.cell, isIosTablet() ? styles.tabletCell : styles.phoneCell]}>
-      <IndicatorCarPark entry={entry} index={index} />
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A grid of two columns for `count` zones, left to right, then down; `cell` draws the zone at an
+ * index (the live screen gives cells that follow their own zone).
+ */
+export const ZoneGrid = memo(function ZoneGrid({
+  count,
+  cell,
+}: {
+  count: number;
+  cell: (index: number) => ReactNode;
+}) {
+  const indexes = Array.from({ length: count }, (_, i) => i);
+  return (
+    <View style={styles.grid} testID="car-park-grid">
+      {gridRows(indexes).map((row, r) => (
+        <View style={styles.row} key={r} testID={`car-park-row-${r}`}>
+          {row.map((index) => (
+            <ZoneCell key={index}>{cell(index)}</ZoneCell>
+          ))}
+          {row.length === 1 && <View style={styles.cell} />}
+        </View>
+      ))}
     </View>
   );
 });
@@ -94,16 +126,10 @@ const ZoneCell = memo(function ZoneCell({ entry, index }: { entry: CarParkZone; 
 /** The zones in a grid of two columns, left to right, then down. */
 export function IndicatorCarParkView({ data }: { data: readonly CarParkZone[] }) {
   return (
-    <View style={styles.grid} testID="car-park-grid">
-      {gridRows(data).map((row, r) => (
-        <View style={styles.row} key={r} testID={`car-park-row-${r}`}>
-          {row.map((entry, c) => (
-            <ZoneCell entry={entry} index={r * 2 + c} key={c} />
-          ))}
-          {row.length === 1 && <View style={styles.cell} />}
-        </View>
-      ))}
-    </View>
+    <ZoneGrid
+      count={data.length}
+      cell={(index) => <IndicatorCarPark entry={data[index]} index={index} />}
+    />
   );
 }
 
