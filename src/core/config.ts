@@ -64,7 +64,7 @@ export const config = {
     DEFAULT_CACHE_BUDGET_BYTES[Platform.OS] ?? 3_000_000,
   ),
   /**
-   * "native" uses the platform SDKs (sign-in, tracking prompt, realtime database) in store
+   * "native" uses the platform SDKs (sign-in, tracking prompt) in store
    * builds; "demo" uses the local stand-ins that say they are demo services.
    */
   services: serviceMode(process.env.EXPO_PUBLIC_SERVICES),
