@@ -22,7 +22,7 @@ export const HeaderCard = memo(function HeaderCard({
 });
 
 /** A horizontal bar filled to `fraction` (0..1) in `color` on `background`. */
-function ProgressBar({
+const ProgressBar = memo(function ProgressBar({
   fraction,
   color,
   background,
@@ -45,7 +45,16 @@ function ProgressBar({
       <View style={[styles.fill, { width: `${fraction * 100}%`, backgroundColor: color }]} />
     </View>
   );
-}
+});
+
+// A zone's name rarely changes with its figures: it is not drawn again with them.
+const ZoneName = memo(function ZoneName({ name }: { name: string }) {
+  return (
+    <Text style={styles.zoneName} numberOfLines={1}>
+      {name}
+    </Text>
+  );
+});
 
 function barWidth(): number {
   return isIosTablet() ? 190 : Math.max(40, (logicalScreenWidth() - 140) / 2);
@@ -63,9 +72,7 @@ export const IndicatorCarPark = memo(function IndicatorCarPark({
   return (
     <View style={styles.zone} testID={`car-park-zone-${index}`}>
       <View>
-        <Text style={styles.zoneName} numberOfLines={1}>
-          {entry.zone ?? ''}
-        </Text>
+        <ZoneName name={entry.zone ?? ''} />
         <ProgressBar
           fraction={fillFraction(entry.percent)}
           color={tone.bar}
