@@ -9,7 +9,7 @@
  * BENCH_PROFILE=<file> writes a CPU profile of the app's busy-time run.
  *
  * Settings: BENCH_CONTENT_PORT (4345), BENCH_WEB_PORT (8345; the plain page on the next port),
- * BENCH_ROUNDS (2), BENCH_APP_DIST
+ * BENCH_ROUNDS (3), BENCH_APP_DIST
  * (measure an existing web export instead of building one).
  */
 import fs from 'node:fs';
@@ -31,7 +31,7 @@ function setting(name: string, fallback: number): number {
 const ROOT = path.resolve(__dirname, '..');
 const CONTENT_PORT = setting('BENCH_CONTENT_PORT', 4345);
 const WEB_PORT = setting('BENCH_WEB_PORT', 8345);
-const ROUNDS = setting('BENCH_ROUNDS', 2);
+const ROUNDS = setting('BENCH_ROUNDS', 3);
 const GIVEN_DIST = process.env.BENCH_APP_DIST;
 const APP_DIST = path.resolve(ROOT, GIVEN_DIST ?? 'dist-bench');
 const CPU_SLOWDOWN = 4;
@@ -88,13 +88,25 @@ xhr.send();
 /** Notes when each text of the watched zone first reaches a frame (wall-clock milliseconds). */
 const WATCH = (zone: number) => `(() => {
   const seen = (window.benchSeen = {});
+  const parts = (window.benchParts = { arrived: [], mutated: [] });
+  const at = () => performance.timeOrigin + performance.now();
+  // When each chunk of an answer arrived: a listener added first runs before the page's own.
+  const Xhr = XMLHttpRequest;
+  window.XMLHttpRequest = class extends Xhr {
+    constructor() {
+      super();
+      this.addEventListener('progress', () => parts.arrived.push(at()));
+      this.addEventListener('readystatechange', () => parts.arrived.push(at()));
+    }
+  };
   let last = '';
   new MutationObserver(() => {
     const text = document.querySelector('[data-testid="car-park-occupancy-${zone}"]')?.textContent;
     if (!text || text === last) return;
     last = text;
+    parts.mutated.push(at());
     requestAnimationFrame(() => {
-      if (!(text in seen)) seen[text] = performance.timeOrigin + performance.now();
+      if (!(text in seen)) seen[text] = at();
     });
   }).observe(document, { childList: true, subtree: true, characterData: true });
 })()`;
@@ -142,6 +154,7 @@ async function measure(
     // Distinct values per round and sample, so that each text marks one change.
     const value = (i: number) => Number((1 + round * 0.1 + i / 1000).toFixed(4));
     const latencies: number[] = [];
+    const split: number[][] = [];
     for (let i = 0; i < LATENCY_SAMPLES; i++) {
       const percent = value(i);
       const sent = now();
@@ -149,9 +162,21 @@ async function measure(
       await page.waitForFunction(`window.benchSeen['${percent}%'] !== undefined`);
       const shown = (await page.evaluate(`window.benchSeen['${percent}%']`)) as number;
       latencies.push(shown - sent);
+      if (process.env.BENCH_DETAIL) {
+        const parts = (await page.evaluate('window.benchParts')) as Record<string, number[]>;
+        const arrived = parts.arrived.find((t) => t >= sent) ?? NaN;
+        const mutated = parts.mutated.filter((t) => t >= sent && t <= shown).at(-1) ?? NaN;
+        split.push([arrived - sent, mutated - arrived, shown - mutated]);
+      }
       await sleep(150);
     }
 
+    if (split.length > 0) {
+      const part = (i: number) => median(split.map((s) => s[i])).toFixed(1);
+      console.log(
+        `sent→arrived ${part(0)} ms, arrived→drawn ${part(1)} ms, drawn→frame ${part(2)} ms`,
+      );
+    }
     await cdp.send('Performance.enable');
     const metrics = async () =>
       Object.fromEntries(
