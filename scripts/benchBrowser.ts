@@ -142,7 +142,7 @@ function printBody(bodies: BodyFigures[]) {
   console.log(
     `A news article with a ${(LARGE_BODY / 1e6).toFixed(0)} MB body, normal CPU, medians of ` +
       `${bodies.length}: its first text ${median(bodies.map((b) => b.firstText)).toFixed(0)} ms ` +
-      `after the tap that opens it; the longest main-thread task until 2 s after, which a tap ` +
+      `after the tap that opens it; the longest frame (scripts, style, layout) until 2 s after, which a tap ` +
       `waits for at most, ${longest.toFixed(0)} ms (target ≤ 1000 ms: ${verdict(longest <= 1000)})`,
   );
 }

@@ -167,17 +167,21 @@ export type BodyFigures = { firstText: number; longestTask: number; taskCount: n
 /**
  * Opens the first news article (its body made large by the caller) at normal CPU speed and
  * watches the main thread until 2 s after the body shows: a tap made meanwhile waits at most for
- * the longest task to end (taps sent by the test driver to a busy page are timed by the browser
- * only once it takes them, so the tasks are what tells).
+ * the longest frame (its scripts, style and layout) to end. Taps sent by the test driver to a
+ * busy page are timed by the browser only once it takes them, so the frames are what tells.
  */
 export async function tapOnLargeBody(browser: Browser, appUrl: string): Promise<BodyFigures> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   try {
     await context.addInitScript(() => window.localStorage.setItem('startApp', 'true'));
+    // Long animation frames hold the style and layout work of a frame too, which long tasks
+    // leave out (the browser laying out a huge text is what freezes a page).
     await context.addInitScript(`window.__tasks = [];
+      const kind = PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
+        ? 'long-animation-frame' : 'longtask';
       new PerformanceObserver((list) => window.__tasks.push(...list.getEntries().map((e) => ({
         start: e.startTime, duration: e.duration,
-      })))).observe({ type: 'longtask', buffered: true });`);
+      })))).observe({ type: kind, buffered: true });`);
     const page = await context.newPage();
     await page.goto(appUrl);
     await page.locator(tile('highlights')).click();

@@ -1,16 +1,22 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 
 import { LocalStorageService } from '../core/LocalStorageService';
 import { locator } from '../core/locator';
-import { lazyScreen } from '../core/lazyScreen';
 import { TrackingPrompt } from '../core/tracking';
+import { BusyIndicator } from '../ui/BusyIndicator';
 import { TabbarPage } from './TabbarPage';
 
 // Returning visitors never see the introduction, so its pages load only when shown: in a small
 // chunk of their own, so that a first visit draws them without waiting for every other screen.
-export const TutorialsPage = lazyScreen(() =>
-  import('./TutorialsPage').then((m) => m.TutorialsPage),
-);
+const Tutorials = lazy(() => import('./TutorialsPage').then((m) => ({ default: m.TutorialsPage })));
+
+export function TutorialsPage(props: { firstStart: boolean }) {
+  return (
+    <Suspense fallback={<BusyIndicator />}>
+      <Tutorials {...props} />
+    </Suspense>
+  );
+}
 
 /** The screen of "/": the introduction until it has been finished once, then the tab shell. */
 export function InitialPage() {
