@@ -13,6 +13,9 @@ export class BaseModel {
   /** Counts notifications, so that a store snapshot changes even when the state does not. */
   private changes = 0;
   state: ViewState = ViewState.Idle;
+  /** The state of each kind of request (see `request`), for models that serve several screens. */
+  private readonly kindStates = new Map<string, ViewState>();
+  private readonly latestRequest = new Map<string, number>();
 
   /** `useSyncExternalStore`'s subscribe: adds the listener, returns its removal. */
   readonly subscribe = (listener: Listener): (() => void) => {
@@ -36,6 +39,46 @@ export class BaseModel {
   setState(state: ViewState): void {
     this.state = state;
     this.notifyListeners();
+  }
+
+  /**
+   * The state of the requests of `kind`: a screen over a model that serves other screens too
+   * waits for its own kind only, so another screen's load (or its failure) never turns it busy.
+   */
+  stateOf(kind: string): ViewState {
+    return this.kindStates.get(kind) ?? ViewState.Idle;
+  }
+
+  /**
+   * One request of `kind`: Busy while it runs, then `apply` with its answer and Idle. Only the
+   * latest request of a kind applies its answer or sets a state: one that a later request of the
+   * same kind overtook is dropped, whether it succeeds or fails. A failed latest request leaves
+   * its kind Busy and rejects.
+   */
+  protected async request<T>(
+    kind: string,
+    fetch: () => Promise<T>,
+    apply: (answer: T) => void,
+  ): Promise<void> {
+    const ticket = (this.latestRequest.get(kind) ?? 0) + 1;
+    this.latestRequest.set(kind, ticket);
+    this.setKindState(kind, ViewState.Busy);
+    const isLatest = () => this.latestRequest.get(kind) === ticket;
+    let answer: T;
+    try {
+      answer = await fetch();
+    } catch (error) {
+      if (isLatest()) throw error;
+      return;
+    }
+    if (!isLatest()) return;
+    apply(answer);
+    this.setKindState(kind, ViewState.Idle);
+  }
+
+  private setKindState(kind: string, state: ViewState): void {
+    this.kindStates.set(kind, state);
+    this.setState(state);
   }
 
   notifyListeners(): void {

@@ -1,5 +1,5 @@
 import { ApiService } from '../core/ApiService';
-import { BaseModel, ViewState } from '../core/BaseModel';
+import { BaseModel } from '../core/BaseModel';
 import { Endpoints } from '../core/endpoints';
 import { locator } from '../core/locator';
 import { requireId } from './requireId';
@@ -7,10 +7,14 @@ import { readListDocument } from './loadList';
 import { News, NewsDetail } from './news';
 
 /**
- * The highlights news list and the article opened from it. One instance serves both screens, so
- * opening an article turns the list underneath busy too while the article loads.
+ * The highlights news list and the article opened from it. One instance serves both screens;
+ * each waits for its own kind of request (`stateOf`), so the list underneath stays as it is while
+ * an article loads or after it failed.
  */
 export class HighlightsNewsModel extends BaseModel {
+  static readonly LIST = 'list';
+  static readonly ARTICLE = 'article';
+
   news?: News[];
   newsDetail?: NewsDetail;
   private readonly api: ApiService;
@@ -20,20 +24,32 @@ export class HighlightsNewsModel extends BaseModel {
     this.api = locator.get(ApiService);
   }
 
-  async fetchNews(): Promise<void> {
-    this.setState(ViewState.Busy);
-    const document = await this.api.loadJsonToWeb(Endpoints.newsList());
-    const news = readListDocument(document, 'NewsDocument', 'news', News.fromJson);
-    if (news !== undefined) this.news = news;
-    this.setState(ViewState.Idle);
+  fetchNews(): Promise<void> {
+    return this.request(
+      HighlightsNewsModel.LIST,
+      async () => {
+        const document = await this.api.loadJsonToWeb(Endpoints.newsList());
+        return readListDocument(document, 'NewsDocument', 'news', News.fromJson);
+      },
+      (news) => {
+        if (news !== undefined) this.news = news;
+      },
+    );
   }
 
-  /** An item without an id has no address: the load fails and the screen stays busy. */
-  async fetchNewsDetail(id: string | undefined): Promise<void> {
-    this.setState(ViewState.Busy);
-    const document = await this.api.loadJsonToWeb(Endpoints.newsDetail(requireId(id)));
-    if (document !== null && document !== undefined)
-      this.newsDetail = NewsDetail.fromJson(document);
-    this.setState(ViewState.Idle);
+  /** An item without an id has no address: the load fails and the article stays busy. */
+  fetchNewsDetail(id: string | undefined): Promise<void> {
+    return this.request(
+      HighlightsNewsModel.ARTICLE,
+      async () => {
+        const document = await this.api.loadJsonToWeb(Endpoints.newsDetail(requireId(id)));
+        return document !== null && document !== undefined
+          ? NewsDetail.fromJson(document)
+          : undefined;
+      },
+      (detail) => {
+        if (detail !== undefined) this.newsDetail = detail;
+      },
+    );
   }
 }

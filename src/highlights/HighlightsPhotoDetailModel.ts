@@ -1,5 +1,5 @@
 import { ApiService } from '../core/ApiService';
-import { BaseModel, ViewState } from '../core/BaseModel';
+import { BaseModel } from '../core/BaseModel';
 import { Endpoints } from '../core/endpoints';
 import { locator } from '../core/locator';
 import { requireId } from './requireId';
@@ -23,14 +23,23 @@ export class HighlightsPhotoDetailModel extends BaseModel {
     this.navigation = locator.get(NavigationService);
   }
 
-  /** An item without an id has no address: the load fails and the screen stays busy. */
-  async fetchPhotoDetail(id: string | undefined): Promise<void> {
-    this.setState(ViewState.Busy);
-    const document = await this.api.loadJsonToWeb(Endpoints.photoDetail(requireId(id)));
-    if (document !== null && document !== undefined) {
-      this.detailPhoto = PhotoDetail.fromJson(document);
-    }
-    this.setState(ViewState.Idle);
+  /**
+   * An item without an id has no address: the load fails and the screen stays busy. Only the
+   * album asked for last is shown: an earlier album's late answer is dropped.
+   */
+  fetchPhotoDetail(id: string | undefined): Promise<void> {
+    return this.request(
+      'album',
+      async () => {
+        const document = await this.api.loadJsonToWeb(Endpoints.photoDetail(requireId(id)));
+        return document !== null && document !== undefined
+          ? PhotoDetail.fromJson(document)
+          : undefined;
+      },
+      (album) => {
+        if (album !== undefined) this.detailPhoto = album;
+      },
+    );
   }
 
   /** Changes the grid at once; the state stays as it is. */

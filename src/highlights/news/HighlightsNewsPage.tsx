@@ -22,7 +22,12 @@ export function openNews(news: News): void {
 /** The NEWS tab: the first item as the header card, every later one as a row. */
 export function HighlightsNewsPage() {
   return (
-    <FetchView type={HighlightsNewsModel} load={(m) => m.fetchNews()} what="Highlights news">
+    <FetchView
+      type={HighlightsNewsModel}
+      kind={HighlightsNewsModel.LIST}
+      load={(m) => m.fetchNews()}
+      what="Highlights news"
+    >
       {(model) => (
         <FlatList
           testID="news-list"
