@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   title: {
     marginVertical: 16,
     paddingHorizontal: 16,
-    fontFamily: fonts.promptSemiBold,
+    fontFamily: fonts.promptExtraBold,
     fontWeight: '800',
     fontSize: 20,
     color: colors.accent,

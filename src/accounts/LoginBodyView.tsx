@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   logo: { height: 80, width: '100%' },
   title: {
     marginTop: 16,
-    fontFamily: sarabun(700),
+    fontFamily: sarabun(900),
     fontWeight: '900',
     fontSize: 20,
     color: 'rgba(0,0,0,0.87)',

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   title: {
     color: colors.primary,
     fontSize: 16,
-    fontFamily: sarabun(700),
+    fontFamily: sarabun(800),
     fontWeight: '800',
     letterSpacing: 0.5,
   },

@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   block: { padding: 16 },
   dots: { marginVertical: 8 },
   priceLine: { color: colors.white },
-  priceLabel: { color: colors.white, fontSize: 18, fontFamily: sarabun(700), fontWeight: '800' },
+  priceLabel: { color: colors.white, fontSize: 18, fontFamily: sarabun(800), fontWeight: '800' },
   priceValue: { color: colors.accent, fontSize: 20, fontFamily: sarabun(700) },
   priceUnit: { color: colors.accent, fontSize: 20, fontFamily: sarabun(400) },
   note: { color: colors.grey, fontSize: 12, fontFamily: sarabun(300) },

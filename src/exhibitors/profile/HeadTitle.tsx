@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: exhibitorColors.headRed,
   },
-  title: { color: colors.black, fontSize: 18, fontFamily: sarabun(700), fontWeight: '800' },
+  title: { color: colors.black, fontSize: 18, fontFamily: sarabun(800), fontWeight: '800' },
 });
