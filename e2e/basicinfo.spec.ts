@@ -139,6 +139,40 @@ describe('show information', () => {
     });
   });
 
+  for (const { tab, lines, card } of [
+    { tab: 1, lines: 2, card: 'activity-card-501' },
+    { tab: 2, lines: 3, card: 'promotions-page' },
+  ]) {
+    it(`clamps the card summaries of tab ${tab} to ${lines} lines, no sliver of the next`, async () => {
+      const { page } = await h.newPage();
+      await flow(`basicinfo-summary-${tab}`, page, async () => {
+        await openBasicInfo(page);
+        await page.getByTestId(`basic-info-tab-${tab}`).click();
+        await page.getByTestId(card).waitFor();
+        const summaries = await page
+          .getByTestId('card-summary')
+          .evaluateAll((nodes) =>
+            nodes
+              .filter((node) => (node as HTMLElement).offsetParent !== null)
+              .map((node) => ({
+                height: node.getBoundingClientRect().height,
+                full: node.scrollHeight,
+              })),
+          );
+        assert.ok(summaries.length > 0);
+        // What shows of each is whole lines: at most the limit, and a longer text is cut there.
+        for (const { height, full } of summaries) {
+          assert.ok(height <= lines * 21 + 0.5, `a summary ${height} high`);
+          assert.ok(
+            Math.abs(height / 21 - Math.round(height / 21)) < 0.05,
+            `${height} is whole lines`,
+          );
+          if (full > lines * 21 + 1) assert.ok(height >= lines * 21 - 0.5);
+        }
+      });
+    });
+  }
+
   it('decodes an activity name in the list and not on its detail screen', async () => {
     const { page } = await h.newPage();
     await flow('basicinfo-activity-detail', page, async () => {

@@ -32,9 +32,11 @@ export function ActivitiesListView({
         </Text>
         <ShareButton link={activity.link} name={activity.name} />
       </View>
-      <Text style={listStyles.summary} numberOfLines={2}>
-        {decode(activity.detail)}
-      </Text>
+      <View style={listStyles.summaryBox}>
+        <Text style={listStyles.summary} numberOfLines={2} testID="card-summary">
+          {decode(activity.detail)}
+        </Text>
+      </View>
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { colors, sarabun } from '../../ui/theme';
 
 export const LIGHT_GREY = colors.grey200;
 export const DETAIL_RED = '#D32F2F';
+export const SUMMARY_LINE = 21;
 
 /** Shared look of the activity and promotion cards and their detail screens. */
 export const listStyles = StyleSheet.create({
@@ -31,14 +32,15 @@ export const listStyles = StyleSheet.create({
     color: colors.primary,
     paddingTop: 8,
   },
+  // The space around a clamped summary is its box's: padding on the text itself would show a
+  // sliver of the first line cut off (browsers clip a clamped text at its padding edge).
+  summaryBox: { paddingHorizontal: 12, paddingBottom: 12 },
   summary: {
     fontFamily: sarabun(400),
     fontSize: 14,
     // An explicit line height keeps the line limit exact with Thai marks above and below.
-    lineHeight: 21,
+    lineHeight: SUMMARY_LINE,
     color: colors.grey,
-    paddingHorizontal: 12,
-    paddingBottom: 12,
   },
   detailTitle: {
     flex: 1,

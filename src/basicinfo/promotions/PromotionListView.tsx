@@ -22,9 +22,11 @@ export function PromotionListView({
         </Text>
         <ShareButton link={promotion.link} name={promotion.name} color="#424242" />
       </View>
-      <Text style={listStyles.summary} numberOfLines={3}>
-        {promotion.detail ?? ''}
-      </Text>
+      <View style={listStyles.summaryBox}>
+        <Text style={listStyles.summary} numberOfLines={3} testID="card-summary">
+          {promotion.detail ?? ''}
+        </Text>
+      </View>
     </View>
   );
 }
