@@ -149,16 +149,14 @@ describe('show information', () => {
         await openBasicInfo(page);
         await page.getByTestId(`basic-info-tab-${tab}`).click();
         await page.getByTestId(card).waitFor();
-        const summaries = await page
-          .getByTestId('card-summary')
-          .evaluateAll((nodes) =>
-            nodes
-              .filter((node) => (node as HTMLElement).offsetParent !== null)
-              .map((node) => ({
-                height: node.getBoundingClientRect().height,
-                full: node.scrollHeight,
-              })),
-          );
+        const summaries = await page.getByTestId('card-summary').evaluateAll((nodes) =>
+          nodes
+            .filter((node) => (node as HTMLElement).offsetParent !== null)
+            .map((node) => ({
+              height: node.getBoundingClientRect().height,
+              full: node.scrollHeight,
+            })),
+        );
         assert.ok(summaries.length > 0);
         // What shows of each is whole lines: at most the limit, and a longer text is cut there.
         for (const { height, full } of summaries) {

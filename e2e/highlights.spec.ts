@@ -151,6 +151,46 @@ describe('highlights', () => {
     });
   }
 
+  it('keeps the news list where the visitor left it when coming back from an article', async () => {
+    const { page } = await h.newPage();
+    await flow('highlights-news-scroll', page, async () => {
+      await openHighlights(page);
+      await page.getByTestId('news-row-name').nth(5).waitFor();
+      const list = page.getByTestId('news-list');
+      await list.evaluate((el) => el.scrollTo({ top: 420 }));
+      await page.waitForTimeout(200);
+      const row = page.getByTestId('news-row-name').nth(5);
+      await row.click();
+      await page.getByTestId('news-detail-card').waitFor();
+      await page.getByTestId('app-bar-back').last().click();
+      await page.getByTestId('news-detail-page').waitFor({ state: 'detached' });
+      assert.equal(await list.evaluate((el) => Math.round(el.scrollTop)), 420);
+    });
+  });
+
+  it('shows the album asked for last, whatever answers late', async () => {
+    const { page } = await h.newPage();
+    await flow('highlights-album-late', page, async () => {
+      h.content.setFault('/api/vca/highlights/photos/301', { delayMs: 2500 });
+      try {
+        await openHighlights(page);
+        await page.getByTestId('highlights-tab-PHOTO').click();
+        await page.getByTestId('photo-header').click();
+        await page.getByTestId('photo-detail-page').last().waitFor();
+        await page.getByTestId('app-bar-back').last().click();
+        await page.getByTestId('photo-detail-page').waitFor({ state: 'detached' });
+        await openAlbum(page, 0);
+        const count = page.getByTestId('photo-count').last();
+        assert.equal(await count.textContent(), 'ทั้งหมด 24\u200B ภาพ');
+        // Album 301's answer arrives now, after 302's.
+        await page.waitForTimeout(3000);
+        assert.equal(await count.textContent(), 'ทั้งหมด 24\u200B ภาพ');
+      } finally {
+        h.content.clearFaults();
+      }
+    });
+  });
+
   it('pages the viewer with the arrow keys and a mouse drag, titles "n of 12", and closes', async () => {
     const { page } = await h.newPage();
     await flow('highlights-gallery', page, async () => {

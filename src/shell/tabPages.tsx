@@ -13,9 +13,15 @@ const BuyersGuideTab = lazyScreen(
   <BusyIndicator style={{ backgroundColor: colors.black }} />,
 );
 
-const HighlightsVideoPage = lazyScreen(() => import('../later').then((m) => m.HighlightsVideoPage));
+const HighlightsVideoPage = lazyScreen(
+  () => import('../later').then((m) => m.HighlightsVideoPage),
+  <BusyIndicator />,
+);
 
-const MenuSliderPage = lazyScreen(() => import('../later').then((m) => m.MenuSliderPage));
+const MenuSliderPage = lazyScreen(
+  () => import('../later').then((m) => m.MenuSliderPage),
+  <BusyIndicator />,
+);
 // A section asked for on "channelBasicInfo" while the show-information code is on its way (a
 // home tile posts 500 ms after switching the tab; on a slow network the code takes longer).
 let pendingBasicInfoTab: number | undefined;
