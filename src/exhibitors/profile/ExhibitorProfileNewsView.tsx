@@ -6,6 +6,7 @@ import { colors, sarabun } from '../../ui/theme';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import { HeadTitle } from './HeadTitle';
 import { NewsShareButton } from './NewsShareButton';
+import { FitText } from '../../ui/fitText/FitText';
 
 /** The height of a news picture: 100 on screens wider than 350, else 85. */
 export function newsPictureHeight(screenWidth: number): number {
@@ -35,9 +36,9 @@ export function NewsListView({ news, onPress }: { news: News; onPress: () => voi
           <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">
             {decode(news.name)}
           </Text>
-          <Text style={styles.date} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+          <FitText style={styles.date} minimumFontScale={0.5} testID="profile-news-date">
             {news.update ?? ''}
-          </Text>
+          </FitText>
         </View>
       </Pressable>
       <NewsShareButton text={news.link} subject={news.name} />

@@ -13,6 +13,7 @@ import {
   fittedSize,
   isDoubleTap,
   isTap,
+  MAX_SCALE,
   midpoint,
   pinchScale,
   settle,
@@ -133,6 +134,21 @@ export class PhotoZoom {
     this.lastTap = undefined;
     this.stop();
     this.show(FULL_VIEW);
+  }
+
+  /**
+   * One step of a browser's zoom about `at` (measured from the box's centre): ctrl+wheel, which
+   * is also how browsers report a trackpad pinch. The limits are the pinch's; below 1x is full view.
+   */
+  zoomAt(at: Point, factor: number): void {
+    if (!(factor > 0)) return;
+    this.stop();
+    const scale = Math.min(MAX_SCALE, this.view.scale * factor);
+    this.show(
+      scale <= 1
+        ? FULL_VIEW
+        : clampPan(zoomAbout(this.view, at, at, scale), this.box, this.content),
+    );
   }
 
   /** A gesture starts on the box, whose top left corner is at `origin` in the window. */

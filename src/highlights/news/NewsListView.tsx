@@ -7,6 +7,7 @@ import { FittedImage } from '../parts/FittedImage';
 import { DATE_GREY } from '../parts/highlightsTheme';
 import { ShareButton } from '../parts/ShareButton';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
+import { FitText } from '../../ui/fitText/FitText';
 
 /** The height of a news row's picture: 100 on screens wider than 350, else 85. */
 export function newsRowPictureHeight(screenWidth: number): number {
@@ -31,9 +32,9 @@ export function NewsListView({ news }: { news: News }) {
             </Text>
           </View>
           <View style={styles.dateBox}>
-            <Text style={styles.date} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+            <FitText style={styles.date} minimumFontScale={0.5} testID="news-row-date">
               {news.update ?? ''}
-            </Text>
+            </FitText>
           </View>
         </View>
         <ShareButton text={news.link} subject={news.name} />
