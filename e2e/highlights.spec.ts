@@ -267,8 +267,12 @@ describe('highlights', () => {
         return photo.evaluate((el) => {
           const moving = el.firstElementChild!.lastElementChild as HTMLElement;
           const m = new DOMMatrix(getComputedStyle(moving).transform);
-          const round = (n: number, by: number) => Math.round(n * by) / by || 0;
-          return { scale: round(m.a, 100), x: round(m.e, 10), y: round(m.f, 10) };
+          // No named helpers in here: the page runs this text as it is.
+          return {
+            scale: Math.round(m.a * 100) / 100,
+            x: Math.round(m.e * 10) / 10 || 0,
+            y: Math.round(m.f * 10) / 10 || 0,
+          };
         });
       };
       const near = (a: number, b: number, by = 0.05) => Math.abs(a - b) <= by;

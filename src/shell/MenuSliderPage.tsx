@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthenticationService } from '../accounts/AuthenticationService';
 import { ChannelService } from '../core/ChannelService';
@@ -10,6 +10,7 @@ import { AppAlert } from '../ui/AppAlert';
 import { HexColor } from '../ui/HexColor';
 import { colors, sarabun } from '../ui/theme';
 import { menuEntries, type MenuContext } from './menuEntries';
+import { Tappable } from '../ui/Tappable';
 
 export const LOGGED_OUT_MESSAGE = 'คุณได้ออกจากระบบแล้ว';
 
@@ -46,11 +47,11 @@ export function MenuSliderPage() {
         </View>
         {menuEntries(user.hasUser()).map((entry) => (
           <View key={entry.title}>
-            <Pressable
+            <Tappable
               onPress={() => entry.onTap(context)}
               accessibilityRole="button"
               testID={`menu-${entry.title}`}
-              style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+              style={styles.entry}
             >
               <Text style={styles.title}>{entry.title}</Text>
               {entry.subtitle ? (
@@ -58,7 +59,7 @@ export function MenuSliderPage() {
                   {entry.subtitle}
                 </Text>
               ) : null}
-            </Pressable>
+            </Tappable>
             <View style={styles.divider} />
           </View>
         ))}
@@ -81,7 +82,6 @@ const styles = StyleSheet.create({
   bandRow: { height: 44, flexDirection: 'row', alignItems: 'center' },
   bandTitle: { color: colors.white, fontSize: 22, fontFamily: sarabun(600), letterSpacing: 0.3 },
   entry: { paddingHorizontal: 16, paddingVertical: 12, minHeight: 56, justifyContent: 'center' },
-  pressed: { backgroundColor: colors.grey100 },
   title: {
     color: colors.primary,
     fontSize: 16,

@@ -1,10 +1,10 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CardPicture } from '../parts/CardPicture';
 import { listStyles } from '../parts/listStyles';
 import { ShareButton } from '../parts/ShareButton';
 import type { Activity } from '../records';
-import { colors } from '../../ui/theme';
+import { Tappable } from '../../ui/Tappable';
 
 /** One activity card: picture with its kicker, the decoded name and a two-line summary. */
 export function ActivitiesListView({
@@ -17,10 +17,9 @@ export function ActivitiesListView({
   decode: (text: string | undefined) => string;
 }) {
   return (
-    <Pressable
+    <Tappable
       onPress={onTap}
-      android_ripple={{ color: colors.pressedOnLight }}
-      style={({ pressed }) => [listStyles.card, pressed && listStyles.pressed]}
+      style={listStyles.card}
       nativeID={`card-${activity.id ?? ''}`}
       testID={`activity-card-${activity.id ?? ''}`}
       accessibilityRole="button"
@@ -37,6 +36,6 @@ export function ActivitiesListView({
           {decode(activity.detail)}
         </Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }

@@ -22,7 +22,6 @@ export const listStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  pressed: { opacity: 0.85 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 4 },
   title: {
     flex: 1,

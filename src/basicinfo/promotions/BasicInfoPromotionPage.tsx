@@ -1,4 +1,4 @@
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { ViewState } from '../../core/BaseModel';
 import { useLoad } from '../../core/useLoad';
@@ -10,7 +10,7 @@ import { BasicInfoPromotionModel } from '../BasicInfoPromotionModel';
 import { listStyles } from '../parts/listStyles';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import { PromotionListView } from './PromotionListView';
-import { colors } from '../../ui/theme';
+import { Tappable } from '../../ui/Tappable';
 
 /** The visitors' promotions, decided as the activities list is. */
 export function BasicInfoPromotionPage() {
@@ -29,15 +29,14 @@ export function BasicInfoPromotionPage() {
         keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
         contentContainerStyle={[listStyles.list, { paddingHorizontal: paddingPageZero() }]}
         renderItem={({ item, index }) => (
-          <Pressable
+          <Tappable
             onPress={() => model.navigateToPromotionDetail(index)}
-            android_ripple={{ color: colors.pressedOnLight }}
-            style={({ pressed }) => [listStyles.card, pressed && listStyles.pressed]}
+            style={listStyles.card}
             testID={`promotion-card-${item.id ?? ''}`}
             accessibilityRole="button"
           >
             <PromotionListView promotion={item} decode={decode} />
-          </Pressable>
+          </Tappable>
         )}
       />
     </View>

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors, sarabun } from '../../ui/theme';
 import { exhibitorColors } from '../theme';
 import { catalogLogoSize, type CatalogEntry } from './catalogEntries';
+import { Tappable } from '../../ui/Tappable';
 
 export const COUNT_COLUMN = 60;
 
@@ -20,9 +21,9 @@ export const CatalogCell = memo(function CatalogCell({
   const size = catalogLogoSize(width);
   return (
     <View style={styles.outer}>
-      <Pressable
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-        android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+      <Tappable
+        style={styles.card}
+        pressColor="rgba(0,0,0,0.12)"
         onPress={onPress}
         accessibilityRole="button"
         testID="catalog-cell"
@@ -41,7 +42,7 @@ export const CatalogCell = memo(function CatalogCell({
         <Text style={styles.count} numberOfLines={3} ellipsizeMode="tail">
           {entry.brochureCount ?? ''}
         </Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 });
@@ -58,7 +59,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.15)',
   },
-  pressed: { backgroundColor: colors.grey200 },
   brand: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   name: { flex: 1, fontSize: 18, fontFamily: sarabun(500), color: exhibitorColors.darkGrey },
   count: {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { News } from '../../highlights/news';
 import { NetworkImage } from '../../ui/NetworkImage';
@@ -7,6 +7,7 @@ import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import { HeadTitle } from './HeadTitle';
 import { NewsShareButton } from './NewsShareButton';
 import { FitText } from '../../ui/fitText/FitText';
+import { Tappable } from '../../ui/Tappable';
 
 /** The height of a news picture: 100 on screens wider than 350, else 85. */
 export function newsPictureHeight(screenWidth: number): number {
@@ -20,10 +21,10 @@ export function NewsListView({ news, onPress }: { news: News; onPress: () => voi
   const height = newsPictureHeight(width);
   return (
     <View style={styles.card}>
-      <Pressable
+      <Tappable
         style={styles.row}
         onPress={onPress}
-        android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+        pressColor="rgba(0,0,0,0.12)"
         accessibilityRole="button"
         testID="exhibitor-news"
       >
@@ -40,7 +41,7 @@ export function NewsListView({ news, onPress }: { news: News; onPress: () => voi
             {news.update ?? ''}
           </FitText>
         </View>
-      </Pressable>
+      </Tappable>
       <NewsShareButton text={news.link} subject={news.name} />
     </View>
   );

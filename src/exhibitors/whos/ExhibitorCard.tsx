@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors, sarabun } from '../../ui/theme';
 import type { ExhibitorProfile } from '../records';
 import { exhibitorColors } from '../theme';
+import { Tappable } from '../../ui/Tappable';
 
 export const LOGO_BOX = 70;
 export const NO_LOGO_BLANK = 16;
@@ -23,10 +24,10 @@ export const ExhibitorCard = memo(function ExhibitorCard({
   const hasLogo = (profile.imageLogo ?? '') !== '';
   return (
     <View style={styles.outer}>
-      <Pressable
+      <Tappable
         onPress={onPress}
-        android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        pressColor="rgba(0,0,0,0.12)"
+        style={styles.card}
         accessibilityRole="button"
         testID="exhibitor-card"
       >
@@ -55,7 +56,7 @@ export const ExhibitorCard = memo(function ExhibitorCard({
         <Text style={styles.booth} numberOfLines={4} ellipsizeMode="tail">
           {profile.booth ?? ''}
         </Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 });
@@ -72,7 +73,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.15)',
   },
-  pressed: { backgroundColor: colors.grey200 },
   logoBox: { width: LOGO_BOX, paddingHorizontal: 8 },
   logo: { width: LOGO_BOX - 16, height: LOGO_BOX - 16 },
   blank: { width: NO_LOGO_BLANK },

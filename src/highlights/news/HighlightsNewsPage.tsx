@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { FetchView } from '../../core/FetchView';
 import { locator } from '../../core/locator';
@@ -10,6 +10,7 @@ import { HighlightsNewsModel } from '../HighlightsNewsModel';
 import type { News } from '../news';
 import { NewsHeaderView } from './NewsHeaderView';
 import { NewsListView } from './NewsListView';
+import { Tappable } from '../../ui/Tappable';
 
 export const NEWS_DETAIL_ROUTE = '/highlights-news-detail-page';
 
@@ -36,13 +37,9 @@ export function HighlightsNewsPage() {
           data={model.news ?? []}
           keyExtractor={(item, index) => `${index}:${item.id ?? ''}`}
           renderItem={({ item, index }) => (
-            <Pressable
-              accessibilityRole="button"
-              android_ripple={{ color: colors.pressedOnLight }}
-              onPress={() => openNews(item)}
-            >
+            <Tappable accessibilityRole="button" onPress={() => openNews(item)}>
               {index === 0 ? <NewsHeaderView news={item} /> : <NewsListView news={item} />}
-            </Pressable>
+            </Tappable>
           )}
         />
       )}
