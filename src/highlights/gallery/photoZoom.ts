@@ -1,6 +1,7 @@
 import {
   Animated,
   PanResponder,
+  Platform,
   type GestureResponderEvent,
   type PanResponderInstance,
 } from 'react-native';
@@ -91,7 +92,9 @@ export class PhotoZoom {
       onMoveShouldSetPanResponder: wants,
       onMoveShouldSetPanResponderCapture: wants,
       onShouldBlockNativeResponder: wants,
-      onPanResponderTerminationRequest: () => !this.zoomed && this.mostFingers < 2,
+      // Asked also when a second finger lands, before `fingers` has counted it.
+      onPanResponderTerminationRequest: (event) =>
+        !this.zoomed && this.mostFingers < 2 && event.nativeEvent.touches.length < 2,
       onPanResponderGrant: (event) => {
         const { pageX, pageY, locationX, locationY } = event.nativeEvent;
         this.begin({ x: pageX - locationX, y: pageY - locationY });
@@ -250,7 +253,8 @@ export class PhotoZoom {
     const spring = (value: Animated.Value, toValue: number) =>
       Animated.spring(value, {
         toValue,
-        useNativeDriver: true,
+        // Browsers have no native driver (React Native's Animated warns and runs it in JS).
+        useNativeDriver: Platform.OS !== 'web',
         bounciness: 0,
         speed: 18,
         overshootClamping: true,
