@@ -124,16 +124,39 @@ describe('pushed pages on the web', () => {
     });
   }
 
-  it("fetches the screens' code once home is shown, before any tap", async () => {
+  it("fetches the screens' code once home is shown: a first opening then draws the page at once", async () => {
     const page = await returningVisitor();
     await flow('prefetch-screens', page, async () => {
       await page.goto(h.web.url);
       await page.getByTestId('masonry-tile-0').waitFor();
-      await page.waitForFunction(
-        () =>
-          performance.getEntriesByType('resource').some((e) => /\/later-[^/]*\.js$/.test(e.name)),
-        undefined,
-        { timeout: 8000 },
+      await page.getByTestId('tab-4').click();
+      await page.getByTestId('menu-ABOUT').waitFor();
+      // Time for the idle fetch, then watch the page for any loading stand-in.
+      await page.waitForTimeout(3000);
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        (window as unknown as { loading: string[] }).loading = seen;
+        new MutationObserver((records) => {
+          for (const record of records) {
+            for (const node of Array.from(record.addedNodes)) {
+              if (!(node instanceof HTMLElement)) continue;
+              for (const id of ['page-loading', 'busy-indicator']) {
+                if (
+                  node.matches(`[data-testid="${id}"]`) ||
+                  node.querySelector(`[data-testid="${id}"]`)
+                ) {
+                  seen.push(id);
+                }
+              }
+            }
+          }
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      await page.getByTestId('menu-ABOUT').click();
+      await page.getByTestId('about-organiser').waitFor();
+      assert.deepEqual(
+        await page.evaluate(() => (window as unknown as { loading: string[] }).loading),
+        [],
       );
     });
   });

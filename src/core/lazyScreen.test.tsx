@@ -2,11 +2,19 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 
 const never = () => new Promise<ComponentType<object>>(() => {});
 
 describe('a screen whose code is on its way', () => {
+  // First: the screens below never load, and fetching ahead waits for every screen made so far.
+  it('once fetched ahead, draws the screen at once on its first opening', async () => {
+    const Page = lazyScreen(() => Promise.resolve(() => <Text>the page</Text>));
+    await preloadScreens();
+    render(<Page />);
+    expect(screen.getByText('the page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+  });
   it('shows a pushed page with its app bar and back arrow at once, over the busy indicator', () => {
     const Page = lazyScreen(never);
     render(<Page />);

@@ -1,3 +1,4 @@
+import { preloadScreens } from '../../core/lazyScreen';
 import { debugLog } from '../../core/log';
 import type { ScreensPrefetch } from './types';
 
@@ -37,7 +38,7 @@ export const prefetchScreens: ScreensPrefetch['prefetchScreens'] = () => {
   requestAnimationFrame(() => {
     void picturesSettled().then(() =>
       whenIdle(() => {
-        import('../../later').catch((error: unknown) =>
+        void preloadScreens().catch((error: unknown) =>
           debugLog("The screens' code could not be fetched ahead", error),
         );
       }),
