@@ -178,4 +178,34 @@ describe('pushed pages on the web', () => {
       await page.getByTestId('page-loading').waitFor({ state: 'detached' });
     });
   });
+
+  it('shows press feedback on tiles, menu entries and list rows while the mouse is down', async () => {
+    const page = await returningVisitor();
+    await flow('press-feedback', page, async () => {
+      await page.goto(h.web.url);
+      const pressed = async (target: ReturnType<Page['getByTestId']>) => {
+        const box = (await target.boundingBox())!;
+        await page.mouse.move(box.x + 20, box.y + 20);
+        await page.mouse.down();
+        const veiled = await target
+          .getByTestId('press-feedback')
+          .waitFor({ timeout: 1000 })
+          .then(() => true)
+          .catch(() => false);
+        // Moved off before letting go: nothing opens.
+        await page.mouse.move(1, 1, { steps: 4 });
+        await page.mouse.up();
+        return veiled;
+      };
+      await page.getByTestId('masonry-tile-0').waitFor();
+      // The cover above the tiles settles first (it moves them down when it arrives).
+      await page.waitForTimeout(1500);
+      assert.ok(await pressed(page.getByTestId('masonry-tile-0').getByRole('button')), 'home tile');
+      await page.getByTestId('tab-4').click();
+      assert.ok(await pressed(page.getByTestId('menu-ABOUT')), 'menu entry');
+      await page.getByTestId('menu-HIGHLIGHTS').click();
+      await page.getByTestId('news-row').first().waitFor();
+      assert.ok(await pressed(page.getByTestId('news-row').first().locator('..')), 'news row');
+    });
+  });
 });
