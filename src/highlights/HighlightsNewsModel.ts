@@ -1,7 +1,5 @@
-import { ApiService } from '../core/ApiService';
 import { BaseModel } from '../core/BaseModel';
 import { Endpoints } from '../core/endpoints';
-import { locator } from '../core/locator';
 import { requireId } from './requireId';
 import { readListDocument } from './loadList';
 import { News, NewsDetail } from './news';
@@ -9,7 +7,7 @@ import { News, NewsDetail } from './news';
 /**
  * The highlights news list and the article opened from it. One instance serves both screens;
  * each waits for its own kind of request (`stateOf`), so the list underneath stays as it is while
- * an article loads or after it failed.
+ * an article loads or after it failed, and only the article asked for last is shown.
  */
 export class HighlightsNewsModel extends BaseModel {
   static readonly LIST = 'list';
@@ -17,38 +15,23 @@ export class HighlightsNewsModel extends BaseModel {
 
   news?: News[];
   newsDetail?: NewsDetail;
-  private readonly api: ApiService;
-
-  constructor() {
-    super();
-    this.api = locator.get(ApiService);
-  }
 
   fetchNews(): Promise<void> {
-    return this.request(
-      HighlightsNewsModel.LIST,
-      async () => {
-        const document = await this.api.loadJsonToWeb(Endpoints.newsList());
-        return readListDocument(document, 'NewsDocument', 'news', News.fromJson);
-      },
-      (news) => {
-        if (news !== undefined) this.news = news;
-      },
-    );
+    return this.fetchDocumentAs(HighlightsNewsModel.LIST, Endpoints.newsList(), (document) => {
+      const news = readListDocument(document, 'NewsDocument', 'news', News.fromJson);
+      if (news !== undefined) this.news = news;
+    });
   }
 
   /** An item without an id has no address: the load fails and the article stays busy. */
   fetchNewsDetail(id: string | undefined): Promise<void> {
-    return this.request(
+    return this.fetchDocumentAs(
       HighlightsNewsModel.ARTICLE,
-      async () => {
-        const document = await this.api.loadJsonToWeb(Endpoints.newsDetail(requireId(id)));
-        return document !== null && document !== undefined
-          ? NewsDetail.fromJson(document)
-          : undefined;
-      },
-      (detail) => {
-        if (detail !== undefined) this.newsDetail = detail;
+      () => Endpoints.newsDetail(requireId(id)),
+      (document) => {
+        if (document !== null && document !== undefined) {
+          this.newsDetail = NewsDetail.fromJson(document);
+        }
       },
     );
   }

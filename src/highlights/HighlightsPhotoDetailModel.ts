@@ -1,10 +1,9 @@
-import { ApiService } from '../core/ApiService';
 import { BaseModel } from '../core/BaseModel';
 import { Endpoints } from '../core/endpoints';
 import { locator } from '../core/locator';
 import { requireId } from './requireId';
 import { NavigationService } from '../core/NavigationService';
-import { GALLERY_PHOTO_VIEW, galleryViewArguments } from './GalleryPhotoViewArguments';
+import { galleryViewArguments } from './GalleryPhotoViewArguments';
 import { PhotoDetail } from './photo';
 
 /**
@@ -14,12 +13,10 @@ import { PhotoDetail } from './photo';
 export class HighlightsPhotoDetailModel extends BaseModel {
   detailPhoto?: PhotoDetail;
   column = 3;
-  private readonly api: ApiService;
   private readonly navigation: NavigationService;
 
   constructor() {
     super();
-    this.api = locator.get(ApiService);
     this.navigation = locator.get(NavigationService);
   }
 
@@ -28,16 +25,13 @@ export class HighlightsPhotoDetailModel extends BaseModel {
    * album asked for last is shown: an earlier album's late answer is dropped.
    */
   fetchPhotoDetail(id: string | undefined): Promise<void> {
-    return this.request(
+    return this.fetchDocumentAs(
       'album',
-      async () => {
-        const document = await this.api.loadJsonToWeb(Endpoints.photoDetail(requireId(id)));
-        return document !== null && document !== undefined
-          ? PhotoDetail.fromJson(document)
-          : undefined;
-      },
-      (album) => {
-        if (album !== undefined) this.detailPhoto = album;
+      () => Endpoints.photoDetail(requireId(id)),
+      (document) => {
+        if (document !== null && document !== undefined) {
+          this.detailPhoto = PhotoDetail.fromJson(document);
+        }
       },
     );
   }
@@ -51,7 +45,7 @@ export class HighlightsPhotoDetailModel extends BaseModel {
   /** Opens the viewer on the photo at `index` of the album. */
   navigatorToGallery(index: number): Promise<unknown> {
     return this.navigation.navigateTo(
-      GALLERY_PHOTO_VIEW,
+      '/gallery-photo-view',
       galleryViewArguments(this.detailPhoto?.gallery ?? [], index),
     );
   }

@@ -4,12 +4,6 @@ import { ViewState } from '../core/BaseModel';
 import { Endpoints } from '../core/endpoints';
 import { JsonFormatError } from '../core/json';
 import { locator } from '../core/locator';
-import {
-  deferred,
-  FakeApi,
-  registerFakes,
-  type FakeNavigation,
-} from '../buyersguide/__fixtures__/catalogues';
 import { BLACK_BACKGROUND, GalleryPhotoViewArguments } from './GalleryPhotoViewArguments';
 import { HighlightsNewsModel } from './HighlightsNewsModel';
 import { HighlightsPhotoDetailModel } from './HighlightsPhotoDetailModel';
@@ -17,13 +11,15 @@ import { HighlightsPhotoModel } from './HighlightsPhotoModel';
 import { HighlightsVedioModel } from './HighlightsVedioModel';
 import { registerHighlightsServices } from './services';
 import { youtubeWatchUrl } from './video';
+import { deferred } from '../buyersguide/__fixtures__/catalogues';
+import { FakeContent, registerFakes, type FakeNavigation } from '../testing/fakes';
 
-let api: FakeApi;
+let api: FakeContent;
 let navigation: FakeNavigation;
 
 beforeEach(() => {
-  api = new FakeApi({});
-  navigation = registerFakes(api);
+  api = new FakeContent({});
+  ({ navigation } = registerFakes({ content: api }));
   registerHighlightsServices();
 });
 

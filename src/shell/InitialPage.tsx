@@ -2,16 +2,13 @@ import { useEffect } from 'react';
 
 import { LocalStorageService } from '../core/LocalStorageService';
 import { locator } from '../core/locator';
-import { lazyScreen } from '../core/lazyScreen';
 import { TrackingPrompt } from '../core/tracking';
+import { laterScreen } from '../laterScreen';
 import { BusyIndicator } from '../ui/BusyIndicator';
 import { TabbarPage } from './TabbarPage';
 
 // Returning visitors never see the introduction, so its pages load only when shown.
-export const TutorialsPage = lazyScreen(
-  () => import('../later').then((m) => m.TutorialsPage),
-  <BusyIndicator />,
-);
+export const TutorialsPage = laterScreen('TutorialsPage', <BusyIndicator />);
 
 /** The screen of "/": the introduction until it has been finished once, then the tab shell. */
 export function InitialPage() {

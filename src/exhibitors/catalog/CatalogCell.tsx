@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
-import { colors, sarabun } from '../../ui/theme';
-import { exhibitorColors } from '../theme';
+import { colors } from '../../ui/theme';
 import { catalogLogoSize, type CatalogEntry } from './catalogEntries';
-import { Tappable } from '../../ui/Tappable';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
+import { PressableCard } from '../../ui/Card';
 
 export const COUNT_COLUMN = 60;
 
@@ -20,52 +21,38 @@ export const CatalogCell = memo(function CatalogCell({
   const { width } = useWindowDimensions();
   const size = catalogLogoSize(width);
   return (
-    <View style={styles.outer}>
-      <Tappable
-        style={styles.card}
-        pressColor="rgba(0,0,0,0.12)"
-        onPress={onPress}
-        accessibilityRole="button"
-        testID="catalog-cell"
-      >
-        <View style={styles.brand}>
-          <NetworkImage
-            uri={entry.imageFull}
-            contentFit="contain"
-            style={{ width: size, height: size }}
-            testID="catalog-logo"
-          />
-          <Text style={styles.name} numberOfLines={2}>
-            {entry.name ?? ''}
-          </Text>
-        </View>
-        <Text style={styles.count} numberOfLines={3} ellipsizeMode="tail">
-          {entry.brochureCount ?? ''}
+    <PressableCard onPress={onPress} style={styles.card} testID="catalog-cell">
+      <View style={styles.brand}>
+        <NetworkImage
+          uri={entry.imageFull}
+          contentFit="contain"
+          style={{ width: size, height: size }}
+          testID="catalog-logo"
+        />
+        <Text style={styles.name} numberOfLines={2}>
+          {entry.name ?? ''}
         </Text>
-      </Tappable>
-    </View>
+      </View>
+      <Text style={styles.count} numberOfLines={3} ellipsizeMode="tail">
+        {entry.brochureCount ?? ''}
+      </Text>
+    </PressableCard>
   );
 });
 
 const styles = StyleSheet.create({
-  outer: { paddingHorizontal: 8, paddingVertical: 3 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    padding: 8,
-    overflow: 'hidden',
-    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.15)',
+    padding: spacing.xs,
   },
-  brand: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  name: { flex: 1, fontSize: 18, fontFamily: sarabun(500), color: exhibitorColors.darkGrey },
+  brand: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  name: { ...typography.titleMedium, flex: 1, color: colors.grey800 },
   count: {
+    ...typography.titleSemiBold,
     width: COUNT_COLUMN,
     textAlign: 'center',
-    fontSize: 18,
-    fontFamily: sarabun(600),
-    color: exhibitorColors.darkGrey,
+    color: colors.grey800,
   },
 });

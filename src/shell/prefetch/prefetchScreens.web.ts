@@ -1,4 +1,4 @@
-import { preloadScreens } from '../../core/lazyScreen';
+import { preloadScreens } from '../../laterScreen';
 import { debugLog } from '../../core/log';
 import type { ScreensPrefetch } from './types';
 
