@@ -330,6 +330,12 @@ describe('highlights', () => {
       await page.getByTestId('tab-3').click();
       const shellList = page.getByTestId('tab-page-3').getByTestId('video-name');
       await shellList.first().waitFor();
+      // The names are decoded once the decoder's code has arrived.
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid="video-name"]')).every(
+          (el) => !/&[a-z]+;|&#/i.test(el.textContent ?? ''),
+        ),
+      );
       const names = await shellList.allTextContents();
       const vdos = sample('vdos.json').vdos;
       assert.equal(names.length, vdos.length);
