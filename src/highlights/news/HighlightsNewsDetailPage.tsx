@@ -23,6 +23,7 @@ export function HighlightsNewsDetailPage({ id }: { id: string | undefined }) {
       <AppBarMain title="NEWS" showBack />
       <FetchView
         type={HighlightsNewsModel}
+        kind={HighlightsNewsModel.ARTICLE}
         load={(model) => {
           preloadHtmlRenderer();
           return model.fetchNewsDetail(id);
