@@ -58,6 +58,8 @@ const BasicInfoActivitiesDetailPage = lazyScreen(() =>
 const BasicInfoPromotionDetailPage = lazyScreen(() =>
   import('./later').then((m) => m.BasicInfoPromotionDetailPage),
 );
+const SearchPage = lazyScreen(() => import('./later').then((m) => m.SearchPage));
+const MyListPage = lazyScreen(() => import('./later').then((m) => m.MyListPage));
 
 /** The named routes, in the order names are matched. Each area adds its screens here. */
 export const appRoutes: readonly RouteDefinition[] = [
@@ -109,6 +111,8 @@ export const appRoutes: readonly RouteDefinition[] = [
     BasicInfoPromotionDetailPageArguments,
     (args) => <BasicInfoPromotionDetailPage promotion={args.promotion} />,
   ),
+  plainRoute('/search-page', () => <SearchPage />),
+  plainRoute('/my-list-page', () => <MyListPage />),
 ];
 
 export function createRouter(): Router {

@@ -2,10 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChannelService } from '../core/ChannelService';
 import { locator } from '../core/locator';
+import { NavigationService } from '../core/NavigationService';
 import { MENU_TAB } from '../shell/tabs';
 import { Picture } from '../ui/picture/Picture';
 import { APP_BAR_HEIGHT } from '../ui/sizes';
 import { colors } from '../ui/theme';
+import { VectorIcon } from '../ui/VectorIcon';
 import { HomeBody } from './HomeBody';
 
 const LOGO_SPACE = 16;
@@ -35,6 +37,16 @@ function HomeAppBar() {
           contentFit="contain"
           tintColor={colors.white}
         />
+      </Pressable>
+      <View style={styles.spacer} />
+      <Pressable
+        testID="home-search-button"
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        style={styles.menuButton}
+        onPress={() => void locator.get(NavigationService).navigateTo('/search-page')}
+      >
+        <VectorIcon name="search" size={24} color={colors.white} />
       </Pressable>
     </View>
   );
@@ -70,4 +82,5 @@ const styles = StyleSheet.create({
   logo: { width: 55, height: APP_BAR_HEIGHT - 2 * LOGO_SPACE, margin: LOGO_SPACE },
   menuButton: { width: 56, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   menuIcon: { width: 22, height: 22 },
+  spacer: { flex: 1 },
 });

@@ -1,6 +1,8 @@
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { keptItemOf } from '../../mylist/keptItems';
+import { StarButton } from '../../mylist/StarButton';
 import { AppBarMain } from '../../ui/AppBarMain';
 import { paddingPageZero } from '../../ui/padding';
 import { CardPicture } from '../parts/CardPicture';
@@ -15,7 +17,11 @@ registerBasicInfoServices();
 export function BasicInfoActivitiesDetailPage({ activity }: { activity: Activity | undefined }) {
   return (
     <View style={listStyles.page} testID="activities-detail-page">
-      <AppBarMain title="ACTIVITIES" showBack />
+      <AppBarMain
+        title="ACTIVITIES"
+        showBack
+        trailing={<StarButton item={keptItemOf.activity(activity)} />}
+      />
       <SafeAreaView style={listStyles.page} edges={['bottom', 'left', 'right']}>
         <ScrollView
           nativeID={`card-${activity?.id ?? ''}`}
