@@ -7,7 +7,6 @@ import { MENU_TAB } from '../shell/tabs';
 import { Picture } from '../ui/picture/Picture';
 import { APP_BAR_HEIGHT } from '../ui/sizes';
 import { colors } from '../ui/theme';
-import { VectorIcon } from '../ui/VectorIcon';
 import { HomeBody } from './HomeBody';
 
 const LOGO_SPACE = 16;
@@ -46,7 +45,13 @@ function HomeAppBar() {
         style={styles.menuButton}
         onPress={() => void locator.get(NavigationService).navigateTo('/search-page')}
       >
-        <VectorIcon name="search" size={24} color={colors.white} />
+        {/* The drawing itself, not VectorIcon: the icon table would add every icon to the start. */}
+        <Picture
+          source={require('../../assets/svg/search.svg')}
+          style={styles.searchIcon}
+          contentFit="contain"
+          tintColor={colors.white}
+        />
       </Pressable>
     </View>
   );
@@ -83,4 +88,5 @@ const styles = StyleSheet.create({
   menuButton: { width: 56, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   menuIcon: { width: 22, height: 22 },
   spacer: { flex: 1 },
+  searchIcon: { width: 24, height: 24 },
 });
