@@ -24,7 +24,26 @@ function isKeptThai(code: number): boolean {
   );
 }
 
+// Most texts are Thai and plain Latin: for those, two regular-expression passes do all of it.
+const THAI_AND_ASCII = /^[\u0000-\u007f\u0e00-\u0e7f]*$/;
+const NOT_KEPT = /[^a-z0-9\u0e01-\u0e2e\u0e30-\u0e39\u0e40-\u0e45\u0e50-\u0e59]+/g;
+const FOLDED = /[\u0e33\u0e35\u0e37\u0e39\u0e45\u0e50-\u0e59]/g;
+
+function foldThai(char: string): string {
+  const code = char.charCodeAt(0);
+  if (code >= 0x0e50) return String(code - 0x0e50);
+  // Sara am is nikhahit (dropped) and sara aa.
+  return String.fromCharCode(code === 0x0e33 ? 0x0e32 : THAI_FOLDED[code]);
+}
+
 export function normaliseForSearch(text: string): string {
+  if (THAI_AND_ASCII.test(text)) {
+    return text.toLowerCase().replace(NOT_KEPT, '').replace(FOLDED, foldThai);
+  }
+  return normaliseAnyScript(text);
+}
+
+function normaliseAnyScript(text: string): string {
   // NFKD splits accented Latin letters from their accents, sara am into nikhahit and sara aa,
   // and full-width forms into plain ones.
   const split = text.normalize('NFKD').toLowerCase();
