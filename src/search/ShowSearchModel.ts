@@ -76,8 +76,7 @@ export class ShowSearchModel extends BaseModel {
 
   /** Whether every document of `kind` has been read, so that an id missing from it is gone. */
   hasRead(kind: SearchKind): boolean {
-    return this.sources
-      .filter((source) => source.kind === kind)
-      .every((source) => this.status.get(source) === 'loaded');
+    const sources = this.sources.filter((source) => source.kind === kind);
+    return sources.length > 0 && sources.every((source) => this.status.get(source) === 'loaded');
   }
 }
