@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { decodeHTML } from 'entities';
 
 import { ApiService } from '../core/ApiService';
@@ -12,6 +12,8 @@ import { BasicInfoPromotionDetailPage } from './promotions/BasicInfoPromotionDet
 import { BasicInfoPromotionPage } from './promotions/BasicInfoPromotionPage';
 import { Activity } from './records';
 import { registerBasicInfoServices } from './services';
+import { STAR_LABEL } from '../mylist/StarButton';
+import { registerMyListServices } from '../mylist/services';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -28,6 +30,7 @@ beforeEach(() => {
   locator.registerSingleton(NavigationService, { navigateTo } as unknown as NavigationService);
   locator.registerSingleton(HtmlEntityDecoder, new HtmlEntityDecoder(async () => decodeHTML));
   registerBasicInfoServices();
+  registerMyListServices();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -52,6 +55,13 @@ describe('activities and promotions', () => {
     render(<BasicInfoActivitiesDetailPage activity={Activity.fromJson(ITEM)} />);
     expect(screen.getByTestId('detail-name').props.children).toBe('Parade &amp; Show');
     expect(screen.getByTestId('detail-text').props.children).toBe('Say &quot;hi&quot;');
+
+    // Its star, a switch, takes taps once the visitor's list has been read.
+    const star = () => screen.getByRole('switch', { name: STAR_LABEL });
+    await waitFor(() => expect(star()).toBeEnabled());
+    expect(star()).not.toBeChecked();
+    fireEvent.press(star());
+    expect(star()).toBeChecked();
   });
 
   it('decodes a promotion name in the list but never its text', async () => {

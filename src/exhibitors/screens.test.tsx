@@ -18,6 +18,7 @@ import { ExhibitorProfile, WhoExhibitor } from './records';
 import { registerExhibitorsServices } from './services';
 import { exhibitorColors } from './theme';
 import { CategoryTabsView, WhosExhibitingBody } from './whos/WhosExhibitingBody';
+import { registerMyListServices } from '../mylist/services';
 
 // The system pager is a native view: a plain view stands in, showing every built page.
 jest.mock('react-native-pager-view', () => {
@@ -47,6 +48,7 @@ beforeEach(() => {
   locator.registerSingleton(NavigationService, navigation as unknown as NavigationService);
   locator.registerSingleton(HtmlEntityDecoder, new HtmlEntityDecoder(async () => decodeHTML));
   registerExhibitorsServices();
+  registerMyListServices();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 

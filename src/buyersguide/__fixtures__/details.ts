@@ -1,5 +1,6 @@
 import { locator } from '../../core/locator';
 import { NavigationService } from '../../core/NavigationService';
+import { registerMyListServices } from '../../mylist/services';
 
 export function trimJson(id: number, fields: Record<string, unknown> = {}) {
   return {
@@ -46,6 +47,7 @@ export function registerNavigator(): FakeNavigator {
     goBack: jest.fn(),
   };
   locator.reset();
+  registerMyListServices();
   locator.registerSingleton(NavigationService, navigation as unknown as NavigationService);
   return navigation;
 }

@@ -8,6 +8,7 @@ import { HtmlEntityDecoder } from '../../core/HtmlEntityDecoder';
 import { locator } from '../../core/locator';
 import { NavigationService } from '../../core/NavigationService';
 import { registerHighlightsServices } from '../services';
+import { registerMyListServices } from '../../mylist/services';
 
 const CONTENT = path.resolve(__dirname, '../../../server/content/highlights');
 export const MEDIA_BASE = 'http://content.test';
@@ -58,6 +59,7 @@ export function registerSample(): { api: SampleApi; navigation: Navigation } {
     goBack: jest.fn(),
   };
   locator.reset();
+  registerMyListServices();
   locator.registerSingleton(ApiService, api as unknown as ApiService);
   locator.registerSingleton(NavigationService, navigation as unknown as NavigationService);
   locator.registerSingleton(HtmlEntityDecoder, new HtmlEntityDecoder(async () => decodeHTML));
