@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -173,6 +175,41 @@ describe('MY LIST', () => {
       await page.getByTestId('tabbar-page').first().waitFor();
       await page.getByTestId('tab-4').click();
       await page.getByTestId('menu-MY LIST').click();
+      await page.getByTestId('my-list-empty').waitFor();
+    });
+  });
+
+  it('shows an exhibitor that left the show as no longer available, and removes it', async () => {
+    const { context, page } = await h.newPage();
+    await flow('my-list-gone', page, async () => {
+      await openShell(page, h.web.url);
+      await openSearch(page);
+      await search(page, 'hawkeye');
+      await page.getByTestId('search-result-exhibitor-306').click();
+      await page.getByTestId('exhibitor-profile-page').waitFor();
+      await page.getByTestId('star-button-off').last().waitFor();
+      await page.getByTestId('star-button').last().click();
+      await page.getByTestId('star-button-on').last().waitFor();
+
+      // A day later the exhibitors document comes without that exhibitor.
+      const file = path.resolve(__dirname, '../server/content/exhibitors/exhibitors.json');
+      const document = JSON.parse(fs.readFileSync(file, 'utf8'));
+      for (const category of document.exhibitors.data) {
+        category.data = category.data.filter((e: { id: string }) => e.id !== '306');
+      }
+      await context.route('**/api/vca/exhibitors/', (route) =>
+        route.fulfill({ json: document, headers: { 'access-control-allow-origin': '*' } }),
+      );
+      // The stored answers go (the deletion waits until the page lets the store go).
+      await page.evaluate(() => void indexedDB.deleteDatabase('velocia-content-cache'));
+      await page.reload();
+      await page.getByTestId('tabbar-page').first().waitFor();
+      await page.getByTestId('tab-4').click();
+      await page.getByTestId('menu-MY LIST').click();
+      const row = page.getByTestId('my-list-item-exhibitor-306');
+      await row.getByText('No longer available', { exact: false }).waitFor();
+      assert.equal(await row.getAttribute('aria-disabled'), 'true');
+      await page.getByTestId('my-list-remove-exhibitor-306').click();
       await page.getByTestId('my-list-empty').waitFor();
     });
   });
