@@ -112,14 +112,39 @@ describe('search', () => {
     });
   });
 
-  it('takes every key typed fast with the CPU slowed 4x', async () => {
+  it('takes every key typed fast with the CPU slowed 4x, also while its index is built', async () => {
     const { context, page } = await h.newPage();
     await flow('search-typing', page, async () => {
+      // A catalogue of the benchmark's size: 10,000 models.
+      const models = Array.from({ length: 10_000 }, (_, i) => ({
+        id: 20_000 + i,
+        formulaname: `Generated ${['Lanna', 'Krabi', 'Kaze', 'Ryu'][i % 4]} ${i}`,
+        brand_name: 'Generated',
+        model_name: `Model ${i}`,
+        pic: '',
+        brand: '1',
+        price: 500_000 + i,
+        budget: 0,
+        cateroy: ['1'],
+        lifestyle: ['1'],
+        latest: -1,
+      }));
+      models.push({ ...models[0], id: 102, formulaname: 'Siam Motors Chaiya Sedan' });
+      const catalogue = {
+        brand: [],
+        cateroy: [{ id: '1', name: 'Sedan' }],
+        lifestyle: [],
+        price: [],
+        models,
+      };
+      await context.route('**/api/buyersguide/car/vca', (route) =>
+        route.fulfill({ json: catalogue, headers: { 'access-control-allow-origin': '*' } }),
+      );
       await openShell(page, h.web.url);
-      await openSearch(page);
-      await page.getByTestId('search-loading').waitFor({ state: 'detached' });
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await openSearch(page);
+      // Typed at once, while the documents arrive and go into the index.
       const typed = 'siam motors chaiya sedan';
       await field(page).click();
       await page.keyboard.type(typed);
