@@ -49,7 +49,7 @@ export class ShowSearchModel extends BaseModel {
           const entries = source.read(document, (text) =>
             text === undefined ? '' : decoder.convert(text),
           );
-          this.index.setPart(source.name, source.kind, entries);
+          await this.index.setPartInSlices(source.name, source.kind, entries);
           this.status.set(source, 'loaded');
         } catch (error) {
           debugLog(`Search: ${source.name} could not be read`, error);

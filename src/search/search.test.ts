@@ -161,4 +161,28 @@ describe('SearchIndex', () => {
     index.setPart('news', 'news', [entry('a', 'Blue', 'Moon'), entry('b', 'Blue moon')]);
     expect(index.query('bluemoon')[0].hits.map((h) => h.id)).toEqual(['b']);
   });
+
+  it('builds a large part in slices, showing the part before it only until the new one is whole', async () => {
+    const many = Array.from({ length: 2_500 }, (_, i) => entry(`n${i}`, `Headline ${i}`));
+    const index = new SearchIndex();
+    index.setPart('news', 'news', [entry('old', 'Headline old')]);
+    let pauses = 0;
+    let resume: () => void = () => {};
+    const building = index.setPartInSlices('news', 'news', many, () => {
+      pauses++;
+      return new Promise<void>((resolve) => (resume = resolve));
+    });
+    // Paused after the first slice: queries still answer from the part before.
+    expect(pauses).toBe(1);
+    expect(index.query('headline')[0].total).toBe(1);
+    resume();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(pauses).toBe(2);
+    expect(index.query('headline')[0].total).toBe(1);
+    resume();
+    await building;
+    expect(pauses).toBe(2);
+    const [group] = index.query('headline 249');
+    expect(group.total).toBe(11);
+  });
 });

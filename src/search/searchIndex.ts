@@ -51,6 +51,18 @@ type Narrowing = { readonly query: string; readonly matches: Map<string, number[
 
 export const DEFAULT_GROUP_CAP = 5;
 
+/** Entries normalised between two pauses while a part is built. */
+const SLICE = 1000;
+
+/** An item's texts, normalised, one after the other with a break between them. */
+function haystack(entry: SearchEntry): string {
+  let text = '';
+  for (const field of entry.texts) {
+    if (field) text += normaliseForSearch(field) + FIELD_BREAK;
+  }
+  return text;
+}
+
 /**
  * The searchable texts of the show, in parts (one per document), each item as one normalised
  * text. A query is a substring of that text. Typing on (a query that begins with the last one)
@@ -62,17 +74,30 @@ export class SearchIndex {
 
   /** Sets (or replaces) the items read from one document. */
   setPart(name: string, kind: SearchKind, entries: readonly SearchEntry[]): void {
-    const hits: SearchHit[] = [];
+    this.parts.set(name, {
+      kind,
+      hits: entries.map((e) => e.hit),
+      haystacks: entries.map(haystack),
+    });
+    this.narrowing = undefined;
+  }
+
+  /**
+   * As `setPart`, a slice of entries at a time with a pause between slices, so that a large
+   * document never holds up the visitor's typing; queries see the part once it is complete.
+   */
+  async setPartInSlices(
+    name: string,
+    kind: SearchKind,
+    entries: readonly SearchEntry[],
+    pause: () => Promise<void> = () => new Promise((resolve) => setTimeout(resolve, 0)),
+  ): Promise<void> {
     const haystacks: string[] = [];
-    for (const entry of entries) {
-      hits.push(entry.hit);
-      let text = '';
-      for (const field of entry.texts) {
-        if (field) text += normaliseForSearch(field) + FIELD_BREAK;
-      }
-      haystacks.push(text);
+    for (let start = 0; start < entries.length; start += SLICE) {
+      if (start > 0) await pause();
+      for (const entry of entries.slice(start, start + SLICE)) haystacks.push(haystack(entry));
     }
-    this.parts.set(name, { kind, hits, haystacks });
+    this.parts.set(name, { kind, hits: entries.map((e) => e.hit), haystacks });
     this.narrowing = undefined;
   }
 
