@@ -195,7 +195,8 @@ const total = (index: SearchIndex, query: string) =>
 const QUERIES: string[] = ['siam motors', 'chaiya 1', 'กล้องติดรถ', 'h3-c2', 'รถยนต์ไฟฟ้า', 'sport'];
 
 it('search index on 14,000 items against a plain includes pass', () => {
-  const items = show();
+  // Through JSON, as the documents come: every text a flat string, none a concatenation.
+  const items = JSON.parse(JSON.stringify(show())) as Item[];
   const lines = [
     `show search, ${MODELS} models + ${EXHIBITORS} exhibitors + ${NEWS} news, medians of ${SAMPLES} (node ${process.version})`,
     `${'case'.padEnd(34)}${'found'.padStart(7)}${'search'.padStart(12)}${'plain pass'.padStart(12)}${'ratio'.padStart(8)}`,
