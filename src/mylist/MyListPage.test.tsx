@@ -1,26 +1,25 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ApiService } from '../core/ApiService';
 import { contentUrl } from '../core/endpoints';
-import { HtmlEntityDecoder } from '../core/HtmlEntityDecoder';
-import { locator } from '../core/locator';
+import { SEARCH_SOURCES } from '../search/searchSources';
+import { FakeContent, registerFakes } from '../testing/fakes';
 import { ShowSearchModel } from '../search/ShowSearchModel';
 import { KeptItem, type KeptKind } from './keptItem';
 import { GONE_TEXT, MyListView, rowOf } from './MyListPage';
 
 /** A search model over small documents: one car, one article; the other documents cannot be had. */
 async function searchOverSmallShow(): Promise<ShowSearchModel> {
-  jest.spyOn(ApiService, 'loadJson').mockImplementation(async (url: string) => {
-    if (url === contentUrl('carCatalogue')) {
-      return {
-        price: [],
-        models: [{ id: 7, formulaname: 'Renamed 7', cateroy: [], lifestyle: [] }],
-      };
-    }
-    if (url === contentUrl('bikeCatalogue')) return { price: [], models: [] };
-    if (url === contentUrl('news')) return { news: [{ id: '125', name: 'Headline 125' }] };
-    throw new Error(`offline: ${url}`);
-  });
+  const offline = new Error('offline');
+  const answers: Record<string, unknown> = Object.fromEntries(
+    SEARCH_SOURCES.map((source) => [contentUrl(source.name), offline]),
+  );
+  answers[contentUrl('carCatalogue')] = {
+    price: [],
+    models: [{ id: 7, formulaname: 'Renamed 7', cateroy: [], lifestyle: [] }],
+  };
+  answers[contentUrl('bikeCatalogue')] = { price: [], models: [] };
+  answers[contentUrl('news')] = { news: [{ id: '125', name: 'Headline 125' }] };
+  registerFakes({ content: new FakeContent(answers) });
   const search = new ShowSearchModel();
   await search.load();
   return search;
@@ -28,8 +27,6 @@ async function searchOverSmallShow(): Promise<ShowSearchModel> {
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  locator.reset();
-  locator.registerSingleton(HtmlEntityDecoder, new HtmlEntityDecoder(async () => (t) => t));
 });
 
 const kept = (kind: KeptKind, id: string) =>
@@ -83,7 +80,7 @@ describe('rowOf', () => {
   });
 
   it('opens a stored model in its own catalogue when no catalogue could be read', async () => {
-    jest.spyOn(ApiService, 'loadJson').mockRejectedValue(new Error('offline'));
+    registerFakes({ content: new FakeContent() });
     const none = new ShowSearchModel();
     await none.load();
     expect(rowOf(kept('model', '9'), none, new Set()).target).toEqual({

@@ -15,7 +15,8 @@ import { openTarget, type SearchTarget } from '../search/searchTargets';
 import { registerSearchServices } from '../search/services';
 import { ShowSearchModel } from '../search/ShowSearchModel';
 import { AppBarMain } from '../ui/AppBarMain';
-import { colors, sarabun } from '../ui/theme';
+import { colors } from '../ui/theme';
+import { typography } from '../ui/typography';
 import { VectorIcon } from '../ui/VectorIcon';
 import { KEPT_KINDS, type KeptItem } from './keptItem';
 import { MyListModel } from './MyListModel';
@@ -87,7 +88,9 @@ function useGoneNews(items: readonly KeptItem[], search: ShowSearchModel): Reado
     let live = true;
     for (const id of key ? key.split(',') : []) {
       asked.add(id);
-      ApiService.loadJson(Endpoints.newsDetail(id))
+      locator
+        .get(ApiService)
+        .loadJsonToWeb(Endpoints.newsDetail(id))
         .then((document) => document === null)
         .catch((error: unknown) => {
           const status = error instanceof ContentRequestError ? error.status : undefined;
@@ -222,17 +225,14 @@ const styles = StyleSheet.create({
   empty: {
     margin: 24,
     textAlign: 'center',
-    fontSize: 16,
-    fontFamily: sarabun(400),
+    ...typography.readingRegular,
     color: colors.grey800,
   },
   heading: {
     paddingHorizontal: 12,
     paddingTop: 14,
     paddingBottom: 6,
-    fontSize: 14,
-    letterSpacing: 0.5,
-    fontFamily: sarabun(700),
+    ...typography.bodySemiBoldWide,
     color: colors.primary,
   },
   remove: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingLeft: 16,
   },
-  undoText: { flex: 1, color: colors.white, fontSize: 15, fontFamily: sarabun(400) },
+  undoText: { flex: 1, color: colors.white, ...typography.labelRegular },
   undoButton: { minWidth: 72, height: 48, alignItems: 'center', justifyContent: 'center' },
-  undoButtonText: { color: colors.tag, fontSize: 15, fontFamily: sarabun(700), letterSpacing: 0.5 },
+  undoButtonText: { color: colors.tag, ...typography.labelSemiBoldOpen },
 });

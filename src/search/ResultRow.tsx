@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '../ui/picture/Picture';
-import { colors, sarabun } from '../ui/theme';
+import { colors } from '../ui/theme';
+import { typography } from '../ui/typography';
 
 export const ROW_MIN_HEIGHT = 56;
 
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   thumb: { width: 44, height: 44, marginRight: 12, backgroundColor: colors.grey100 },
   thumbPicture: { width: 44, height: 44 },
   texts: { flex: 1 },
-  title: { color: colors.ink, fontSize: 16, fontFamily: sarabun(600) },
+  title: { color: colors.ink, ...typography.readingSemiBold },
   dimmed: { color: colors.grey600 },
-  subtitle: { color: colors.grey600, fontSize: 14, fontFamily: sarabun(400) },
+  subtitle: { color: colors.grey600, ...typography.bodyRegular },
 });

@@ -5,7 +5,8 @@ import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
 import { useViewModel } from '../core/useViewModel';
 import { AppBarMain } from '../ui/AppBarMain';
-import { colors, sarabun } from '../ui/theme';
+import { colors } from '../ui/theme';
+import { typography } from '../ui/typography';
 import { VectorIcon } from '../ui/VectorIcon';
 import { KIND_LABELS } from './kindLabels';
 import { ResultRow } from './ResultRow';
@@ -188,33 +189,28 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 48,
     paddingHorizontal: 8,
-    fontSize: 17,
-    fontFamily: sarabun(400),
+    ...typography.readingRegular,
     color: colors.ink,
   },
   clear: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   notice: {
     marginHorizontal: 12,
     marginBottom: 6,
-    fontSize: 14,
-    fontFamily: sarabun(400),
+    ...typography.bodyRegular,
     color: colors.grey800,
   },
   results: { paddingBottom: 24 },
   hint: {
     margin: 16,
     textAlign: 'center',
-    fontSize: 15,
-    fontFamily: sarabun(400),
+    ...typography.labelRegular,
     color: colors.grey800,
   },
   heading: {
     paddingHorizontal: 12,
     paddingTop: 14,
     paddingBottom: 6,
-    fontSize: 14,
-    letterSpacing: 0.5,
-    fontFamily: sarabun(700),
+    ...typography.bodySemiBoldWide,
     color: colors.primary,
   },
   more: {
@@ -224,5 +220,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   pressed: { backgroundColor: colors.grey100 },
-  moreText: { fontSize: 14, fontFamily: sarabun(700), color: colors.primary, letterSpacing: 0.5 },
+  moreText: { ...typography.bodySemiBoldWide, color: colors.primary },
 });

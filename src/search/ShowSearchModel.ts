@@ -30,6 +30,7 @@ export class ShowSearchModel extends BaseModel {
    */
   async load(): Promise<void> {
     const decoder = locator.get(HtmlEntityDecoder);
+    const api = locator.get(ApiService);
     const wanted = this.sources.filter((source) => {
       const status = this.status.get(source);
       return status === 'waiting' || status === 'failed';
@@ -44,7 +45,7 @@ export class ShowSearchModel extends BaseModel {
     await Promise.all(
       wanted.map(async (source) => {
         try {
-          const document = await ApiService.loadJson(sourceUrl(source));
+          const document = await api.loadJsonToWeb(sourceUrl(source));
           await tableReady;
           const entries = source.read(document, (text) =>
             text === undefined ? '' : decoder.convert(text),

@@ -2,15 +2,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ApiService } from '../core/ApiService';
 import { contentUrl } from '../core/endpoints';
-import { HtmlEntityDecoder } from '../core/HtmlEntityDecoder';
-import { locator } from '../core/locator';
+import { FakeContent, registerFakes } from '../testing/fakes';
 import { SearchIndex, type SearchEntry, type SearchKind } from './searchIndex';
 import { SEARCH_SOURCES } from './searchSources';
 import { ShowSearchModel } from './ShowSearchModel';
 
-const content = path.resolve(__dirname, '../../server/content');
+const samples = path.resolve(__dirname, '../../server/content');
 const FILES: Record<string, string> = {
   exhibitors: 'exhibitors/exhibitors.json',
   carCatalogue: 'buyersguide/car.json',
@@ -22,23 +20,21 @@ const FILES: Record<string, string> = {
   promotions: 'basic/promotions.json',
 };
 
-/** The content client answering from the sample service's files, except for `failing` paths. */
-function answerFromSamples(failing: readonly string[] = []) {
-  return jest.spyOn(ApiService, 'loadJson').mockImplementation(async (url: string) => {
+/** The content service answering from the sample service's files, except for `failing` paths. */
+function answerFromSamples(failing: readonly string[] = []): FakeContent {
+  const content = new FakeContent();
+  content.loadJsonToWeb.mockImplementation(async (url: string) => {
+    content.requests.push(url);
     const source = SEARCH_SOURCES.find((s) => contentUrl(s.name) === url);
     if (!source || failing.includes(source.name)) throw new Error(`offline: ${url}`);
-    return JSON.parse(readFileSync(path.join(content, FILES[source.name]), 'utf8'));
+    return JSON.parse(readFileSync(path.join(samples, FILES[source.name]), 'utf8'));
   });
+  registerFakes({ content });
+  return content;
 }
 
 beforeEach(() => {
-  jest.restoreAllMocks();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  locator.reset();
-  locator.registerSingleton(
-    HtmlEntityDecoder,
-    new HtmlEntityDecoder(async () => (await import('entities/decode')).decodeHTML),
-  );
 });
 
 const firstIds = (model: ShowSearchModel, query: string) =>
@@ -47,10 +43,6 @@ const firstIds = (model: ShowSearchModel, query: string) =>
 describe('searching the sample show', () => {
   let model: ShowSearchModel;
   beforeAll(async () => {
-    locator.registerSingleton(
-      HtmlEntityDecoder,
-      new HtmlEntityDecoder(async () => (await import('entities/decode')).decodeHTML),
-    );
     answerFromSamples();
     model = new ShowSearchModel();
     await model.load();
@@ -102,17 +94,17 @@ describe('searching the sample show', () => {
 
 describe('ShowSearchModel', () => {
   it('searches what it could read, names the kinds it could not, and asks again only for those', async () => {
-    const loadJson = answerFromSamples(['news', 'carCatalogue']);
+    const offline = answerFromSamples(['news', 'carCatalogue']);
     const model = new ShowSearchModel();
     await model.load();
     expect(model.unsearched).toEqual(['model', 'news']);
     expect(model.hasRead('model')).toBe(false);
     expect(firstIds(model, 'kumo 160')).toEqual({ model: ['502'] });
+    expect(offline.requests).toHaveLength(SEARCH_SOURCES.length);
 
-    loadJson.mockClear();
-    answerFromSamples();
+    const online = answerFromSamples();
     await model.load();
-    expect(loadJson.mock.calls.map(([url]) => url).sort()).toEqual(
+    expect([...online.requests].sort()).toEqual(
       [contentUrl('carCatalogue'), contentUrl('news')].sort(),
     );
     expect(model.unsearched).toEqual([]);
@@ -121,7 +113,7 @@ describe('ShowSearchModel', () => {
   });
 
   it('counts a document of the wrong shape as not read', async () => {
-    jest.spyOn(ApiService, 'loadJson').mockResolvedValue({ news: 'not a list' });
+    registerFakes({ content: new FakeContent({ [contentUrl('news')]: { news: 'not a list' } }) });
     const model = new ShowSearchModel(SEARCH_SOURCES.filter((s) => s.name === 'news'));
     await model.load();
     expect(model.unsearched).toEqual(['news']);

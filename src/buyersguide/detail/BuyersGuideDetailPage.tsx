@@ -32,12 +32,13 @@ import {
   toggleIndex,
 } from './detailLogic';
 import { SameCategoryBlock } from './SameCategoryBlock';
+import { spacing } from '../../ui/spacing';
 
 registerBuyersGuideServices();
 
 export async function loadDetail(id: number | undefined): Promise<Detail> {
   if (id === undefined) throw new Error('No model id was given');
-  return Detail.fromJson(await ApiService.loadJson(Endpoints.modelDetail(id)));
+  return Detail.fromJson(await locator.get(ApiService).loadJsonToWeb(Endpoints.modelDetail(id)));
 }
 
 function DetailBar({ kept }: { kept: KeptItem | undefined }) {
@@ -150,8 +151,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingRight: 6,
+    paddingRight: spacing.tight,
   },
-  back: { paddingHorizontal: 16 },
+  back: { paddingHorizontal: spacing.md },
   slide: { width: '100%', height: '100%' },
 });
