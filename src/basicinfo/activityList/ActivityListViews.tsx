@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { FlatList, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -112,13 +113,16 @@ export function ActivityListPage<M extends ActivityListModel>({
 export function ActivityDetailPage({
   item,
   look,
+  trailing,
 }: {
   item: Activity | undefined;
   look: ActivityListLook;
+  /** At the app bar's end (the activity's star). */
+  trailing?: ReactNode;
 }) {
   return (
     <View style={listStyles.page} testID={look.detailTestID}>
-      <AppBarMain title={look.detailTitle} showBack />
+      <AppBarMain title={look.detailTitle} showBack trailing={trailing} />
       <SafeAreaView style={listStyles.page} edges={['bottom', 'left', 'right']}>
         <ScrollView
           nativeID={`card-${item?.id ?? ''}`}
