@@ -1,4 +1,5 @@
-import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { FlatList, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ViewState } from '../../core/BaseModel';
@@ -9,7 +10,6 @@ import { AppBarMain } from '../../ui/AppBarMain';
 import { LoadingState } from '../../ui/LoadingState';
 import { NoDataView } from '../../ui/NoDataView';
 import { paddingPageZero } from '../../ui/padding';
-import { colors } from '../../ui/theme';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import { CardPicture } from '../parts/CardPicture';
 import { listStyles } from '../parts/listStyles';
@@ -17,6 +17,7 @@ import { ShareButton } from '../../ui/ShareButton';
 import type { Activity } from '../records';
 import type { ActivityListModel } from './ActivityListModel';
 import { spacing } from '../../ui/spacing';
+import { Tappable } from '../../ui/Tappable';
 
 /** How one of the lists draws its cards and its detail page. */
 export type ActivityListLook = {
@@ -47,10 +48,9 @@ function ActivityCard({
   onTap: () => void;
 }) {
   return (
-    <Pressable
+    <Tappable
       onPress={onTap}
-      android_ripple={{ color: colors.pressedOnLight }}
-      style={({ pressed }) => [listStyles.card, pressed && listStyles.pressed]}
+      style={listStyles.card}
       nativeID={`card-${item.id ?? ''}`}
       testID={`${look.cardTestID}-${item.id ?? ''}`}
       accessibilityRole="button"
@@ -62,10 +62,12 @@ function ActivityCard({
         </Text>
         <ShareButton link={item.link} name={item.name} color={look.shareColor} compact />
       </View>
-      <Text style={listStyles.summary} numberOfLines={look.summaryLines}>
-        {look.decodeSummary ? decode(item.detail) : (item.detail ?? '')}
-      </Text>
-    </Pressable>
+      <View style={listStyles.summaryBox}>
+        <Text style={listStyles.summary} numberOfLines={look.summaryLines} testID="card-summary">
+          {look.decodeSummary ? decode(item.detail) : (item.detail ?? '')}
+        </Text>
+      </View>
+    </Tappable>
   );
 }
 
@@ -111,13 +113,16 @@ export function ActivityListPage<M extends ActivityListModel>({
 export function ActivityDetailPage({
   item,
   look,
+  trailing,
 }: {
   item: Activity | undefined;
   look: ActivityListLook;
+  /** At the app bar's end (the activity's star). */
+  trailing?: ReactNode;
 }) {
   return (
     <View style={listStyles.page} testID={look.detailTestID}>
-      <AppBarMain title={look.detailTitle} showBack />
+      <AppBarMain title={look.detailTitle} showBack trailing={trailing} />
       <SafeAreaView style={listStyles.page} edges={['bottom', 'left', 'right']}>
         <ScrollView
           nativeID={`card-${item?.id ?? ''}`}

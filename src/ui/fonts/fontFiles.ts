@@ -1,9 +1,10 @@
 import type { FontName } from './fontNames';
 
-export type { FontName } from './fontNames';
+export { faceWeight, type FontName } from './fontNames';
 
 // Each weight is imported from its own file, so that the build ships only the faces in use.
-// Prompt's other weights are never drawn. The web build uses WOFF2 subsets instead (fontNames).
+// Prompt's other weights are never drawn. Sarabun has no 900: its ExtraBold serves for it.
+// The web build uses WOFF2 subsets instead (fontNames).
 
 /** The font files by the family names the theme uses. */
 export const fontFiles: Record<FontName, number> = {
@@ -12,6 +13,8 @@ export const fontFiles: Record<FontName, number> = {
   Sarabun_500Medium: require('@expo-google-fonts/sarabun/500Medium/Sarabun_500Medium.ttf'),
   Sarabun_600SemiBold: require('@expo-google-fonts/sarabun/600SemiBold/Sarabun_600SemiBold.ttf'),
   Sarabun_700Bold: require('@expo-google-fonts/sarabun/700Bold/Sarabun_700Bold.ttf'),
+  Sarabun_800ExtraBold: require('@expo-google-fonts/sarabun/800ExtraBold/Sarabun_800ExtraBold.ttf'),
   Prompt_400Regular: require('@expo-google-fonts/prompt/400Regular/Prompt_400Regular.ttf'),
   Prompt_600SemiBold: require('@expo-google-fonts/prompt/600SemiBold/Prompt_600SemiBold.ttf'),
+  Prompt_800ExtraBold: require('@expo-google-fonts/prompt/800ExtraBold/Prompt_800ExtraBold.ttf'),
 };
