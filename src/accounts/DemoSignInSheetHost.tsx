@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { nameDialog } from '../ui/nameDialog';
 import { colors, fonts, sarabun } from '../ui/theme';
 import type { DemoRequest, DemoSignInSheet as Sheet } from './signIn/demoSignInSheet';
 
@@ -13,7 +14,12 @@ function DemoForm({ request, sheet }: { request: DemoRequest; sheet: SheetStore 
   const ready = name.trim() !== '' && (hideEmailNote || email.trim() !== '');
 
   return (
-    <View style={styles.sheet} testID="demo-sign-in" accessibilityViewIsModal>
+    <View
+      ref={nameDialog('Demo sign-in')}
+      style={styles.sheet}
+      testID="demo-sign-in"
+      accessibilityViewIsModal
+    >
       <Text style={styles.title}>Demo sign-in</Text>
       <Text style={styles.note} testID="demo-sign-in-note">
         {`This is a demo service: no ${request.service} account is contacted. ` +

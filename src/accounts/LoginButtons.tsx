@@ -34,6 +34,8 @@ function Band({
           style={{ width: iconWidth, height: 25 }}
           contentFit="contain"
           tintColor={tint}
+          accessible={false}
+          accessibilityLabel=""
         />
       </View>
       <Text style={[styles.text, dark && styles.lightText]}>{text}</Text>

@@ -1,15 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { tabListProps, Tappable } from '../ui/Tappable';
 
 import { ChannelService } from '../core/ChannelService';
 import { locator } from '../core/locator';
@@ -128,10 +120,10 @@ export function BasicInfoBodyView({ initialTab }: { initialTab?: () => number | 
             ref={tabBar}
             horizontal
             showsHorizontalScrollIndicator={false}
-            accessibilityRole="tablist"
+            {...tabListProps}
           >
             {model.titles.map((title, i) => (
-              <Pressable
+              <Tappable
                 key={title}
                 onPress={() => select(i, true)}
                 onLayout={(e) => {
@@ -144,7 +136,7 @@ export function BasicInfoBodyView({ initialTab }: { initialTab?: () => number | 
               >
                 <Text style={[styles.label, i === selected && styles.selectedLabel]}>{title}</Text>
                 <View style={[styles.indicator, i === selected && styles.selectedIndicator]} />
-              </Pressable>
+              </Tappable>
             ))}
           </ScrollView>
         }
@@ -160,6 +152,7 @@ export function BasicInfoBodyView({ initialTab }: { initialTab?: () => number | 
             scrollEventThrottle={32}
             contentOffset={{ x: selected * width, y: 0 }}
             testID="basic-info-pager"
+            tabIndex={0}
           >
             {model.pages.map((Page, i) => (
               <View

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TabList, Tappable } from '../ui/Tappable';
 
 import { DecoratedTabBar } from '../ui/DecoratedTabBar';
 import { sarabun } from '../ui/theme';
@@ -26,24 +28,24 @@ export function HighlightsTabBar({
     <DecoratedTabBar
       decoration={styles.border}
       tabBar={
-        <View style={styles.bar} accessibilityRole="tablist">
+        <TabList style={styles.bar}>
           {HIGHLIGHTS_TABS.map((label, index) => (
-            <Pressable
+            <Tappable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === selected }}
+              aria-selected={index === selected}
               testID={`highlights-tab-${label}`}
               style={styles.tab}
               onPress={() => onSelect(index)}
             >
               <Text style={[styles.label, index === selected && styles.selected]}>{label}</Text>
-            </Pressable>
+            </Tappable>
           ))}
           <View
             pointerEvents="none"
             style={[styles.indicator, { width: `${share}%`, left: `${position * share}%` }]}
           />
-        </View>
+        </TabList>
       }
     />
   );

@@ -1,11 +1,7 @@
 import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import { TabList, Tappable } from '../ui/Tappable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Picture } from '../ui/picture/Picture';
@@ -54,7 +50,13 @@ export function CurvedNavigationBar({
   };
 
   return (
-    <View style={[styles.wrap, { backgroundColor }]} onLayout={onLayout} testID="curved-bar">
+    <View
+      style={[styles.wrap, { backgroundColor }]}
+      onLayout={onLayout}
+      testID="curved-bar"
+      role="navigation"
+      aria-label="Tabs"
+    >
       <View style={styles.bar}>
         {width > 0 && (
           <SlidingLayer
@@ -65,9 +67,9 @@ export function CurvedNavigationBar({
             <BarShape width={width * 3} height={BAR.height} color={color} />
           </SlidingLayer>
         )}
-        <View style={styles.row} role="tablist">
+        <TabList style={styles.row}>
           {items.map((item, i) => (
-            <Pressable
+            <Tappable
               key={item.label}
               style={styles.item}
               onPress={() => onTap(i)}
@@ -79,9 +81,9 @@ export function CurvedNavigationBar({
               {i !== index && (
                 <Picture source={item.icon} style={styles.icon} tintColor={colors.primary} />
               )}
-            </Pressable>
+            </Tappable>
           ))}
-        </View>
+        </TabList>
         {width > 0 && (
           <SlidingLayer
             x={centre - BUBBLE / 2}

@@ -55,7 +55,7 @@ export function TutorialsPage({ firstStart }: { firstStart: boolean }) {
   const titleSize = tutorialTitleSize(width);
 
   return (
-    <View style={styles.screen} testID="tutorials-page">
+    <View style={styles.screen} testID="tutorials-page" role="main">
       <IntroPager ref={pager} width={width} page={page} onPageChange={setPage}>
         {tutorialTitles.map((title, i) => {
           const dark = i % 2 === 0;
@@ -65,7 +65,13 @@ export function TutorialsPage({ firstStart }: { firstStart: boolean }) {
               style={[styles.page, { backgroundColor: dark ? colors.primary : colors.background }]}
               testID={`tutorial-page-${i}`}
             >
-              <Image source={tutorialImages[i]} style={styles.image} contentFit="contain" />
+              <Image
+                source={tutorialImages[i]}
+                style={styles.image}
+                contentFit="contain"
+                accessible={false}
+                accessibilityLabel=""
+              />
               <Text
                 style={[
                   styles.title,

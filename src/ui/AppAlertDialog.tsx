@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAlert, type AlertContent, type AlertStyle } from './AppAlert';
+import { nameDialog } from './nameDialog';
 import { colors, sarabun } from './theme';
 
 const ICON = 64;
@@ -59,6 +60,7 @@ function AlertIcon({ style }: { style: AlertStyle }) {
           style={styles.mark}
           tintColor={color}
           accessible={false}
+          accessibilityLabel=""
           onLoad={() => setReady(true)}
           testID="alert-mark"
         />
@@ -79,7 +81,9 @@ export function AppAlertDialog({ content }: { content: AlertContent | null }) {
     >
       <View style={styles.scrim}>
         {content && (
-          <View style={styles.dialog} accessibilityRole="alert" testID="app-alert">
+          <View
+            ref={nameDialog(content.title ?? 'Velocia')}
+            style={styles.dialog} accessibilityRole="alert" testID="app-alert">
             <AlertIcon key={content.style} style={content.style} />
             <Text style={styles.title}>{content.title ?? 'Velocia'}</Text>
             {content.message !== '' && <Text style={styles.message}>{content.message}</Text>}

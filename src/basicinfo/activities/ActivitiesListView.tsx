@@ -1,8 +1,9 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CardPicture } from '../parts/CardPicture';
 import { listStyles } from '../parts/listStyles';
-import { ShareButton } from '../parts/ShareButton';
+import { SHARE_BUTTON_SIZE, ShareButton } from '../parts/ShareButton';
+import { CardActionSlot, PressableCard } from '../../ui/PressableCard';
 import type { Activity } from '../records';
 import { colors } from '../../ui/theme';
 
@@ -17,24 +18,24 @@ export function ActivitiesListView({
   decode: (text: string | undefined) => string;
 }) {
   return (
-    <Pressable
+    <PressableCard
       onPress={onTap}
-      android_ripple={{ color: colors.pressedOnLight }}
+      rippleColor={colors.pressedOnLight}
       style={({ pressed }) => [listStyles.card, pressed && listStyles.pressed]}
       nativeID={`card-${activity.id ?? ''}`}
       testID={`activity-card-${activity.id ?? ''}`}
-      accessibilityRole="button"
+      action={<ShareButton link={activity.link} name={activity.name} />}
     >
       <CardPicture uri={activity.imageFull} kicker={activity.kicker} />
       <View style={listStyles.titleRow}>
         <Text style={listStyles.title} numberOfLines={1}>
           {decode(activity.name)}
         </Text>
-        <ShareButton link={activity.link} name={activity.name} />
+        <CardActionSlot width={SHARE_BUTTON_SIZE} height={SHARE_BUTTON_SIZE} />
       </View>
       <Text style={listStyles.summary} numberOfLines={2}>
         {decode(activity.detail)}
       </Text>
-    </Pressable>
+    </PressableCard>
   );
 }

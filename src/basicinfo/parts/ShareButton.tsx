@@ -5,6 +5,9 @@ import { ShardSocia } from '../../ui/ShardSocia';
 import { colors } from '../../ui/theme';
 import { VectorIcon } from '../../ui/VectorIcon';
 
+/** The box the share button takes in a layout; its touch area reaches past it to 44x44. */
+export const SHARE_BUTTON_SIZE = 34;
+
 /** Shares `link` with `name` as the subject, the sheet anchored at the button. */
 export function ShareButton({
   link,
@@ -24,7 +27,6 @@ export function ShareButton({
       accessibilityRole="button"
       accessibilityLabel="Share"
       testID={testID}
-      hitSlop={10}
       style={styles.button}
       onPress={() => void ShardSocia.shard(anchor, link ?? '', name ?? '')}
     >
@@ -34,5 +36,6 @@ export function ShareButton({
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 6 },
+  // Drawn as a 34x34 box, touched as 44x44: the extra padding is taken back by the margin.
+  button: { padding: 11, margin: -5 },
 });

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { ViewState } from '../../core/BaseModel';
 import { useLoad } from '../../core/useLoad';
@@ -10,6 +10,8 @@ import { BasicInfoPromotionModel } from '../BasicInfoPromotionModel';
 import { listStyles } from '../parts/listStyles';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import { PromotionListView } from './PromotionListView';
+import { ShareButton } from '../parts/ShareButton';
+import { PressableCard } from '../../ui/PressableCard';
 import { colors } from '../../ui/theme';
 
 /** The visitors' promotions, decided as the activities list is. */
@@ -29,15 +31,15 @@ export function BasicInfoPromotionPage() {
         keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
         contentContainerStyle={[listStyles.list, { paddingHorizontal: paddingPageZero() }]}
         renderItem={({ item, index }) => (
-          <Pressable
+          <PressableCard
             onPress={() => model.navigateToPromotionDetail(index)}
-            android_ripple={{ color: colors.pressedOnLight }}
+            rippleColor={colors.pressedOnLight}
             style={({ pressed }) => [listStyles.card, pressed && listStyles.pressed]}
             testID={`promotion-card-${item.id ?? ''}`}
-            accessibilityRole="button"
+            action={<ShareButton link={item.link} name={item.name} color="#424242" />}
           >
             <PromotionListView promotion={item} decode={decode} />
-          </Pressable>
+          </PressableCard>
         )}
       />
     </View>

@@ -2,7 +2,8 @@ import { Text, View } from 'react-native';
 
 import { CardPicture } from '../parts/CardPicture';
 import { listStyles } from '../parts/listStyles';
-import { ShareButton } from '../parts/ShareButton';
+import { SHARE_BUTTON_SIZE } from '../parts/ShareButton';
+import { CardActionSlot } from '../../ui/PressableCard';
 import type { Activity } from '../records';
 
 /** One promotion card: picture, the decoded name, and the text as it comes (three lines). */
@@ -20,7 +21,7 @@ export function PromotionListView({
         <Text style={listStyles.title} numberOfLines={1}>
           {decode(promotion.name)}
         </Text>
-        <ShareButton link={promotion.link} name={promotion.name} color="#424242" />
+        <CardActionSlot width={SHARE_BUTTON_SIZE} height={SHARE_BUTTON_SIZE} />
       </View>
       <Text style={listStyles.summary} numberOfLines={3}>
         {promotion.detail ?? ''}

@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Tappable } from '../../ui/Tappable';
 
 import { colors, sarabun } from '../../ui/theme';
 
@@ -14,35 +16,39 @@ export function DropDown({
   value,
   onChange,
   testID,
+  accessibilityLabel,
   children,
 }: {
   items: readonly DropDownItem[];
   value: string;
   onChange: (value: string) => void;
   testID: string;
+  /** What the chooser chooses. */
+  accessibilityLabel: string;
   children: ReactNode;
 }) {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable
+      <Tappable
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel={accessibilityLabel}
+        aria-expanded={open}
         onPress={() => items.length > 0 && setOpen(true)}
       >
         {children}
-      </Pressable>
+      </Tappable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.scrim} onPress={() => setOpen(false)} testID={`${testID}-close`}>
+        <Tappable style={styles.scrim} onPress={() => setOpen(false)} testID={`${testID}-close`}>
           <View style={styles.sheet}>
-            <ScrollView>
+            <ScrollView {...({ role: 'listbox' } as object)} aria-label={accessibilityLabel}>
               {items.map((item) => (
-                <Pressable
+                <Tappable
                   key={item.value}
                   testID={`${testID}-item-${item.value}`}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: item.value === value }}
+                  role="option"
+                  aria-selected={item.value === value}
                   style={({ pressed }) => [styles.item, pressed && styles.pressed]}
                   onPress={() => {
                     setOpen(false);
@@ -55,11 +61,11 @@ export function DropDown({
                   >
                     {item.label}
                   </Text>
-                </Pressable>
+                </Tappable>
               ))}
             </ScrollView>
           </View>
-        </Pressable>
+        </Tappable>
       </Modal>
     </>
   );

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import { Tappable } from '../../ui/Tappable';
 
 import { colors, sarabun } from '../../ui/theme';
 import { VectorIcon } from '../../ui/VectorIcon';
@@ -36,10 +38,10 @@ function SameModelCell({
   index: number;
 }) {
   return (
-    <Pressable
+    <Tappable
       testID={`same-model-${index}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={model.formulaname}
       onPress={onTap}
       style={{ width, height: cellHeight(width) }}
@@ -53,7 +55,7 @@ function SameModelCell({
           {model.formulaname}
         </Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -89,15 +91,15 @@ export function SameCategoryBlock({
             />
           ))}
       </View>
-      <Pressable
+      <Tappable
         testID="compare-button"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !active }}
+        aria-disabled={!active}
         onPress={active ? onCompare : undefined}
         style={[styles.compare, !active && styles.compareIdle]}
       >
         <Text style={styles.compareText}>{COMPARE_BUTTON_TEXT}</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

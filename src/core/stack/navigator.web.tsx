@@ -53,6 +53,9 @@ class WebPageNavigator implements PageNavigator {
   }
 }
 
+// The tab shell and the introduction mark their own main part (the tab bar is navigation).
+const SHELL_PAGES = new Set(['/', '/tabbar-page']);
+
 // react-native-web turns these into a CSS animation: a new page slides in from the right.
 const slideIn = {
   animationKeyframes: [{ from: { transform: 'translateX(100%)' }, to: { transform: 'none' } }],
@@ -86,6 +89,7 @@ export function PageNavigatorRoot({ navigator, initialPage, renderPage }: Naviga
           key={page.pageId}
           style={[styles.card, i > 0 && slideIn, i < top && styles.covered]}
           aria-hidden={i < top}
+          role={SHELL_PAGES.has(page.name) ? undefined : 'main'}
         >
           {renderPage(page)}
         </View>

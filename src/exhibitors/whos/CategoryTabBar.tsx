@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+
+import { tabListProps, Tappable } from '../../ui/Tappable';
 
 import { DecoratedTabBar } from '../../ui/DecoratedTabBar';
 import { colors, sarabun } from '../../ui/theme';
@@ -40,13 +42,13 @@ export function CategoryTabBar({
           horizontal
           showsHorizontalScrollIndicator={false}
           onLayout={(event) => (barWidth.current = event.nativeEvent.layout.width)}
-          role="tablist"
+          {...tabListProps}
           testID="category-tabs"
         >
           {labels.map((label, index) => {
             const isSelected = index === selected;
             return (
-              <Pressable
+              <Tappable
                 key={index}
                 role="tab"
                 aria-selected={isSelected}
@@ -59,7 +61,7 @@ export function CategoryTabBar({
                   {label}
                 </Text>
                 <View style={[styles.indicator, isSelected && styles.indicatorOn]} />
-              </Pressable>
+              </Tappable>
             );
           })}
         </ScrollView>

@@ -12,8 +12,10 @@ function WebPhoto({
   width,
   height,
   zoom,
+  name,
 }: {
   item: Gallery;
+  name: string;
   width: number;
   height: number;
   zoom?: Animated.Value;
@@ -29,6 +31,7 @@ function WebPhoto({
           style={StyleSheet.absoluteFill}
           contentFit="contain"
           draggable={false}
+          accessibilityLabel={name}
           onLoadEnd={() => setLoaded(true)}
           testID={`gallery-photo-${item.id ?? ''}`}
         />
@@ -91,6 +94,7 @@ export function PhotoPager({
                 width={width}
                 height={height}
                 zoom={index === current ? pager.zoom : undefined}
+                name={`Photo ${index + 1} of ${items.length}`}
               />
             ) : null}
           </View>

@@ -13,6 +13,7 @@ import { PhotoZoom } from './photoZoom';
 export function ZoomablePhoto({
   testID,
   uri,
+  name,
   width,
   height,
   active,
@@ -20,6 +21,8 @@ export function ZoomablePhoto({
 }: {
   testID?: string;
   uri: string | undefined;
+  /** What screen readers call the photo. */
+  name: string;
   width: number;
   height: number;
   active: boolean;
@@ -58,6 +61,7 @@ export function ZoomablePhoto({
               style={StyleSheet.absoluteFill}
               contentFit="contain"
               cachePolicy="disk"
+              accessibilityLabel={name}
               onLoad={({ source }) => zoom.setPicture(source)}
               onLoadEnd={() => setLoaded(true)}
             />

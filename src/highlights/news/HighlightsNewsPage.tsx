@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { FetchView } from '../../core/FetchView';
 import { locator } from '../../core/locator';
@@ -30,15 +30,13 @@ export function HighlightsNewsPage() {
           contentContainerStyle={{ paddingHorizontal: paddingPageZero() }}
           data={model.news ?? []}
           keyExtractor={(item, index) => `${index}:${item.id ?? ''}`}
-          renderItem={({ item, index }) => (
-            <Pressable
-              accessibilityRole="button"
-              android_ripple={{ color: colors.pressedOnLight }}
-              onPress={() => openNews(item)}
-            >
-              {index === 0 ? <NewsHeaderView news={item} /> : <NewsListView news={item} />}
-            </Pressable>
-          )}
+          renderItem={({ item, index }) =>
+            index === 0 ? (
+              <NewsHeaderView news={item} onPress={() => openNews(item)} />
+            ) : (
+              <NewsListView news={item} onPress={() => openNews(item)} />
+            )
+          }
         />
       )}
     </FetchView>

@@ -5,28 +5,35 @@ import type { News } from '../news';
 import { Card } from '../parts/Card';
 import { FittedImage } from '../parts/FittedImage';
 import { DATE_GREY } from '../parts/highlightsTheme';
-import { ShareButton } from '../parts/ShareButton';
+import { SHARE_BUTTON_SIZE, ShareButton } from '../parts/ShareButton';
+import { CardActionSlot, PressableCard } from '../../ui/PressableCard';
 
 /** The first news item: its large picture over the headline as sent. */
-export function NewsHeaderView({ news }: { news: News }) {
+export function NewsHeaderView({ news, onPress }: { news: News; onPress: () => void }) {
   return (
-    <View style={styles.outer} testID="news-header">
-      <Card>
-        <FittedImage uri={news.imageFull} fit="width" />
-        <View style={styles.gap} />
-        <View style={styles.row}>
-          <View style={styles.texts}>
-            <Text style={styles.headline} numberOfLines={2} testID="news-header-name">
-              {news.name ?? ''}
-            </Text>
-            <View style={styles.smallGap} />
-            <Text style={styles.date}>{news.update ?? ''}</Text>
+    <PressableCard
+      onPress={onPress}
+      rippleColor={colors.pressedOnLight}
+      action={<ShareButton text={news.link} subject={news.name} />}
+    >
+      <View style={styles.outer} testID="news-header">
+        <Card>
+          <FittedImage uri={news.imageFull} fit="width" />
+          <View style={styles.gap} />
+          <View style={styles.row}>
+            <View style={styles.texts}>
+              <Text style={styles.headline} numberOfLines={2} testID="news-header-name">
+                {news.name ?? ''}
+              </Text>
+              <View style={styles.smallGap} />
+              <Text style={styles.date}>{news.update ?? ''}</Text>
+            </View>
+            <CardActionSlot width={SHARE_BUTTON_SIZE} height={SHARE_BUTTON_SIZE} />
           </View>
-          <ShareButton text={news.link} subject={news.name} />
-        </View>
-        <View style={styles.gap} />
-      </Card>
-    </View>
+          <View style={styles.gap} />
+        </Card>
+      </View>
+    </PressableCard>
   );
 }
 

@@ -5,7 +5,8 @@ import type { News } from '../news';
 import { Card } from '../parts/Card';
 import { FittedImage } from '../parts/FittedImage';
 import { DATE_GREY } from '../parts/highlightsTheme';
-import { ShareButton } from '../parts/ShareButton';
+import { SHARE_BUTTON_SIZE, ShareButton } from '../parts/ShareButton';
+import { CardActionSlot, PressableCard } from '../../ui/PressableCard';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
 
 /** The height of a news row's picture: 100 on screens wider than 350, else 85. */
@@ -14,31 +15,42 @@ export function newsRowPictureHeight(screenWidth: number): number {
 }
 
 /** A later news item: a picture beside the decoded headline and the date. */
-export function NewsListView({ news }: { news: News }) {
+export function NewsListView({ news, onPress }: { news: News; onPress: () => void }) {
   const { width } = useWindowDimensions();
   const decode = useEntityDecoder();
   const height = newsRowPictureHeight(width);
   return (
-    <View style={styles.outer} testID="news-row">
-      <Card style={styles.row}>
-        <FittedImage uri={news.imageFull} fit="height" height={height} style={styles.picture} />
-        <View style={styles.gap} />
-        <View style={[styles.texts, { minHeight: height }]}>
-          <View>
-            <View style={styles.smallGap} />
-            <Text style={styles.headline} numberOfLines={2} testID="news-row-name">
-              {decode(news.name)}
-            </Text>
+    <PressableCard
+      onPress={onPress}
+      rippleColor={colors.pressedOnLight}
+      action={<ShareButton text={news.link} subject={news.name} />}
+    >
+      <View style={styles.outer} testID="news-row">
+        <Card style={styles.row}>
+          <FittedImage uri={news.imageFull} fit="height" height={height} style={styles.picture} />
+          <View style={styles.gap} />
+          <View style={[styles.texts, { minHeight: height }]}>
+            <View>
+              <View style={styles.smallGap} />
+              <Text style={styles.headline} numberOfLines={2} testID="news-row-name">
+                {decode(news.name)}
+              </Text>
+            </View>
+            <View style={styles.dateBox}>
+              <Text
+                style={styles.date}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                minimumFontScale={0.5}
+              >
+                {news.update ?? ''}
+              </Text>
+            </View>
           </View>
-          <View style={styles.dateBox}>
-            <Text style={styles.date} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
-              {news.update ?? ''}
-            </Text>
-          </View>
-        </View>
-        <ShareButton text={news.link} subject={news.name} />
-      </Card>
-    </View>
+          <CardActionSlot width={SHARE_BUTTON_SIZE} height={SHARE_BUTTON_SIZE} />
+        </Card>
+      </View>
+    </PressableCard>
   );
 }
 

@@ -15,6 +15,9 @@ export function ShareIcon({
   return <VectorIcon name="share" size={size} color={color} />;
 }
 
+/** The share button's box: its icon and padding. */
+export const SHARE_BUTTON_SIZE = 48;
+
 /** Shares `text` with `subject` through the system sheet, anchored at this button. */
 export function ShareButton({ text, subject }: { text?: string; subject?: string }) {
   const anchor = useRef<View>(null);

@@ -21,7 +21,13 @@ export function ColumnButtons({ onChoose }: { onChoose: (column: number) => void
           style={index > 0 && styles.spaced}
           onPress={() => onChoose(column)}
         >
-          <Image source={picture} style={styles.picture} contentFit="contain" />
+          <Image
+            source={picture}
+            style={styles.picture}
+            contentFit="contain"
+            accessible={false}
+            accessibilityLabel=""
+          />
         </Pressable>
       ))}
     </View>
