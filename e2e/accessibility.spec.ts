@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -50,6 +51,26 @@ async function scan(page: Page, screen: string) {
   await expectAccessible(page, screen);
 }
 
+/** Every visible control that `selector` matches takes touches in at least 44x44. */
+async function expectTargets(page: Page, selector: string) {
+  const sizes = await page.locator(selector).evaluateAll((nodes) =>
+    nodes
+      .map((node) => ({ node, box: node.getBoundingClientRect() }))
+      .filter(({ node, box }) => box.width > 0 && !node.closest('[aria-hidden="true"]'))
+      .map(({ node, box }) => ({
+        name: node.getAttribute('aria-label') ?? node.getAttribute('data-testid') ?? '',
+        size: `${Math.round(box.width)}x${Math.round(box.height)}`,
+        small: box.width < 43.5 || box.height < 43.5,
+      })),
+  );
+  assert.ok(sizes.length > 0, `nothing matches ${selector}`);
+  assert.deepEqual(
+    sizes.filter((s) => s.small),
+    [],
+    `${selector}: ${sizes.map((s) => `${s.name} ${s.size}`).join(', ')}`,
+  );
+}
+
 describe('every screen passes the accessibility scan', () => {
   it('the introduction, the five tabs and the show-information sections', async () => {
     const { page } = await h.newPage();
@@ -65,13 +86,16 @@ describe('every screen passes the accessibility scan', () => {
       await open(page, 'tab-1', 'basic-info-page');
       await top(page, 'concept-page').waitFor();
       await scan(page, 'concept');
+      await expectTargets(page, '[data-testid^="basic-info-tab-"]');
       await open(page, 'basic-info-tab-1', 'activities-page');
       await scan(page, 'activities');
       await open(page, 'activity-card-501', 'activities-detail-page');
       await scan(page, 'activity');
+      await expectTargets(page, '[data-testid="app-bar-back"], [aria-label="Share"]');
       await back(page);
       await open(page, 'basic-info-tab-2', 'promotions-page');
       await scan(page, 'promotions');
+      await expectTargets(page, '[aria-label="Share"]');
       await top(page, 'promotions-page').locator('[data-testid^="promotion-card-"]').first().click();
       await top(page, 'promotion-detail-page').waitFor();
       await scan(page, 'promotion');
@@ -105,12 +129,14 @@ describe('every screen passes the accessibility scan', () => {
       await top(page, 'filter-BRAND').click();
       await open(page, 'model-cell-101', 'detail-title');
       await scan(page, 'model');
+      await expectTargets(page, '[data-testid^="side-"][role="button"]');
       await open(page, 'side-leasing', 'leasing-page');
       await scan(page, 'leasing');
       await back(page);
       await top(page, 'same-model-1').click();
       await open(page, 'compare-button', 'compare-left');
       await scan(page, 'comparison');
+      await expectTargets(page, '[data-testid="compare-swap"], [data-testid$="-chooser"]');
     });
   });
 
@@ -120,6 +146,7 @@ describe('every screen passes the accessibility scan', () => {
       await openShell(page, h.web.url);
       await open(page, `masonry-tile-${tileIndex('highlights')}`, 'news-header');
       await scan(page, 'news');
+      await expectTargets(page, '[data-testid="share-button"]');
       await open(page, 'news-header', 'news-detail-card');
       await scan(page, 'article');
       await back(page);
@@ -127,6 +154,7 @@ describe('every screen passes the accessibility scan', () => {
       await scan(page, 'albums');
       await open(page, 'photo-header', 'photo-count');
       await scan(page, 'album');
+      await expectTargets(page, '[data-testid^="column-button-"]');
       await top(page, 'photo-grid-cell').click();
       await top(page, 'gallery-view').waitFor();
       await scan(page, 'photo viewer');
@@ -153,6 +181,7 @@ describe('every screen passes the accessibility scan', () => {
       await page.getByText('Kirin', { exact: true }).click();
       await top(page, 'web-view-page').waitFor();
       await scan(page, 'brochure');
+      await expectTargets(page, '[data-testid="web-view-open-in-tab"]');
     });
   });
 
@@ -163,6 +192,7 @@ describe('every screen passes the accessibility scan', () => {
       await openShell(page, h.web.url);
       await open(page, tile, 'login-page');
       await scan(page, 'login');
+      await expectTargets(page, '[data-testid="login-skip"]');
       await top(page, 'login-google').click();
       await page.getByTestId('demo-sign-in').waitFor();
       await scan(page, 'demo sign-in');
@@ -174,6 +204,7 @@ describe('every screen passes the accessibility scan', () => {
       await scan(page, 'consent');
       await open(page, 'consent-accept', 'ticket-page');
       await scan(page, 'ticket');
+      await expectTargets(page, '[data-testid="staff-only"]');
       for (let i = 0; i < 5; i++) await top(page, 'staff-only').click();
       await page.getByTestId('app-alert').waitFor();
       await scan(page, 'alert');

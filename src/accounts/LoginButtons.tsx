@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
   iconBox: { width: 35, alignItems: 'center', marginRight: 16 },
   text: { fontFamily: fonts.prompt, fontSize: 16, color: 'rgba(0,0,0,0.87)' },
   lightText: { color: colors.white },
-  skip: { paddingVertical: 8, alignItems: 'flex-end' },
+  skip: { paddingVertical: 13, marginVertical: -5, alignItems: 'flex-end' },
   skipText: { fontFamily: fonts.regular, fontSize: 14, color: colors.accent },
 });

@@ -50,12 +50,14 @@ export function TicketPage() {
           />
           <Text style={styles.note}>{`หมายเหตุ: ใช้ได้ครั้งเดียว\n${config.organiser.showDatesTh}`}</Text>
           <Pressable
-            style={styles.staff}
+            style={styles.staffTarget}
             onPress={() => ticketOnTap(tapCount)}
             accessibilityRole="button"
             testID="staff-only"
           >
-            <Text style={styles.staffText}>STAFF ONLY</Text>
+            <View style={styles.staff}>
+              <Text style={styles.staffText}>STAFF ONLY</Text>
+            </View>
           </Pressable>
         </View>
         <View style={{ height: 32 }} />
@@ -100,10 +102,10 @@ const styles = StyleSheet.create({
     fontFamily: sarabun(400),
     textAlign: 'center',
   },
+  // The button is drawn 40 high; its touch area reaches 2 past it above and below.
+  staffTarget: { marginTop: 14, marginBottom: -2, paddingVertical: 2, alignSelf: 'stretch' },
   staff: {
-    marginTop: 16,
     height: 40,
-    alignSelf: 'stretch',
     borderRadius: 16,
     backgroundColor: colors.accent,
     alignItems: 'center',

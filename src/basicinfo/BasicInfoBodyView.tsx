@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { tabListProps, Tappable } from '../ui/Tappable';
 
@@ -120,6 +129,7 @@ export function BasicInfoBodyView({ initialTab }: { initialTab?: () => number | 
             ref={tabBar}
             horizontal
             showsHorizontalScrollIndicator={false}
+            style={styles.tabStrip}
             {...tabListProps}
           >
             {model.titles.map((title, i) => (
@@ -181,7 +191,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey400,
     backgroundColor: colors.white,
   },
-  tab: { paddingHorizontal: 16, paddingTop: 12, alignItems: 'center' },
+  // Tabs drawn 42 high touch in 44: one more above and below, and the strip gives the two back.
+  tabStrip: { marginVertical: -1 },
+  tab: { paddingHorizontal: 16, paddingTop: 13, paddingBottom: 1, alignItems: 'center' },
   label: { fontFamily: sarabun(600), fontSize: 14, color: NEAR_BLACK, letterSpacing: 0.5 },
   selectedLabel: { color: TAB_RED },
   indicator: { height: 2, alignSelf: 'stretch', marginTop: 10, backgroundColor: 'transparent' },

@@ -83,7 +83,10 @@ export function AppAlertDialog({ content }: { content: AlertContent | null }) {
         {content && (
           <View
             ref={nameDialog(content.title ?? 'Velocia')}
-            style={styles.dialog} accessibilityRole="alert" testID="app-alert">
+            style={styles.dialog}
+            accessibilityRole="alert"
+            testID="app-alert"
+          >
             <AlertIcon key={content.style} style={content.style} />
             <Text style={styles.title}>{content.title ?? 'Velocia'}</Text>
             {content.message !== '' && <Text style={styles.message}>{content.message}</Text>}

@@ -35,6 +35,7 @@ export function DropDown({
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
         aria-expanded={open}
+        style={styles.target}
         onPress={() => items.length > 0 && setOpen(true)}
       >
         {children}
@@ -72,6 +73,8 @@ export function DropDown({
 }
 
 const styles = StyleSheet.create({
+  // Choosers drawn 35 high still take touches in a band of 45.
+  target: { paddingVertical: 5, marginVertical: -5 },
   scrim: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.4)',

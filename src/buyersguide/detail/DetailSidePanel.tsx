@@ -19,7 +19,6 @@ function PanelButton({
       testID={`side-${caption.toLowerCase()}`}
       accessibilityRole="button"
       accessibilityLabel={caption}
-      hitSlop={8}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
@@ -56,7 +55,8 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 16,
   },
-  button: { alignItems: 'center', gap: 2 },
+  // 4 more on each side makes a touch area of 47x46 without moving the drawing.
+  button: { alignItems: 'center', gap: 2, padding: 4, margin: -4 },
   pressed: { opacity: 0.6 },
   caption: { color: colors.white, fontSize: 10, fontFamily: sarabun(400) },
 });
