@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, sarabun } from './theme';
+import { useAnnouncement } from './useAnnouncement';
 
 let host: ((text: string | null) => void) | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
@@ -21,12 +22,15 @@ export function NoticeHost() {
       if (host === setText) host = undefined;
     };
   }, []);
-  if (text === null) return null;
+  useAnnouncement(text ?? '');
+  // The live region stays in place, so that screen readers read each notice put into it.
   return (
-    <View style={styles.wrap} pointerEvents="none">
-      <Text style={styles.notice} testID="notice">
-        {text}
-      </Text>
+    <View style={styles.wrap} pointerEvents="none" role="status" aria-live="polite">
+      {text !== null && (
+        <Text style={styles.notice} testID="notice">
+          {text}
+        </Text>
+      )}
     </View>
   );
 }
