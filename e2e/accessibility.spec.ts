@@ -220,4 +220,64 @@ describe('every screen passes the accessibility scan', () => {
       await scan(page, "buyers' guide, tablet");
     });
   });
+
+describe('keyboard, contrast and motion', () => {
+  const selected = (page: Page) =>
+    page.locator('[data-testid^="tab-"][role="tab"][aria-selected="true"]').getAttribute('data-testid');
+
+  it('arrows move between the tabs, Space chooses a tab and ticks a box, Escape closes the viewer', async () => {
+    const { page } = await h.newPage();
+    await flow('axe-keyboard', page, async () => {
+      await openShell(page, h.web.url);
+      await top(page, 'tab-0').focus();
+      await page.keyboard.press('ArrowRight');
+      assert.equal(await selected(page), 'tab-1');
+      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'tab-1');
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('ArrowLeft');
+      assert.equal(await selected(page), 'tab-4');
+      await top(page, 'tab-2').focus();
+      await page.keyboard.press('Space');
+      assert.equal(await selected(page), 'tab-2');
+
+      await open(page, 'model-cell-101', 'detail-title');
+      const tick = top(page, 'same-model-0');
+      await tick.focus();
+      await page.keyboard.press('Space');
+      assert.equal(await tick.getAttribute('aria-checked'), 'true');
+      await page.keyboard.press('Space');
+      assert.equal(await tick.getAttribute('aria-checked'), 'false');
+    });
+  });
+
+  it('Escape closes the photo viewer', async () => {
+    const { page } = await h.newPage();
+    await flow('axe-escape', page, async () => {
+      await openShell(page, h.web.url);
+      await open(page, `masonry-tile-${tileIndex('highlights')}`, 'news-header');
+      await open(page, 'highlights-tab-PHOTO', 'photo-header');
+      await open(page, 'photo-header', 'photo-count');
+      await top(page, 'photo-grid-cell').click();
+      await top(page, 'gallery-view').waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('gallery-view').waitFor({ state: 'detached' });
+      await top(page, 'photo-count').waitFor();
+    });
+  });
+
+  it('darker shades only when more contrast is asked for', async () => {
+    const colour = async (contrast: 'more' | 'no-preference') => {
+      const { page } = await h.newPage();
+      await page.emulateMedia({ contrast });
+      await page.goto(h.web.url);
+      await top(page, 'tutorial-skip').waitFor();
+      return top(page, 'tutorial-skip')
+        .locator('[dir="auto"]')
+        .evaluate((node) => getComputedStyle(node).color);
+    };
+    assert.deepEqual(
+      [await colour('no-preference'), await colour('more')],
+      ['rgb(104, 186, 233)', 'rgb(26, 102, 153)'],
+    );
+  });
 });

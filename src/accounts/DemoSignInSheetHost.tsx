@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { nameDialog } from '../ui/nameDialog';
 import { colors, fonts, sarabun } from '../ui/theme';
 import type { DemoRequest, DemoSignInSheet as Sheet } from './signIn/demoSignInSheet';
+import { useContrastColor } from '../ui/contrast';
 
 type SheetStore = typeof Sheet;
 
@@ -12,6 +13,7 @@ function DemoForm({ request, sheet }: { request: DemoRequest; sheet: SheetStore 
   const [email, setEmail] = useState(request.email);
   const hideEmailNote = request.service === 'Apple';
   const ready = name.trim() !== '' && (hideEmailNote || email.trim() !== '');
+  const accent = useContrastColor(colors.accent);
 
   return (
     <View
@@ -26,7 +28,7 @@ function DemoForm({ request, sheet }: { request: DemoRequest; sheet: SheetStore 
           'Sign in with any name and e-mail address.'}
         {hideEmailNote ? ' Leave the e-mail empty to try "Hide My Email".' : ''}
       </Text>
-      <Text style={styles.label}>Name</Text>
+      <Text style={[styles.label, { color: accent }]}>Name</Text>
       <TextInput
         value={name}
         onChangeText={setName}
@@ -35,7 +37,7 @@ function DemoForm({ request, sheet }: { request: DemoRequest; sheet: SheetStore 
         testID="demo-sign-in-name"
         accessibilityLabel="Name"
       />
-      <Text style={styles.label}>E-mail</Text>
+      <Text style={[styles.label, { color: accent }]}>E-mail</Text>
       <TextInput
         value={email}
         onChangeText={setEmail}
@@ -60,7 +62,7 @@ function DemoForm({ request, sheet }: { request: DemoRequest; sheet: SheetStore 
           disabled={!ready}
           accessibilityRole="button"
           testID="demo-sign-in-continue"
-          style={[styles.button, styles.primary, !ready && styles.disabled]}
+          style={[styles.button, { backgroundColor: accent }, !ready && styles.disabled]}
         >
           <Text style={styles.primaryText}>{`Continue as ${request.service} user`}</Text>
         </Pressable>
@@ -140,7 +142,6 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8 },
-  primary: { backgroundColor: colors.accent },
   disabled: { opacity: 0.4 },
   cancelText: { fontFamily: fonts.prompt, fontSize: 15, color: 'rgba(0,0,0,0.54)' },
   primaryText: { fontFamily: fonts.prompt, fontSize: 15, color: colors.white },

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../ui/theme';
+import { useContrastColor } from '../ui/contrast';
 
 type ButtonProps = { onTap: () => void };
 
@@ -82,9 +83,10 @@ export function ButtomAppleLogin({ onTap }: ButtonProps) {
 }
 
 export function ButtomSkipLogin({ onTap }: ButtonProps) {
+  const color = useContrastColor(colors.accent);
   return (
     <Pressable onPress={onTap} accessibilityRole="button" testID="login-skip" style={styles.skip}>
-      <Text style={styles.skipText}>SKIP</Text>
+      <Text style={[styles.skipText, { color }]}>SKIP</Text>
     </Pressable>
   );
 }

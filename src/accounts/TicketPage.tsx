@@ -10,6 +10,7 @@ import { AppAlert } from '../ui/AppAlert';
 import { AppBarMain } from '../ui/AppBarMain';
 import { colors, sarabun } from '../ui/theme';
 import { MySeparator } from './MySeparator';
+import { useContrastColor } from '../ui/contrast';
 
 export const STAFF_TAPS = 5;
 export const TICKET_RECEIVED_MESSAGE = 'คุณได้รับบัตรเรียบร้อยแล้ว';
@@ -30,6 +31,7 @@ export function ticketOnTap(tapCount: { current: number }): void {
 export function TicketPage() {
   // Screen state only: leaving the screen forgets the taps.
   const tapCount = useRef(0);
+  const staffColor = useContrastColor(colors.accent);
   return (
     <View style={styles.page} testID="ticket-page">
       <AppBarMain title="FREE TICKET" showBack />
@@ -55,7 +57,7 @@ export function TicketPage() {
             accessibilityRole="button"
             testID="staff-only"
           >
-            <View style={styles.staff}>
+            <View style={[styles.staff, { backgroundColor: staffColor }]}>
               <Text style={styles.staffText}>STAFF ONLY</Text>
             </View>
           </Pressable>

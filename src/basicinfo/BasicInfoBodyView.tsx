@@ -20,6 +20,7 @@ import { DecoratedTabBar } from '../ui/DecoratedTabBar';
 import { ScreenBoundary } from '../ui/ScreenBoundary';
 import { colors, sarabun } from '../ui/theme';
 import { BasicInfoModel } from './BasicInfoModel';
+import { useContrastColor } from '../ui/contrast';
 
 export const TAB_RED = '#E53935';
 const NEAR_BLACK = colors.ink;
@@ -43,6 +44,7 @@ export function parseTabIndex(message: string, count: number): number {
  */
 export function BasicInfoBodyView({ initialTab }: { initialTab?: () => number | undefined }) {
   const model = useViewModel(BasicInfoModel);
+  const selectedColor = useContrastColor(TAB_RED);
   const count = model.pages.length;
   const [selected, setSelected] = useState(() => {
     const pending = initialTab?.();
@@ -144,7 +146,9 @@ export function BasicInfoBodyView({ initialTab }: { initialTab?: () => number | 
                 aria-selected={i === selected}
                 testID={`basic-info-tab-${i}`}
               >
-                <Text style={[styles.label, i === selected && styles.selectedLabel]}>{title}</Text>
+                <Text style={[styles.label, i === selected && { color: selectedColor }]}>
+                  {title}
+                </Text>
                 <View style={[styles.indicator, i === selected && styles.selectedIndicator]} />
               </Tappable>
             ))}

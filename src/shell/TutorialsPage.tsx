@@ -9,6 +9,7 @@ import { NavigationService } from '../core/NavigationService';
 import { colors, sarabun } from '../ui/theme';
 import { VectorIcon } from '../ui/VectorIcon';
 import { IntroPager, type IntroPagerHandle } from './IntroPager';
+import { useContrastColor } from '../ui/contrast';
 
 export const tutorialTitles = [
   'ยินดีต้อนรับ',
@@ -53,6 +54,7 @@ export function TutorialsPage({ firstStart }: { firstStart: boolean }) {
   const [page, setPage] = useState(0);
   const last = tutorialTitles.length - 1;
   const titleSize = tutorialTitleSize(width);
+  const action = [styles.action, { color: useContrastColor(colors.accent) }];
 
   return (
     <View style={styles.screen} testID="tutorials-page" role="main">
@@ -96,7 +98,7 @@ export function TutorialsPage({ firstStart }: { firstStart: boolean }) {
           aria-hidden={page === last}
           testID="tutorial-skip"
         >
-          <Text style={styles.action}>Skip</Text>
+          <Text style={action}>Skip</Text>
         </Pressable>
         <View style={styles.dots}>
           {tutorialTitles.map((title, i) => (
@@ -121,7 +123,7 @@ export function TutorialsPage({ firstStart }: { firstStart: boolean }) {
               style={styles.target}
               testID="tutorial-done"
             >
-              <Text style={styles.action}>Done</Text>
+              <Text style={action}>Done</Text>
             </Pressable>
           ) : (
             <Pressable

@@ -5,6 +5,7 @@ import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'reac
 import { AppAlert, type AlertContent, type AlertStyle } from './AppAlert';
 import { nameDialog } from './nameDialog';
 import { colors, sarabun } from './theme';
+import { useContrastColor } from './contrast';
 
 const ICON = 64;
 const READY_FALLBACK_MS = 300;
@@ -72,6 +73,7 @@ function AlertIcon({ style }: { style: AlertStyle }) {
 
 /** The alert's modal dialog; `AppAlertHost` mounts it once an alert has been asked for. */
 export function AppAlertDialog({ content }: { content: AlertContent | null }) {
+  const buttonColor = useContrastColor(colors.alertButton);
   return (
     <Modal
       transparent
@@ -91,7 +93,7 @@ export function AppAlertDialog({ content }: { content: AlertContent | null }) {
             <Text style={styles.title}>{content.title ?? 'Velocia'}</Text>
             {content.message !== '' && <Text style={styles.message}>{content.message}</Text>}
             <Pressable
-              style={styles.button}
+              style={[styles.button, { backgroundColor: buttonColor }]}
               onPress={() => AppAlert.close()}
               accessibilityRole="button"
             >

@@ -2,16 +2,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors, sarabun } from '../../ui/theme';
+import { useContrastColor } from '../../ui/contrast';
 
 export const BADGE_RED = '#E53935';
 
 /** A card's picture (16:9), with the kicker badge in its top-left corner when given. */
 export function CardPicture({ uri, kicker }: { uri: string | undefined; kicker?: string }) {
+  const badgeColor = useContrastColor(BADGE_RED);
   return (
     <View>
       <NetworkImage uri={uri} style={styles.picture} />
       {kicker ? (
-        <View style={styles.badge}>
+        <View style={[styles.badge, { backgroundColor: badgeColor }]}>
           <Text style={styles.kicker} numberOfLines={1}>
             {kicker}
           </Text>

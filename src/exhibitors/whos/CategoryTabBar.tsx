@@ -6,6 +6,7 @@ import { tabListProps, Tappable } from '../../ui/Tappable';
 import { DecoratedTabBar } from '../../ui/DecoratedTabBar';
 import { colors, sarabun } from '../../ui/theme';
 import { exhibitorColors } from '../theme';
+import { useContrastColor } from '../../ui/contrast';
 
 const INDICATOR = 3;
 
@@ -23,6 +24,7 @@ export function CategoryTabBar({
   onSelect: (index: number) => void;
 }) {
   const scroll = useRef<ScrollView>(null);
+  const selectedColor = useContrastColor(exhibitorColors.tabSelected);
   const boxes = useRef<LayoutRectangle[]>([]);
   const barWidth = useRef(0);
 
@@ -57,7 +59,10 @@ export function CategoryTabBar({
                 onPress={() => onSelect(index)}
                 style={styles.tab}
               >
-                <Text style={[styles.label, isSelected && styles.selected]} numberOfLines={1}>
+                <Text
+                  style={[styles.label, isSelected && { color: selectedColor }]}
+                  numberOfLines={1}
+                >
                   {label}
                 </Text>
                 <View style={[styles.indicator, isSelected && styles.indicatorOn]} />

@@ -7,9 +7,11 @@ import { FittedImage } from '../parts/FittedImage';
 import { DATE_GREY } from '../parts/highlightsTheme';
 import { SHARE_BUTTON_SIZE, ShareButton } from '../parts/ShareButton';
 import { CardActionSlot, PressableCard } from '../../ui/PressableCard';
+import { useContrastColor } from '../../ui/contrast';
 
 /** The first news item: its large picture over the headline as sent. */
 export function NewsHeaderView({ news, onPress }: { news: News; onPress: () => void }) {
+  const dateColor = useContrastColor(DATE_GREY);
   return (
     <PressableCard
       onPress={onPress}
@@ -26,7 +28,7 @@ export function NewsHeaderView({ news, onPress }: { news: News; onPress: () => v
                 {news.name ?? ''}
               </Text>
               <View style={styles.smallGap} />
-              <Text style={styles.date}>{news.update ?? ''}</Text>
+              <Text style={[styles.date, { color: dateColor }]}>{news.update ?? ''}</Text>
             </View>
             <CardActionSlot width={SHARE_BUTTON_SIZE} height={SHARE_BUTTON_SIZE} />
           </View>

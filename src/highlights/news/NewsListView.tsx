@@ -8,6 +8,7 @@ import { DATE_GREY } from '../parts/highlightsTheme';
 import { SHARE_BUTTON_SIZE, ShareButton } from '../parts/ShareButton';
 import { CardActionSlot, PressableCard } from '../../ui/PressableCard';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
+import { useContrastColor } from '../../ui/contrast';
 
 /** The height of a news row's picture: 100 on screens wider than 350, else 85. */
 export function newsRowPictureHeight(screenWidth: number): number {
@@ -18,6 +19,7 @@ export function newsRowPictureHeight(screenWidth: number): number {
 export function NewsListView({ news, onPress }: { news: News; onPress: () => void }) {
   const { width } = useWindowDimensions();
   const decode = useEntityDecoder();
+  const dateColor = useContrastColor(DATE_GREY);
   const height = newsRowPictureHeight(width);
   return (
     <PressableCard
@@ -38,7 +40,7 @@ export function NewsListView({ news, onPress }: { news: News; onPress: () => voi
             </View>
             <View style={styles.dateBox}>
               <Text
-                style={styles.date}
+                style={[styles.date, { color: dateColor }]}
                 numberOfLines={1}
                 adjustsFontSizeToFit
                 minimumFontScale={0.5}
