@@ -96,7 +96,10 @@ describe('every screen passes the accessibility scan', () => {
       await open(page, 'basic-info-tab-2', 'promotions-page');
       await scan(page, 'promotions');
       await expectTargets(page, '[aria-label="Share"]');
-      await top(page, 'promotions-page').locator('[data-testid^="promotion-card-"]').first().click();
+      await top(page, 'promotions-page')
+        .locator('[data-testid^="promotion-card-"]')
+        .first()
+        .click();
       await top(page, 'promotion-detail-page').waitFor();
       await scan(page, 'promotion');
       await back(page);
@@ -220,10 +223,13 @@ describe('every screen passes the accessibility scan', () => {
       await scan(page, "buyers' guide, tablet");
     });
   });
+});
 
 describe('keyboard, contrast and motion', () => {
   const selected = (page: Page) =>
-    page.locator('[data-testid^="tab-"][role="tab"][aria-selected="true"]').getAttribute('data-testid');
+    page
+      .locator('[data-testid^="tab-"][role="tab"][aria-selected="true"]')
+      .getAttribute('data-testid');
 
   it('arrows move between the tabs, Space chooses a tab and ticks a box, Escape closes the viewer', async () => {
     const { page } = await h.newPage();
@@ -232,7 +238,10 @@ describe('keyboard, contrast and motion', () => {
       await top(page, 'tab-0').focus();
       await page.keyboard.press('ArrowRight');
       assert.equal(await selected(page), 'tab-1');
-      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'tab-1');
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+        'tab-1',
+      );
       await page.keyboard.press('ArrowLeft');
       await page.keyboard.press('ArrowLeft');
       assert.equal(await selected(page), 'tab-4');
