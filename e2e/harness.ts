@@ -125,7 +125,7 @@ export type AxeViolation = {
   id: string;
   impact: string | null;
   help: string;
-  nodes: { target: string[]; html: string }[];
+  nodes: { target: string[]; html: string; data?: unknown }[];
 };
 
 /** Violations of the rules axe-core checks, on the page as it is drawn now. */
@@ -135,14 +135,22 @@ export async function scanAccessibility(page: Page, screen: string): Promise<Axe
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
       .axe;
+    type Found = Omit<AxeViolation, 'nodes'> & {
+      nodes: { target: string[]; html: string; any?: { data?: unknown }[] }[];
+    };
     const result = (await axe.run(document, { resultTypes: ['violations'] })) as {
-      violations: AxeViolation[];
+      violations: Found[];
     };
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
       help: v.help,
-      nodes: v.nodes.map((n) => ({ target: n.target.map(String), html: n.html.slice(0, 160) })),
+      nodes: v.nodes.map((n) => ({
+        target: n.target.map(String),
+        html: n.html.slice(0, 160),
+        // Colour contrast says which colours and what ratio.
+        data: n.any?.[0]?.data,
+      })),
     }));
   });
   const report = process.env.E2E_AXE_REPORT;

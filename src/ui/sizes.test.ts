@@ -1,4 +1,4 @@
-import { MIN_TOUCH, touchArea } from './sizes';
+import { gridColumns, MIN_TOUCH, touchArea } from './sizes';
 
 describe('touchArea', () => {
   // The controls that were drawn smaller than 44x44: content size and padding of each.
@@ -28,4 +28,15 @@ describe('touchArea', () => {
       );
     },
   );
+});
+
+describe('gridColumns', () => {
+  it.each([
+    [1, 390, 1],
+    [2, 767, 2],
+    [2, 768, 4],
+    [3, 1024, 6],
+  ])('a grid of %i phone columns in a window %i wide has %i', (phone, width, columns) => {
+    expect(gridColumns(phone, width)).toBe(columns);
+  });
 });

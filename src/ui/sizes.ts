@@ -25,3 +25,11 @@ export function touchArea(width: number, height: number, padding = 0) {
     marginVertical: padding - v,
   };
 }
+
+/** From this window width on, grids take more columns than the phone layout gives them. */
+export const WIDE_WINDOW = 768;
+
+/** The columns of a grid laid out for phones with `phoneColumns`, in a window `width` wide. */
+export function gridColumns(phoneColumns: number, width: number): number {
+  return width >= WIDE_WINDOW ? phoneColumns * 2 : phoneColumns;
+}

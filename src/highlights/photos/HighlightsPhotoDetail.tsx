@@ -10,6 +10,7 @@ import { Card } from '../parts/Card';
 import type { Gallery, PhotoDetail } from '../photo';
 import { registerHighlightsServices } from '../services';
 import { ColumnButtons } from './ColumnButtons';
+import { gridColumns } from '../../ui/sizes';
 
 registerHighlightsServices();
 
@@ -32,7 +33,8 @@ function PhotoGrid({
   width: number;
   onOpen: (index: number) => void;
 }) {
-  const size = width / Math.max(1, column);
+  // Wide windows show twice the chosen number of photos to a row.
+  const size = width / gridColumns(Math.max(1, column), width);
   return (
     <View style={styles.grid} testID={`photo-grid-${column}`}>
       {photos.map((photo, index) => (
