@@ -55,6 +55,26 @@ export function TutorialsPage({ firstStart }: { firstStart: boolean }) {
   const last = tutorialTitles.length - 1;
   const titleSize = tutorialTitleSize(width);
   const action = [styles.action, { color: useContrastColor(colors.accent) }];
+  // A window too narrow for Skip, four dots and Next in one row (200% zoom on a phone, the
+  // largest text) puts the dots on a row of their own above the other two.
+  const narrow = width < NARROW_WIDTH;
+  const dotRow = (
+    <View style={[styles.dots, narrow && styles.dotsAbove]}>
+      {tutorialTitles.map((title, i) => (
+        <Pressable
+          key={title}
+          onPress={() => pager.current?.goTo(i)}
+          role="button"
+          aria-label={`Page ${i + 1}`}
+          aria-current={i === page ? 'step' : undefined}
+          testID={`tutorial-dot-${i}`}
+          style={styles.dotTarget}
+        >
+          <View style={[styles.dot, i === page && styles.activeDot]} />
+        </Pressable>
+      ))}
+    </View>
+  );
 
   return (
     <View style={styles.screen} testID="tutorials-page" role="main">
@@ -64,7 +84,11 @@ export function TutorialsPage({ firstStart }: { firstStart: boolean }) {
           return (
             <View
               key={title}
-              style={[styles.page, { backgroundColor: dark ? colors.primary : colors.background }]}
+              style={[
+                styles.page,
+                narrow && styles.pageAboveTwoRows,
+                { backgroundColor: dark ? colors.primary : colors.background },
+              ]}
               testID={`tutorial-page-${i}`}
             >
               <Image
@@ -90,57 +114,48 @@ export function TutorialsPage({ firstStart }: { firstStart: boolean }) {
         })}
       </IntroPager>
       <View style={[styles.controls, { bottom: 16 + insets.bottom }]}>
-        <Pressable
-          style={[styles.side, styles.target, styles.left, page === last && styles.hidden]}
-          disabled={page === last}
-          onPress={() => pager.current?.goTo(last)}
-          role="button"
-          aria-hidden={page === last}
-          testID="tutorial-skip"
-        >
-          <Text style={action}>Skip</Text>
-        </Pressable>
-        <View style={styles.dots}>
-          {tutorialTitles.map((title, i) => (
-            <Pressable
-              key={title}
-              onPress={() => pager.current?.goTo(i)}
-              role="button"
-              aria-label={`Page ${i + 1}`}
-              aria-current={i === page ? 'step' : undefined}
-              testID={`tutorial-dot-${i}`}
-              style={styles.dotTarget}
-            >
-              <View style={[styles.dot, i === page && styles.activeDot]} />
-            </Pressable>
-          ))}
-        </View>
-        <View style={[styles.side, styles.right]}>
-          {page === last ? (
-            <Pressable
-              onPress={() => onIntroEnd(firstStart)}
-              role="button"
-              style={styles.target}
-              testID="tutorial-done"
-            >
-              <Text style={action}>Done</Text>
-            </Pressable>
-          ) : (
-            <Pressable
-              onPress={() => pager.current?.goTo(page + 1)}
-              role="button"
-              aria-label="Next"
-              style={styles.target}
-              testID="tutorial-next"
-            >
-              <VectorIcon name="back" mirrored size={28} color={colors.accent} />
-            </Pressable>
-          )}
+        {narrow ? dotRow : null}
+        <View style={styles.row}>
+          <Pressable
+            style={[styles.side, styles.target, styles.left, page === last && styles.hidden]}
+            disabled={page === last}
+            onPress={() => pager.current?.goTo(last)}
+            role="button"
+            aria-hidden={page === last}
+            testID="tutorial-skip"
+          >
+            <Text style={action}>Skip</Text>
+          </Pressable>
+          {narrow ? <View style={styles.flex} /> : dotRow}
+          <View style={[styles.side, styles.right]}>
+            {page === last ? (
+              <Pressable
+                onPress={() => onIntroEnd(firstStart)}
+                role="button"
+                style={styles.target}
+                testID="tutorial-done"
+              >
+                <Text style={action}>Done</Text>
+              </Pressable>
+            ) : (
+              <Pressable
+                onPress={() => pager.current?.goTo(page + 1)}
+                role="button"
+                aria-label="Next"
+                style={styles.target}
+                testID="tutorial-next"
+              >
+                <VectorIcon name="back" mirrored size={28} color={colors.accent} />
+              </Pressable>
+            )}
+          </View>
         </View>
       </View>
     </View>
   );
 }
+
+const NARROW_WIDTH = 320;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
@@ -152,16 +167,13 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 96,
   },
+  pageAboveTwoRows: { paddingBottom: 140 },
   image: { width: '80%', maxWidth: 420, aspectRatio: 1, marginBottom: 24 },
   title: { fontFamily: sarabun(600), textAlign: 'center', lineHeight: undefined },
   body: { fontFamily: sarabun(400), fontSize: 18, textAlign: 'center', marginTop: 16 },
-  controls: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  controls: { position: 'absolute', left: 16, right: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
   side: { width: 72 },
   // Every control is a full 44 x 44 tap target, whatever it draws.
   target: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
@@ -170,6 +182,7 @@ const styles = StyleSheet.create({
   left: { alignItems: 'flex-start' },
   hidden: { opacity: 0 },
   action: { color: colors.accent, fontSize: 18, fontFamily: sarabun(600) },
+  dotsAbove: { flex: 0 },
   dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, margin: 6, backgroundColor: colors.grey },
   activeDot: { width: 22, backgroundColor: colors.accent },
