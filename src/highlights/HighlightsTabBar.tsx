@@ -5,6 +5,7 @@ import { TabList, Tappable } from '../ui/Tappable';
 import { DecoratedTabBar } from '../ui/DecoratedTabBar';
 import { sarabun } from '../ui/theme';
 import { HIGHLIGHTS_GREEN } from './parts/highlightsTheme';
+import { useContrastColor } from '../ui/contrast';
 
 export const HIGHLIGHTS_TABS = ['NEWS', 'PHOTO', 'VDO'] as const;
 
@@ -24,6 +25,7 @@ export function HighlightsTabBar({
   onSelect: (index: number) => void;
 }) {
   const share = 100 / HIGHLIGHTS_TABS.length;
+  const selectedColor = useContrastColor(HIGHLIGHTS_GREEN);
   return (
     <DecoratedTabBar
       decoration={styles.border}
@@ -38,7 +40,9 @@ export function HighlightsTabBar({
               style={styles.tab}
               onPress={() => onSelect(index)}
             >
-              <Text style={[styles.label, index === selected && styles.selected]}>{label}</Text>
+              <Text style={[styles.label, index === selected && { color: selectedColor }]}>
+                {label}
+              </Text>
             </Tappable>
           ))}
           <View
