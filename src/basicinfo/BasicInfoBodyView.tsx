@@ -18,11 +18,12 @@ import { debugLog } from '../core/log';
 import { useViewModel } from '../core/useViewModel';
 import { DecoratedTabBar } from '../ui/DecoratedTabBar';
 import { ScreenBoundary } from '../ui/ScreenBoundary';
-import { colors, sarabun } from '../ui/theme';
+import { colors } from '../ui/theme';
 import { BasicInfoModel } from './BasicInfoModel';
+import { typography } from '../ui/typography';
+import { spacing } from '../ui/spacing';
 import { useContrastColor } from '../ui/contrast';
 
-export const TAB_RED = '#E53935';
 const NEAR_BLACK = colors.ink;
 
 /** Whether the page at `index` stays built while `selected` is shown: itself and one each side. */
@@ -44,7 +45,7 @@ export function parseTabIndex(message: string, count: number): number {
  */
 export function BasicInfoBodyView({ initialTab }: { initialTab?: () => number | undefined }) {
   const model = useViewModel(BasicInfoModel);
-  const selectedColor = useContrastColor(TAB_RED);
+  const selectedColor = useContrastColor(colors.showRed);
   const count = model.pages.length;
   const [selected, setSelected] = useState(() => {
     const pending = initialTab?.();
@@ -197,11 +198,16 @@ const styles = StyleSheet.create({
   },
   // Tabs drawn 42 high touch in 44: one more above and below, and the strip gives the two back.
   tabStrip: { marginVertical: -1 },
-  tab: { paddingHorizontal: 16, paddingTop: 13, paddingBottom: 1, alignItems: 'center' },
-  label: { fontFamily: sarabun(600), fontSize: 14, color: NEAR_BLACK, letterSpacing: 0.5 },
-  selectedLabel: { color: TAB_RED },
-  indicator: { height: 2, alignSelf: 'stretch', marginTop: 10, backgroundColor: 'transparent' },
-  selectedIndicator: { backgroundColor: TAB_RED },
+  tab: { paddingHorizontal: spacing.md, paddingTop: 13, paddingBottom: 1, alignItems: 'center' },
+  label: { ...typography.bodySemiBoldWide, color: NEAR_BLACK },
+  selectedLabel: { color: colors.showRed },
+  indicator: {
+    height: 2,
+    alignSelf: 'stretch',
+    marginTop: spacing.snug,
+    backgroundColor: 'transparent',
+  },
+  selectedIndicator: { backgroundColor: colors.showRed },
   pages: { flex: 1, minHeight: 0 },
   page: { flex: 1, overflow: 'hidden' },
 });

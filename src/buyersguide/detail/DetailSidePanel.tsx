@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { GlyphIcon, type GlyphName } from '../components/GlyphIcon';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 function PanelButton({
   icon,
@@ -52,11 +54,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey800,
     borderTopLeftRadius: 20,
     borderBottomLeftRadius: 20,
-    padding: 16,
-    gap: 16,
+    padding: spacing.md,
+    gap: spacing.md,
   },
   // 4 more on each side makes a touch area of 47x46 without moving the drawing.
-  button: { alignItems: 'center', gap: 2, padding: 4, margin: -4 },
+  button: { alignItems: 'center', gap: spacing.xxxs, padding: 4, margin: -4 },
   pressed: { opacity: 0.6 },
-  caption: { color: colors.white, fontSize: 10, fontFamily: sarabun(400) },
+  caption: { ...typography.microRegular, color: colors.white },
 });

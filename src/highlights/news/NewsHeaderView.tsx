@@ -1,22 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import type { News } from '../news';
-import { Card } from '../parts/Card';
+import { Card } from '../../ui/Card';
 import { FittedImage } from '../parts/FittedImage';
-import { DATE_GREY } from '../parts/highlightsTheme';
-import { SHARE_BUTTON_SIZE, ShareButton } from '../parts/ShareButton';
-import { CardActionSlot, PressableCard } from '../../ui/PressableCard';
-import { useContrastColor } from '../../ui/contrast';
+import { ShareButton, shareButtonSize } from '../../ui/ShareButton';
+import { CardActionSlot, CardWithAction } from '../../ui/CardWithAction';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** The first news item: its large picture over the headline as sent. */
 export function NewsHeaderView({ news, onPress }: { news: News; onPress: () => void }) {
-  const dateColor = useContrastColor(DATE_GREY);
   return (
-    <PressableCard
+    <CardWithAction
       onPress={onPress}
       rippleColor={colors.pressedOnLight}
-      action={<ShareButton text={news.link} subject={news.name} />}
+      action={<ShareButton link={news.link} name={news.name} testID="share-button" />}
     >
       <View style={styles.outer} testID="news-header">
         <Card>
@@ -28,23 +27,23 @@ export function NewsHeaderView({ news, onPress }: { news: News; onPress: () => v
                 {news.name ?? ''}
               </Text>
               <View style={styles.smallGap} />
-              <Text style={[styles.date, { color: dateColor }]}>{news.update ?? ''}</Text>
+              <Text style={styles.date}>{news.update ?? ''}</Text>
             </View>
-            <CardActionSlot width={SHARE_BUTTON_SIZE} height={SHARE_BUTTON_SIZE} />
+            <CardActionSlot width={shareButtonSize()} height={shareButtonSize()} />
           </View>
           <View style={styles.gap} />
         </Card>
       </View>
-    </PressableCard>
+    </CardWithAction>
   );
 }
 
 const styles = StyleSheet.create({
-  outer: { padding: 4 },
+  outer: { padding: spacing.xxs },
   gap: { height: 8 },
   smallGap: { height: 4 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 16 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: spacing.md },
   texts: { flex: 1 },
-  headline: { fontSize: 16, lineHeight: 24, fontFamily: sarabun(400), color: colors.ink },
-  date: { fontSize: 14, color: DATE_GREY, fontFamily: sarabun(400) },
+  headline: { ...typography.readingRegular, lineHeight: 24, color: colors.ink },
+  date: { ...typography.bodyRegular, color: colors.grey },
 });

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import type { News } from '../news';
-import { Card } from '../parts/Card';
+import { Card } from '../../ui/Card';
 import { FittedImage } from '../parts/FittedImage';
-import { DATE_GREY } from '../parts/highlightsTheme';
-import { SHARE_BUTTON_SIZE, ShareButton } from '../parts/ShareButton';
-import { CardActionSlot, PressableCard } from '../../ui/PressableCard';
+import { ShareButton, shareButtonSize } from '../../ui/ShareButton';
+import { CardActionSlot, CardWithAction } from '../../ui/CardWithAction';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
-import { useContrastColor } from '../../ui/contrast';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** The height of a news row's picture: 100 on screens wider than 350, else 85. */
 export function newsRowPictureHeight(screenWidth: number): number {
@@ -19,13 +19,12 @@ export function newsRowPictureHeight(screenWidth: number): number {
 export function NewsListView({ news, onPress }: { news: News; onPress: () => void }) {
   const { width } = useWindowDimensions();
   const decode = useEntityDecoder();
-  const dateColor = useContrastColor(DATE_GREY);
   const height = newsRowPictureHeight(width);
   return (
-    <PressableCard
+    <CardWithAction
       onPress={onPress}
       rippleColor={colors.pressedOnLight}
-      action={<ShareButton text={news.link} subject={news.name} />}
+      action={<ShareButton link={news.link} name={news.name} testID="share-button" />}
     >
       <View style={styles.outer} testID="news-row">
         <Card style={styles.row}>
@@ -40,7 +39,7 @@ export function NewsListView({ news, onPress }: { news: News; onPress: () => voi
             </View>
             <View style={styles.dateBox}>
               <Text
-                style={[styles.date, { color: dateColor }]}
+                style={styles.date}
                 numberOfLines={1}
                 adjustsFontSizeToFit
                 minimumFontScale={0.5}
@@ -49,22 +48,22 @@ export function NewsListView({ news, onPress }: { news: News; onPress: () => voi
               </Text>
             </View>
           </View>
-          <CardActionSlot width={SHARE_BUTTON_SIZE} height={SHARE_BUTTON_SIZE} />
+          <CardActionSlot width={shareButtonSize()} height={shareButtonSize()} />
         </Card>
       </View>
-    </PressableCard>
+    </CardWithAction>
   );
 }
 
 const styles = StyleSheet.create({
-  outer: { padding: 4 },
+  outer: { padding: spacing.xxs },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   // The picture takes its own width, but never more than half the row.
   picture: { maxWidth: '45%' },
   gap: { width: 8 },
   smallGap: { height: 4 },
   texts: { flex: 1, justifyContent: 'space-between' },
-  headline: { fontSize: 16, lineHeight: 27, fontFamily: sarabun(400), color: colors.ink },
-  dateBox: { paddingTop: 8, paddingBottom: 4 },
-  date: { fontSize: 14, color: DATE_GREY, fontFamily: sarabun(400) },
+  headline: { ...typography.readingRegular, lineHeight: 27, color: colors.ink },
+  dateBox: { paddingTop: spacing.xs, paddingBottom: spacing.xxs },
+  date: { ...typography.bodyRegular, color: colors.grey },
 });

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { spacing } from '../../ui/spacing';
 
 import { touchArea } from '../../ui/sizes';
 
@@ -40,6 +41,6 @@ const TARGET = touchArea(35, 35);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // 16 between the drawings, less what each touch area reaches past its picture.
-  spaced: { marginLeft: 16 + TARGET.marginHorizontal },
+  spaced: { marginLeft: spacing.md + TARGET.marginHorizontal },
   picture: { width: 35, height: 35 },
 });

@@ -26,7 +26,7 @@ const SlotContext = createContext<((slot: RefObject<View | null>) => void) | nul
  * draws a `CardActionSlot` where the control belongs, and the control is laid over that slot as
  * the button's sibling, so the card looks as it did with the control inside.
  */
-export function PressableCard({
+export function CardWithAction({
   onPress,
   accessibilityLabel,
   style,
@@ -92,7 +92,7 @@ export function PressableCard({
   );
 }
 
-/** Where a `PressableCard`'s control is drawn: an empty box of the control's size. */
+/** Where a `CardWithAction`'s control is drawn: an empty box of the control's size. */
 export function CardActionSlot({ width, height }: { width: number; height: number }) {
   const register = useContext(SlotContext);
   const ref = useRef<View>(null);
