@@ -41,7 +41,7 @@ export function HighlightsNewsDetailPage({ id }: { id: string | undefined }) {
                   html={model.newsDetail.detail}
                   baseFontSize={18}
                   blockSpacing={14}
-                  linkColor={colors.link}
+                  linkColor={colors.articleLink}
                   contentWidth={Math.max(0, width - 2 * margin - 2 * BODY_INSET)}
                 />
               )}
