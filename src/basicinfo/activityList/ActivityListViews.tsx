@@ -13,11 +13,11 @@ import { paddingPageZero } from '../../ui/padding';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import { CardPicture } from '../parts/CardPicture';
 import { listStyles } from '../parts/listStyles';
-import { ShareButton } from '../../ui/ShareButton';
+import { ShareButton, shareButtonSize } from '../../ui/ShareButton';
+import { CardActionSlot, CardWithAction } from '../../ui/CardWithAction';
 import type { Activity } from '../records';
 import type { ActivityListModel } from './ActivityListModel';
 import { spacing } from '../../ui/spacing';
-import { Tappable } from '../../ui/Tappable';
 
 /** How one of the lists draws its cards and its detail page. */
 export type ActivityListLook = {
@@ -48,26 +48,26 @@ function ActivityCard({
   onTap: () => void;
 }) {
   return (
-    <Tappable
+    <CardWithAction
       onPress={onTap}
       style={listStyles.card}
       nativeID={`card-${item.id ?? ''}`}
       testID={`${look.cardTestID}-${item.id ?? ''}`}
-      accessibilityRole="button"
+      action={<ShareButton link={item.link} name={item.name} color={look.shareColor} compact />}
     >
       <CardPicture uri={item.imageFull} kicker={look.showKicker ? item.kicker : undefined} />
       <View style={listStyles.titleRow}>
         <Text style={listStyles.title} numberOfLines={1}>
           {decode(item.name)}
         </Text>
-        <ShareButton link={item.link} name={item.name} color={look.shareColor} compact />
+        <CardActionSlot width={shareButtonSize(true)} height={shareButtonSize(true)} />
       </View>
       <View style={listStyles.summaryBox}>
         <Text style={listStyles.summary} numberOfLines={look.summaryLines} testID="card-summary">
           {look.decodeSummary ? decode(item.detail) : (item.detail ?? '')}
         </Text>
       </View>
-    </Tappable>
+    </CardWithAction>
   );
 }
 

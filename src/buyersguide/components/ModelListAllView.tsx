@@ -5,6 +5,7 @@ import { isIosTablet } from '../../core/device';
 import type { Models } from '../buyersguide';
 import { ModelCallView } from './ModelCallView';
 import { LATEST_OUTER_HEIGHT, ModelListLatestView } from './ModelListLatestView';
+import { gridColumns } from '../../ui/sizes';
 
 const COLUMN_GAP = 8;
 
@@ -52,7 +53,7 @@ type Props = {
 /** The result grid split around the latest strip, in one virtualised vertical list. */
 export function ModelListAllView({ filterModels, latestModels, onTap }: Props) {
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
-  const columns = isIosTablet() ? 5 : 2;
+  const columns = isIosTablet() ? 5 : gridColumns(2, width);
   const cellWidth = Math.max(0, (width - COLUMN_GAP * (columns - 1)) / columns);
   const rowHeight = cellWidth / 1.1;
   // Built once per result: a scroll or a re-render of the page never rebuilds 5,000 rows.

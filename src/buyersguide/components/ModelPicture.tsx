@@ -14,7 +14,16 @@ const ICON = colors.grey;
  * Give it `key={uri}` where one instance may be reused for another picture. On the web it is
  * the browser's image element, decoded off the main thread and fetched as it nears the view.
  */
-export function ModelPicture({ uri, radius = 0 }: { uri?: string; radius?: number }) {
+export function ModelPicture({
+  uri,
+  radius = 0,
+  name,
+}: {
+  uri?: string;
+  radius?: number;
+  /** The model shown, where no text beside the picture names it. */
+  name?: string;
+}) {
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={[styles.box, { borderRadius: radius }]}>
@@ -28,6 +37,7 @@ export function ModelPicture({ uri, radius = 0 }: { uri?: string; radius?: numbe
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          accessibilityLabel={name}
           onLoadEnd={(failed) => setLoaded(!failed)}
         />
       ) : null}

@@ -106,6 +106,7 @@ export function DetailView({ detail, modelType }: { detail: Detail; modelType: n
         logo={detail.picBrand}
         flag={detail.picNationality}
         name={sub?.formulaname ?? detail.formulaname}
+        brand={detail.brand}
         dateUpdate={detail.dateUpdate}
       />
       {models.length > 0 ? (
@@ -117,6 +118,7 @@ export function DetailView({ detail, modelType }: { detail: Detail; modelType: n
           renderPage={(page, copy) => (
             <DetailPicture
               uri={models[page].pic}
+              name={models[page].formulaname ?? detail.formulaname}
               background={colors.white}
               style={styles.slide}
               testID={copy ? undefined : `trim-page-${page}`}

@@ -10,7 +10,6 @@ import { HighlightsNewsModel } from '../HighlightsNewsModel';
 import type { News } from '../news';
 import { NewsHeaderView } from './NewsHeaderView';
 import { NewsListView } from './NewsListView';
-import { Tappable } from '../../ui/Tappable';
 
 export function openNews(news: News): void {
   void locator
@@ -37,11 +36,13 @@ export function HighlightsNewsPage() {
           contentContainerStyle={{ paddingHorizontal: paddingPageZero() }}
           data={model.news ?? []}
           keyExtractor={(item, index) => `${index}:${item.id ?? ''}`}
-          renderItem={({ item, index }) => (
-            <Tappable accessibilityRole="button" onPress={() => openNews(item)}>
-              {index === 0 ? <NewsHeaderView news={item} /> : <NewsListView news={item} />}
-            </Tappable>
-          )}
+          renderItem={({ item, index }) =>
+            index === 0 ? (
+              <NewsHeaderView news={item} onPress={() => openNews(item)} />
+            ) : (
+              <NewsListView news={item} onPress={() => openNews(item)} />
+            )
+          }
         />
       )}
     </FetchView>
