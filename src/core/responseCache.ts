@@ -1,5 +1,5 @@
 import type { CacheStore } from './cacheStore.types';
-import { isJsonObject } from './json';
+import { isJsonObject, MAX_JSON_DEPTH, nestsDeeperThan } from './json';
 import { debugLog } from './log';
 
 /** A stored 2xx answer of the content service. */
@@ -64,6 +64,7 @@ function readEntry(text: string): StoredAnswer | undefined {
     return undefined;
   }
   if (typeof storedAt !== 'number' || !Number.isFinite(storedAt)) return undefined;
+  if (nestsDeeperThan(data, MAX_JSON_DEPTH)) return undefined;
   return { status, storedAt, data };
 }
 
@@ -152,6 +153,17 @@ export class ResponseCache {
       debugLog(`Response cache: could not read the answer for ${url}`, error);
       return undefined;
     }
+  }
+
+  /** Drops the answer for `url` from memory and, in the background, from the store. */
+  remove(url: string): void {
+    this.recent.delete(url);
+    this.enqueue(async () => {
+      const index = await this.openIndex();
+      if (!index.delete(url)) return;
+      await this.store.removeItem(ENTRY_PREFIX + url);
+      await this.writeIndex(index);
+    }, `could not remove the answer for ${url}`);
   }
 
   /**
