@@ -2,8 +2,8 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FetchView } from '../core/FetchView';
-import { BusyIndicator } from '../ui/BusyIndicator';
 import { NetworkImage } from '../ui/NetworkImage';
+import { NoDataView } from '../ui/NoDataView';
 import { COVER_RATIO } from './coverLayout';
 import { HomeInfoModel } from './HomeInfoModel';
 
@@ -53,9 +53,10 @@ export function CoverCard() {
       busyStyle={styles.placeholder}
     >
       {(model) =>
+        // An answer without covers (null, {}, an empty list) has nothing to wait for.
         model.covers.length === 0 ? (
-          <View style={styles.placeholder}>
-            <BusyIndicator />
+          <View style={[styles.placeholder, styles.clip]}>
+            <NoDataView />
           </View>
         ) : (
           // A new list of covers starts a new carousel at its first page.
@@ -68,4 +69,5 @@ export function CoverCard() {
 
 const styles = StyleSheet.create({
   placeholder: { width: '100%', aspectRatio: COVER_RATIO },
+  clip: { overflow: 'hidden' },
 });

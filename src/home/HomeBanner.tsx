@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { paddingPageZero } from '../ui/padding';
 import { Picture } from '../ui/picture/Picture';
 import { colors, sarabun } from '../ui/theme';
+import { Text } from '../ui/Text';
 
 /** Both banner pictures are drawn at 1029 by 360. */
 const BANNER_RATIO = 1029 / 360;

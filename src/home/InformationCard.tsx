@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '../core/config';
 import { isIosTablet } from '../core/device';
 import { HexColor } from '../ui/HexColor';
 import { Picture } from '../ui/picture/Picture';
 import { colors, sarabun } from '../ui/theme';
+import { Text } from '../ui/Text';
 
 const ICON_TINT = colors.text;
 const cardColor = HexColor.toCss(HexColor.fromHex(colors.bar));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthenticationService } from '../accounts/AuthenticationService';
 import { ChannelService } from '../core/ChannelService';
@@ -10,6 +10,7 @@ import { AppAlert } from '../ui/AppAlert';
 import { HexColor } from '../ui/HexColor';
 import { colors, sarabun } from '../ui/theme';
 import { menuEntries, type MenuContext } from './menuEntries';
+import { Text } from '../ui/Text';
 
 export const LOGGED_OUT_MESSAGE = 'คุณได้ออกจากระบบแล้ว';
 

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
 import { APP_BAR_HEIGHT } from './sizes';
 import { colors, sarabun } from './theme';
 import { VectorIcon } from './VectorIcon';
+import { Text } from './Text';
 
 export { APP_BAR_HEIGHT };
 

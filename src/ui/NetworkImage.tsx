@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BusyIndicator } from './BusyIndicator';
 import { Picture } from './picture/Picture';
 import type { PictureProps } from './picture/types';
 import { colors, sarabun } from './theme';
+import { Text } from './Text';
 
 export const PLACEHOLDER_COLOR = colors.placeholder;
 const PLACEHOLDER_TEXT = colors.placeholderText;

@@ -1,10 +1,11 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CardPicture } from '../parts/CardPicture';
 import { listStyles } from '../parts/listStyles';
 import { ShareButton } from '../parts/ShareButton';
 import type { Activity } from '../records';
 import { colors } from '../../ui/theme';
+import { Text } from '../../ui/Text';
 
 /** One activity card: picture with its kicker, the decoded name and a two-line summary. */
 export function ActivitiesListView({

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isIosTablet, logicalScreenWidth } from '../../core/device';
 import { colors, sarabun } from '../../ui/theme';
 import { fillFraction, occupancyText, statusColors, type CarParkZone } from './carParkZones';
+import { Text } from '../../ui/Text';
 
 export const CAR_PARK_TITLE = 'CAR PARK AVALABILITY';
 

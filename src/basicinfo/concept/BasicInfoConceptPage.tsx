@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FetchView } from '../../core/FetchView';
 import { HtmlBody } from '../../ui/html/HtmlBody';
@@ -10,6 +10,7 @@ import { colors, sarabun } from '../../ui/theme';
 import { BasicInfoConceptModel } from '../BasicInfoConceptModel';
 import { listStyles } from '../parts/listStyles';
 import type { Concept } from '../records';
+import { Text } from '../../ui/Text';
 
 export const LINK_BLUE = '#1E88E5';
 

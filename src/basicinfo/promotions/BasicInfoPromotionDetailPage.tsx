@@ -1,4 +1,4 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBarMain } from '../../ui/AppBarMain';
@@ -8,6 +8,7 @@ import { listStyles } from '../parts/listStyles';
 import { ShareButton } from '../parts/ShareButton';
 import type { Activity } from '../records';
 import { registerBasicInfoServices } from '../services';
+import { Text } from '../../ui/Text';
 
 registerBasicInfoServices();
 

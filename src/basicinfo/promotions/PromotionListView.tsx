@@ -1,9 +1,10 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CardPicture } from '../parts/CardPicture';
 import { listStyles } from '../parts/listStyles';
 import { ShareButton } from '../parts/ShareButton';
 import type { Activity } from '../records';
+import { Text } from '../../ui/Text';
 
 /** One promotion card: picture, the decoded name, and the text as it comes (three lines). */
 export function PromotionListView({

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLoadedValue } from '../../core/useLoad';
 import { HexColor } from '../../ui/HexColor';
@@ -11,6 +11,7 @@ import { listStyles } from '../parts/listStyles';
 import type { Shuttlebus } from '../records';
 import { DetailPage } from './DetailPage';
 import { loadRoutes } from './loadRoutes';
+import { Text } from '../../ui/Text';
 
 export const UNSELECTED_GREY = colors.grey400;
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, sarabun } from '../../ui/theme';
 import { VectorIcon } from '../../ui/VectorIcon';
@@ -6,6 +6,7 @@ import type { Detail } from '../buyersguideDetail';
 import { DetailPicture } from '../components/DetailPicture';
 import { DropDown } from '../components/DropDown';
 import { formatNumber, orDash } from '../numberFormat';
+import { Text } from '../../ui/Text';
 
 export const PICTURE_RATIO = 1.778;
 const NAME_BOX = 50;

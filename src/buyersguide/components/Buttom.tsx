@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, sarabun } from '../../ui/theme';
 import { VectorFill } from '../../ui/VectorIcon';
+import { Text } from '../../ui/Text';
 
 export const BUTTOM_GRADIENT_TOP = colors.buttomGradientTop;
 export const BUTTOM_GRADIENT_BOTTOM = colors.buttomGradientBottom;

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, sarabun } from '../../ui/theme';
+import { Text } from '../../ui/Text';
 
 export type DropDownItem = { readonly value: string; readonly label: string };
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, sarabun } from '../../ui/theme';
 import type { Models } from '../buyersguide';
 import { ModelPicture } from './ModelPicture';
+import { Text } from '../../ui/Text';
 
 type Props = {
   model: Models;

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, sarabun } from '../../ui/theme';
 import type { Detail, Models } from '../buyersguideDetail';
@@ -6,6 +6,7 @@ import { GlyphIcon, type GlyphName } from '../components/GlyphIcon';
 import { PageDots } from '../components/PageDots';
 import { formatNumber, orDash, realText } from '../numberFormat';
 import { priceText } from './detailLogic';
+import { Text } from '../../ui/Text';
 
 export const PRICE_NOTE = '* กรุณาตรวจสอบข้อมูลกับผู้แทนจำหน่ายอีกครั้ง';
 

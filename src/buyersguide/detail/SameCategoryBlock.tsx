@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, sarabun } from '../../ui/theme';
 import { VectorIcon } from '../../ui/VectorIcon';
 import type { Samemodel } from '../buyersguideDetail';
 import { DetailPicture } from '../components/DetailPicture';
 import { SectionTitle } from './DetailSpecBlock';
+import { Text } from '../../ui/Text';
 
 export const COMPARE_BUTTON_TEXT = 'Select car to compare';
 

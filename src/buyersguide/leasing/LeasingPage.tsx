@@ -1,16 +1,5 @@
 import { useReducer, useRef, useState, type ReactNode } from 'react';
-import {
-  Keyboard,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputChangeEventData,
-  type TextInputSelectionChangeEventData,
-} from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputChangeEventData, type TextInputSelectionChangeEventData } from 'react-native';
 
 import { AppBarMain } from '../../ui/AppBarMain';
 import { colors, sarabun } from '../../ui/theme';
@@ -22,6 +11,7 @@ import { registerBuyersGuideServices } from '../services';
 import { KeyboardBar } from './KeyboardBar';
 import { LENGTH_MONTHS, LeasingCalculator, type LeasingForm } from './leasingCalculator';
 import { NumericTextFormatter, type TextEditingValue } from './NumericTextFormatter';
+import { Text } from '../../ui/Text';
 
 registerBuyersGuideServices();
 

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors, sarabun } from '../../ui/theme';
 import { exhibitorColors } from '../theme';
 import { catalogLogoSize, type CatalogEntry } from './catalogEntries';
+import { Text } from '../../ui/Text';
 
 export const COUNT_COLUMN = 60;
 

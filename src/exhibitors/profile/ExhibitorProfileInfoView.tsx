@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors, sarabun } from '../../ui/theme';
 import { exhibitorColors } from '../theme';
+import { Text } from '../../ui/Text';
 
 export type ExhibitorProfileInfoProps = {
   nameTh?: string;

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Video } from '../../highlights/video';
 import type { Gallery } from '../../highlights/photo';
@@ -8,6 +8,7 @@ import type { Highlights } from '../records';
 import { exhibitorColors } from '../theme';
 import { Grid } from './grid';
 import { HeadTitle } from './HeadTitle';
+import { Text } from '../../ui/Text';
 
 /** The exhibitor's highlights, one captioned 16:9 picture each; they have no tap action. */
 export function HighlightsList({ highlights }: { highlights: readonly Highlights[] }) {

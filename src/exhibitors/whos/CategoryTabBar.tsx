@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { DecoratedTabBar } from '../../ui/DecoratedTabBar';
 import { colors, sarabun } from '../../ui/theme';
 import { exhibitorColors } from '../theme';
+import { Text } from '../../ui/Text';
 
 const INDICATOR = 3;
 

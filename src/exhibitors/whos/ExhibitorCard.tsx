@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors, sarabun } from '../../ui/theme';
 import type { ExhibitorProfile } from '../records';
 import { exhibitorColors } from '../theme';
+import { Text } from '../../ui/Text';
 
 export const LOGO_BOX = 70;
 export const NO_LOGO_BLANK = 16;

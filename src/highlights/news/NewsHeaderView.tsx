@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, sarabun } from '../../ui/theme';
 import type { News } from '../news';
@@ -6,6 +6,7 @@ import { Card } from '../parts/Card';
 import { FittedImage } from '../parts/FittedImage';
 import { DATE_GREY } from '../parts/highlightsTheme';
 import { ShareButton } from '../parts/ShareButton';
+import { Text } from '../../ui/Text';
 
 /** The first news item: its large picture over the headline as sent. */
 export function NewsHeaderView({ news }: { news: News }) {

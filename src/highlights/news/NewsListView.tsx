@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, sarabun } from '../../ui/theme';
 import type { News } from '../news';
@@ -7,6 +7,7 @@ import { FittedImage } from '../parts/FittedImage';
 import { DATE_GREY } from '../parts/highlightsTheme';
 import { ShareButton } from '../parts/ShareButton';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
+import { Text } from '../../ui/Text';
 
 /** The height of a news row's picture: 100 on screens wider than 350, else 85. */
 export function newsRowPictureHeight(screenWidth: number): number {

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FetchView } from '../../core/FetchView';
 import { AppBarMain } from '../../ui/AppBarMain';
@@ -10,6 +10,7 @@ import { Card } from '../parts/Card';
 import type { Gallery, PhotoDetail } from '../photo';
 import { registerHighlightsServices } from '../services';
 import { ColumnButtons } from './ColumnButtons';
+import { Text } from '../../ui/Text';
 
 registerHighlightsServices();
 

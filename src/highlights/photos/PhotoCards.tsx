@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors, sarabun } from '../../ui/theme';
 import type { Photo } from '../photo';
 import { Card } from '../parts/Card';
 import { DATE_GREY, HIGHLIGHTS_GREEN } from '../parts/highlightsTheme';
+import { Text } from '../../ui/Text';
 
 /** The album size as shown beside its title: "(24)". */
 export function albumSizeText(photo: Photo): string {

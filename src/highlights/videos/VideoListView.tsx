@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors, sarabun } from '../../ui/theme';
 import { Card } from '../parts/Card';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import type { Video } from '../video';
+import { Text } from '../../ui/Text';
 
 /** One video: its still on black over the decoded title and the date. */
 export function VideoListView({ video }: { video: Video }) {
