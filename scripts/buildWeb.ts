@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { writeServiceWorker } from './buildServiceWorker';
+import { writeHeadersFile } from './securityHeaders';
 import { finishWebIndex } from './webIndex';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -17,6 +18,7 @@ const INPUTS = [
   'babel.config.js',
   'scripts/buildServiceWorker.ts',
   'scripts/webIndex.ts',
+  'scripts/securityHeaders.ts',
   'scripts/serviceWorker',
 ];
 const STAMP = '.build-stamp';
@@ -65,8 +67,15 @@ export function buildWebIfStale(outDir: string, env: Record<string, string>): bo
     { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env, CI: '1' } },
   );
   if (result.status !== 0) throw new Error('The web export failed');
-  finishWebIndex(dir, env.EXPO_PUBLIC_CONTENT_BASE_URL ?? process.env.EXPO_PUBLIC_CONTENT_BASE_URL);
+  const setting = (name: string) => env[name] ?? process.env[name];
+  const contentBaseUrl = setting('EXPO_PUBLIC_CONTENT_BASE_URL');
+  finishWebIndex(dir, contentBaseUrl);
   writeServiceWorker(dir);
+  // Firebase is used only when all its settings are given; its address alone is what the policy needs.
+  writeHeadersFile(dir, {
+    contentBaseUrl,
+    databaseUrl: setting('EXPO_PUBLIC_FIREBASE_DATABASE_URL'),
+  });
   fs.writeFileSync(stamp, wanted);
   return true;
 }

@@ -127,6 +127,7 @@ export async function startContentServer(
       void (reply as FastifyReply)
         .code(404)
         .header('access-control-allow-origin', '*')
+        .header('x-content-type-options', 'nosniff')
         .type(JSON_TYPE)
         .send({ error: 'not found' });
     },

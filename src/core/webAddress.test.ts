@@ -6,7 +6,11 @@ import { webAddress } from './webAddress';
 const cases: [string, string, string | null][] = [
   ['https', 'https://example.com/a?b=1#c', 'https://example.com/a?b=1#c'],
   ['http with a port', 'http://example.com:8080', 'http://example.com:8080'],
-  ['leading and trailing blanks are trimmed', '  \thttps://example.com/a \n', 'https://example.com/a'],
+  [
+    'leading and trailing blanks are trimmed',
+    '  \thttps://example.com/a \n',
+    'https://example.com/a',
+  ],
   ['a Thai host', 'https://ตัวอย่าง.ไทย/', 'https://ตัวอย่าง.ไทย/'],
   ['mailto', 'mailto:info@example.com', null],
   ['tel', 'tel:+6621234567', null],

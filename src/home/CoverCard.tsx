@@ -56,7 +56,7 @@ export function CoverCard() {
         // An answer without covers (null, {}, an empty list) has nothing to wait for.
         model.covers.length === 0 ? (
           <View style={[styles.placeholder, styles.clip]}>
-            <NoDataView />
+            <NoDataView compact />
           </View>
         ) : (
           // A new list of covers starts a new carousel at its first page.

@@ -10,7 +10,8 @@ import type { WebViewFrameProps, WebViewPlatform } from './types';
  * runs in an origin of its own, so it can never reach the app's storage, even when it is served
  * from the app's own host; it cannot navigate the app's page either.
  */
-export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+export const FRAME_SANDBOX =
+  'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 function Frame({ url, onPageFinished }: WebViewFrameProps) {
   return (
