@@ -158,8 +158,11 @@ describe('no spinner without a way out', () => {
       await flow(`reliability-cover-${body}`, page, async () => {
         await openShell(page, h.web.url);
         await page.getByTestId('masonry-tile-0').waitFor();
-        await page.getByTestId('tab-page-0').getByTestId('no-data').waitFor();
-        assert.equal(await page.getByTestId('tab-page-0').getByTestId('busy-indicator').count(), 0);
+        const noData = page.getByTestId('tab-page-0').getByTestId('no-data');
+        await noData.waitFor();
+        // The cover's box holds the no-data view and no busy indicator (pictures elsewhere may load).
+        const coverBox = noData.locator('xpath=..');
+        assert.equal(await coverBox.getByTestId('busy-indicator').count(), 0);
       });
       h.content.clearFaults();
     });

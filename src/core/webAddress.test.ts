@@ -11,6 +11,7 @@ const cases: [string, string, string | null][] = [
     '  \thttps://example.com/a \n',
     'https://example.com/a',
   ],
+  ['an IPv6 host', 'http://[::1]:4000/a', 'http://[::1]:4000/a'],
   ['a Thai host', 'https://ตัวอย่าง.ไทย/', 'https://ตัวอย่าง.ไทย/'],
   ['mailto', 'mailto:info@example.com', null],
   ['tel', 'tel:+6621234567', null],

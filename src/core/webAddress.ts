@@ -1,5 +1,8 @@
-/** Scheme, `//`, then a host (any characters but those that end or disguise it) and a port. */
-const WEB_ADDRESS = /^https?:\/\/[^/?#\\@:[\]]+(?::\d{1,5})?(?:[/?#]|$)/i;
+/**
+ * Scheme, `//`, then a host (a name of any characters but those that end or disguise it, or an
+ * IPv6 literal in brackets) and a port.
+ */
+const WEB_ADDRESS = /^https?:\/\/(?:[^/?#\\@:[\]]+|\[[0-9a-f:.]+\])(?::\d{1,5})?(?:[/?#]|$)/i;
 /**
  * Characters that can hide what an address does from the person reading it or from a parser:
  * blanks and controls (C0, DEL, C1), bidirectional overrides and marks, and the backslash, which
