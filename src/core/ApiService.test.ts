@@ -140,3 +140,19 @@ describe('loadJsonString', () => {
     await expect(Fresh.loadJsonString()).resolves.toBeNull();
   });
 });
+
+describe('an answer a reader refused', () => {
+  it.each([
+    ['refused: the next load asks the network', true, 2],
+    ['taken: the next load is answered from the store', false, 1],
+  ])('%s', async (_name, refused, requests) => {
+    replies['/masonry'] = { status: 200, body: '{"masonry":"not a list"}' };
+    const mark = ApiService.givenCount();
+    await ApiService.loadJson(`${base}/masonry`);
+    await ApiService.cacheSettled();
+    if (refused) ApiService.rejectGivenSince(mark);
+    await ApiService.cacheSettled();
+    await ApiService.loadJson(`${base}/masonry`);
+    expect(hits.filter((hit) => hit === '/masonry')).toHaveLength(requests);
+  });
+});

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ApiService } from './ApiService';
 import { BaseModel, ViewState } from './BaseModel';
+import { ContentRequestError } from './contentClient';
 import { FetchView } from './FetchView';
+import { JsonFormatError } from './json';
 import { locator } from './locator';
 import { useViewModel } from './useViewModel';
 
@@ -56,6 +59,21 @@ describe('FetchView', () => {
     await act(async () => {});
     expect(screen.getByTestId('items').props.children).toBe('a,b');
     expect(model.calls).toBe(2);
+  });
+
+  it.each<[string, Error, boolean]>([
+    ['a reader refused the answer', new JsonFormatError('Masonry: "masonry" should be …'), true],
+    ['the network failed', new ContentRequestError('offline', 'transport', 'http://x/'), false],
+  ])('when %s, drops what the load was given: %s', async (_name, error, dropped) => {
+    const reject = jest.spyOn(ApiService, 'rejectGivenSince').mockImplementation(() => {});
+    reject.mockClear();
+    model.outcomes.push(() => {
+      throw error;
+    });
+    render(<Screen />);
+    await act(async () => {});
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(reject).toHaveBeenCalledTimes(dropped ? 1 : 0);
   });
 
   it('shows no failure while a load is merely slow', async () => {
