@@ -62,6 +62,10 @@ function rewriteStored(
   );
 }
 
+/** The home cover, still or already turning. */
+const coverOf = (page: Page) =>
+  page.getByTestId('cover-first').or(page.getByTestId('cover-carousel')).first();
+
 /** Opens the app again in the same profile, as the next visit would. */
 async function nextVisit(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
@@ -111,20 +115,14 @@ describe('stored answers that do not read', () => {
         await waitUntilStored(page, [COVER, MASONRY]);
         assert.ok((await rewriteStored(page, change)) >= 2);
 
+        // An entry that does not read, or that no reader takes, is a miss: the network is asked.
         const again = await nextVisit(context);
-        const shown = Promise.all([
-          again.getByTestId('cover-first').first().waitFor(),
-          again.getByTestId('masonry-tile-0').waitFor(),
-        ]);
-        // A reader that refuses what was stored offers the retry, which then asks the network.
-        await Promise.race([shown, again.getByTestId('load-failed').first().waitFor()]);
-        while ((await again.getByTestId('load-retry').count()) > 0) {
-          await again.getByTestId('load-retry').first().click();
-        }
-        await shown;
+        await coverOf(again).waitFor();
+        await again.getByTestId('masonry-tile-0').waitFor();
+        assert.equal(await again.getByTestId('load-failed').count(), 0);
 
         const third = await nextVisit(context);
-        await third.getByTestId('cover-first').first().waitFor();
+        await coverOf(third).waitFor();
         await third.getByTestId('masonry-tile-0').waitFor();
         assert.equal(await third.getByTestId('load-failed').count(), 0);
       });

@@ -44,10 +44,13 @@ export class ApiService {
 
   /**
    * A reader refused what it was given since `mark`: those answers are dropped from the store,
-   * so that trying again asks the network rather than failing the same way for a day.
+   * so that trying again asks the network rather than failing the same way for a day. True when
+   * some of them came from the store (the network may well have a good answer).
    */
-  static rejectGivenSince(mark: number): void {
+  static rejectGivenSince(mark: number): boolean {
+    const fromStore = client().givenSince(mark, { fromStore: true });
     for (const url of client().givenSince(mark)) client().forget(url);
+    return fromStore.length > 0;
   }
 
   /** The addresses given since `mark`. */

@@ -412,7 +412,6 @@ describe('an answer the caller refused', () => {
     expect(client.givenSince(mark)).toEqual([url(PATHS.masonry)]);
 
     client.forget(url(PATHS.masonry));
-    await client.cache.settled();
     const good = await client.get(url(PATHS.masonry));
     expect(good.data).toMatchObject({ name: 'masonry' });
     expect(hitsOf(PATHS.masonry)).toBe(2);

@@ -61,8 +61,8 @@ const GIVEN_LOG = 64;
 export class ContentClient {
   private readonly inFlight = new Map<string, Promise<ContentResponse>>();
   private readonly replacedListeners = new Set<(url: string) => void>();
-  /** The addresses of the latest answers given, oldest first, and how many were given before. */
-  private readonly given: string[] = [];
+  /** The latest answers given, oldest first, and how many were given before. */
+  private readonly given: { url: string; fromStore: boolean }[] = [];
   private givenBefore = 0;
   private readonly maxAge: number;
   private readonly now: () => number;
@@ -83,7 +83,7 @@ export class ContentClient {
       this.inFlight.set(url, request);
     }
     const answer = await request;
-    this.given.push(url);
+    this.given.push({ url, fromStore: storedAnswers.has(answer) });
     if (this.given.length > GIVEN_LOG) {
       this.given.shift();
       this.givenBefore++;
@@ -97,8 +97,10 @@ export class ContentClient {
   }
 
   /** The addresses of the answers given since `mark` (as many as the log still holds). */
-  givenSince(mark: number): string[] {
-    return [...new Set(this.given.slice(Math.max(0, mark - this.givenBefore)))];
+  givenSince(mark: number, only?: { fromStore: true }): string[] {
+    const since = this.given.slice(Math.max(0, mark - this.givenBefore));
+    const kept = only ? since.filter((entry) => entry.fromStore) : since;
+    return [...new Set(kept.map((entry) => entry.url))];
   }
 
   /** Drops the stored answer for `url`: the next request asks the network. */
@@ -237,6 +239,11 @@ export class ContentClient {
   }
 }
 
+/** The answers that came from an earlier run's store rather than from the network. */
+const storedAnswers = new WeakSet<ContentResponse>();
+
 function answerOf(stored: StoredAnswer): ContentResponse {
-  return { status: stored.status, data: stored.data };
+  const answer = { status: stored.status, data: stored.data };
+  if (!stored.thisRun) storedAnswers.add(answer);
+  return answer;
 }

@@ -43,21 +43,28 @@ export function useLoad(load: () => Promise<unknown>, what: string): LoadStatus 
   });
 
   const run = useCallback(() => {
-    const attempt = ++latest.current;
-    const mark = ApiService.givenCount();
-    setStarted(true);
-    setFailed(false);
-    start(loadRef.current).then(
-      () => {
-        if (attempt === latest.current) used.current = ApiService.givenSince(mark);
-      },
-      (error: unknown) => {
-        debugLog(`${what}: load failed`, error);
-        if (!(error instanceof ContentRequestError)) ApiService.rejectGivenSince(mark);
-        // Only the latest attempt speaks for the screen.
-        if (mounted.current && attempt === latest.current) setFailed(true);
-      },
-    );
+    const attemptLoad = (again: boolean) => {
+      const attempt = ++latest.current;
+      const mark = ApiService.givenCount();
+      setStarted(true);
+      setFailed(false);
+      start(loadRef.current).then(
+        () => {
+          if (attempt === latest.current) used.current = ApiService.givenSince(mark);
+        },
+        (error: unknown) => {
+          debugLog(`${what}: load failed`, error);
+          const refusedStored =
+            !(error instanceof ContentRequestError) && ApiService.rejectGivenSince(mark);
+          // Only the latest attempt speaks for the screen.
+          if (!mounted.current || attempt !== latest.current) return;
+          // A stored answer that does not read is a miss: the network is asked once by itself.
+          if (refusedStored && !again) attemptLoad(true);
+          else setFailed(true);
+        },
+      );
+    };
+    attemptLoad(false);
   }, [what]);
 
   useEffect(
