@@ -8,21 +8,15 @@ const directive = (policy: string, name: string) =>
 describe('securityHeaders', () => {
   const indexHtml = '<head><script>start()</script><script src="/a.js" defer></script></head>';
 
-  it.each<[string, string | undefined, string[], string[]]>([
-    ['without a database', undefined, [], []],
-    [
-      'with a database',
-      'https://show.firebaseio.com',
-      ['https://show.firebaseio.com', 'https://*.firebaseio.com'],
-      ['wss://show.firebaseio.com', 'wss://*.firebaseio.com'],
-    ],
+  it.each<[string, string | undefined, string[]]>([
+    ['without a database', undefined, []],
+    ['with a database', 'https://show.firebaseio.com/', ['https://show.firebaseio.com']],
     [
       'with a regional database',
-      'https://show-rtdb.asia-southeast1.firebasedatabase.app/',
-      ['https://*.asia-southeast1.firebasedatabase.app'],
-      ['wss://show-rtdb.asia-southeast1.firebasedatabase.app'],
+      'https://show-rtdb.asia-southeast1.firebasedatabase.app',
+      ['https://show-rtdb.asia-southeast1.firebasedatabase.app'],
     ],
-  ])('%s', (_name, databaseUrl, scripts, sockets) => {
+  ])('%s', (_name, databaseUrl, database) => {
     const headers = securityHeaders({
       contentBaseUrl: 'https://content.example/',
       databaseUrl,
@@ -34,9 +28,8 @@ describe('securityHeaders', () => {
       /^script-src 'self' 'sha256-[A-Za-z0-9+/]+=*'( |$)/,
     );
     expect(directive(policy, 'script-src').match(/sha256/g)).toHaveLength(1);
-    for (const host of scripts) expect(directive(policy, 'script-src')).toContain(host);
-    for (const host of sockets) expect(directive(policy, 'connect-src')).toContain(host);
-    if (!databaseUrl) expect(policy).not.toMatch(/wss:|firebase/);
+    for (const origin of database) expect(directive(policy, 'connect-src')).toContain(origin);
+    if (!databaseUrl) expect(policy).not.toMatch(/firebase/);
     expect(directive(policy, 'connect-src')).toContain('https://content.example');
     expect(directive(policy, 'frame-ancestors')).toBe("frame-ancestors 'none'");
     expect(headers['X-Content-Type-Options']).toBe('nosniff');

@@ -25,17 +25,14 @@ export function inlineScriptHashes(html: string): string[] {
   return hashes;
 }
 
-/** The database's host and the hosts of its shards (`*.firebaseio.com`, `*.<region>.firebasedatabase.app`). */
-function databaseHosts(databaseUrl: string | undefined): string[] {
+/** The realtime database's origin (read over its REST interface), when there is one. */
+function databaseOrigin(databaseUrl: string | undefined): string[] {
   if (!databaseUrl) return [];
-  let host: string;
   try {
-    host = new URL(databaseUrl).host;
+    return [new URL(databaseUrl).origin];
   } catch {
     return [];
   }
-  const shards = host.split('.').slice(1).join('.');
-  return shards.includes('.') ? [host, `*.${shards}`] : [host];
 }
 
 /**
@@ -47,20 +44,14 @@ function databaseHosts(databaseUrl: string | undefined): string[] {
  */
 export function securityHeaders(sources: HeaderSources): Record<string, string> {
   const content = new URL(readContentBase(sources.contentBaseUrl)).origin;
-  const database = databaseHosts(sources.databaseUrl);
+  const database = databaseOrigin(sources.databaseUrl);
   const policy: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    [
-      'script-src',
-      "'self'",
-      ...inlineScriptHashes(sources.indexHtml),
-      // The database's long-polling fallback loads scripts from its own host.
-      ...database.map((host) => `https://${host}`),
-    ],
+    ['script-src', "'self'", ...inlineScriptHashes(sources.indexHtml)],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', 'https:', content],
     ['font-src', "'self'", 'data:'],
-    ['connect-src', "'self'", content, 'https:', ...database.map((host) => `wss://${host}`)],
+    ['connect-src', "'self'", content, ...database, 'https:'],
     ['frame-src', 'https:', content],
     ['worker-src', "'self'"],
     ['manifest-src', "'self'"],

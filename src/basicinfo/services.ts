@@ -1,15 +1,44 @@
 import { config } from '../core/config';
 import { locator } from '../core/locator';
-import { BasicInfoActivitiesModel } from './BasicInfoActivitiesModel';
+import {
+  BasicInfoActivitiesModel,
+  BasicInfoPromotionModel,
+} from './activityList/ActivityListModel';
 import { BasicInfoConceptModel } from './BasicInfoConceptModel';
 import { BasicInfoModel } from './BasicInfoModel';
-import { BasicInfoPromotionModel } from './BasicInfoPromotionModel';
-import { DemoParkingDatabase } from './carpark/DemoParkingDatabase';
-import { FirebaseParkingDatabase } from './carpark/FirebaseParkingDatabase';
+import { debugLog } from '../core/log';
 import { ParkingDatabase } from './carpark/ParkingDatabase';
+import { RealtimeParkingDatabase } from './carpark/RealtimeParkingDatabase';
 
-function registerOnce<T>(type: { prototype: T; name: string }, factory: () => T): void {
-  if (!locator.isRegistered(type)) locator.registerLazySingleton(type, factory);
+export const DEMO_PARKING_NOTICE =
+  'Car park: demo service. Zones come from the sample content service (/parking/data), not from the realtime database.';
+
+/**
+ * The car park's node: the realtime database's when its address is given, otherwise the sample
+ * service's stand-in, which speaks the same REST event stream with a keep-alive every 15 s. The
+ * database's own keep-alive interval is not documented; its stream is reopened after 90 s of
+ * silence.
+ */
+export function parkingDatabase(): ParkingDatabase {
+  const timeoutMs = config.requestTimeoutMs;
+  const database = config.realtimeDatabaseUrl;
+  if (database) {
+    const node = `${database}/parking/data.json`;
+    return new RealtimeParkingDatabase({
+      readUrl: node,
+      streamUrl: node,
+      timeoutMs,
+      silenceMs: 90_000,
+    });
+  }
+  debugLog(DEMO_PARKING_NOTICE);
+  const base = config.contentBaseUrl;
+  return new RealtimeParkingDatabase({
+    readUrl: `${base}/parking/data`,
+    streamUrl: `${base}/parking/data/events`,
+    timeoutMs,
+    silenceMs: 30_000,
+  });
 }
 
 /**
@@ -18,14 +47,9 @@ function registerOnce<T>(type: { prototype: T; name: string }, factory: () => T)
  * a type already registered is kept.
  */
 export function registerBasicInfoServices(): void {
-  registerOnce(BasicInfoModel, () => new BasicInfoModel());
-  registerOnce(BasicInfoConceptModel, () => new BasicInfoConceptModel());
-  registerOnce(BasicInfoActivitiesModel, () => new BasicInfoActivitiesModel());
-  registerOnce(BasicInfoPromotionModel, () => new BasicInfoPromotionModel());
-  // The realtime database when its settings are given; otherwise the sample service's stand-in.
-  registerOnce(ParkingDatabase, () =>
-    config.firebase
-      ? new FirebaseParkingDatabase(config.firebase)
-      : new DemoParkingDatabase(config.contentBaseUrl),
-  );
+  locator.registerLazySingletonOnce(BasicInfoModel, () => new BasicInfoModel());
+  locator.registerLazySingletonOnce(BasicInfoConceptModel, () => new BasicInfoConceptModel());
+  locator.registerLazySingletonOnce(BasicInfoActivitiesModel, () => new BasicInfoActivitiesModel());
+  locator.registerLazySingletonOnce(BasicInfoPromotionModel, () => new BasicInfoPromotionModel());
+  locator.registerLazySingletonOnce(ParkingDatabase, parkingDatabase);
 }

@@ -1,5 +1,5 @@
 import { ApiService } from '../core/ApiService';
-import { BaseModel, ViewState } from '../core/BaseModel';
+import { BaseModel } from '../core/BaseModel';
 import { Endpoints } from '../core/endpoints';
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
@@ -130,16 +130,16 @@ export class BuyersGuideModel extends BaseModel {
    * Loads cars and bikes, both asked for at once (one after the other, a stalled network would
    * make the visitor wait for both time-outs). A failure rejects and leaves the state Busy.
    */
-  async fetchModels(): Promise<void> {
-    this.setState(ViewState.Busy);
-    const [car, bike] = await Promise.all([
-      this.api.loadJsonToWeb(Endpoints.carCatalogue()),
-      this.api.loadJsonToWeb(Endpoints.bikeCatalogue()),
-    ]);
-    this.buyersGuideCar = BuyersGuide.fromJson(car);
-    this.buyersGuideBike = BuyersGuide.fromJson(bike);
-    this.refill(this.filterModels, this.currentCatalogue?.models ?? NO_MODELS);
-    this.setState(ViewState.Idle);
+  fetchModels(): Promise<void> {
+    return this.whileBusy(async () => {
+      const [car, bike] = await Promise.all([
+        this.api.loadJsonToWeb(Endpoints.carCatalogue()),
+        this.api.loadJsonToWeb(Endpoints.bikeCatalogue()),
+      ]);
+      this.buyersGuideCar = BuyersGuide.fromJson(car);
+      this.buyersGuideBike = BuyersGuide.fromJson(bike);
+      this.refill(this.filterModels, this.currentCatalogue?.models ?? NO_MODELS);
+    });
   }
 
   changFilterModel(type: number): void {

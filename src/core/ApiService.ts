@@ -22,19 +22,16 @@ function client(): ContentClient {
 }
 
 /**
- * The only way the app reads show content. A failure (transport, time-out, a status outside 2xx,
- * a body that is not JSON) rejects, unless a stored answer may stand in for it; callers decide
- * what a missing document means.
+ * The only way the app reads show content: always through the instance in the locator (view-models
+ * and screens alike), so a test replaces it in one place. A failure (transport, time-out, a status
+ * outside 2xx, a body that is not JSON) rejects, unless a stored answer may stand in for it;
+ * callers decide what a missing document means.
  */
 export class ApiService {
   /** The decoded body for status 200; null for another 2xx status. */
-  static async loadJson(url: string): Promise<unknown> {
+  async loadJsonToWeb(url: string): Promise<unknown> {
     const response = await client().get(url);
     return response.status === 200 ? response.data : null;
-  }
-
-  async loadJsonToWeb(url: string): Promise<unknown> {
-    return ApiService.loadJson(url);
   }
 
   /** A mark in the log of answers given to callers, for `rejectGivenSince`. */
@@ -77,7 +74,7 @@ export class ApiService {
   }
 
   /** The whole shuttle-bus response for status 200 (the caller reads status and body). */
-  static async loadJsonString(): Promise<ContentResponse | null> {
+  async loadJsonString(): Promise<ContentResponse | null> {
     const response = await client().get(Endpoints.shuttleBus());
     return response.status === 200 ? response : null;
   }

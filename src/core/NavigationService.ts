@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { debugLog } from './log';
-import type { RouteArguments } from './routeArguments';
+import type { NavigateCall, RouteName } from './routeMap';
 import type { PageRoute, Router } from './Router';
 import { createPageNavigator } from './stack/navigator';
 import type { PageParams } from './stack/types';
@@ -49,9 +49,9 @@ export class NavigationService {
   /**
    * Pushes the named route (always a new page). Resolves when that page closes. A name that is
    * not in the route table opens nothing and is reported in the debug log; arguments of the wrong
-   * record type throw.
+   * record type throw. Both are also type errors: the names and records are those of `RouteMap`.
    */
-  navigateTo(routeName: string, args?: RouteArguments): Promise<unknown> {
+  navigateTo<N extends RouteName>(...[routeName, args]: NavigateCall<N>): Promise<unknown> {
     const route: PageRoute | null = this.router.generateRoute({ name: routeName, arguments: args });
     if (!route) {
       debugLog(`Navigator: no route defined for "${routeName}"`);

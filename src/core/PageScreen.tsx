@@ -12,5 +12,11 @@ export function PageScreen({ route }: { route: { params: PageParams } }) {
   // The page is built once, when it is first shown; later renders keep it.
   const [page] = useState(() => navigation.page(pageId)?.buildPage() ?? null);
   useEffect(() => () => navigation.pageClosed(pageId), [navigation, pageId]);
-  return <ScreenBoundary name={route.params.name}>{page}</ScreenBoundary>;
+  // The first page of the stack has nowhere to go back to.
+  const bar = { showBack: route.params.name !== '/' };
+  return (
+    <ScreenBoundary name={route.params.name} bar={bar}>
+      {page}
+    </ScreenBoundary>
+  );
 }

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from './picture/Picture';
-import { sarabun } from './theme';
+import { spacing } from './spacing';
+import { typography } from './typography';
 
 /**
  * Shown in place of a list that has nothing to show. `compact` fits it into a short box (the home
@@ -24,6 +25,6 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: 200, aspectRatio: 4 / 3 },
   compactImage: { height: '60%', aspectRatio: 4 / 3 },
-  text: { marginTop: 16, fontSize: 20, letterSpacing: 1, fontFamily: sarabun(400) },
-  compactText: { marginTop: 4, fontSize: 16 },
+  text: { ...typography.headingRegularWider, marginTop: spacing.md },
+  compactText: { ...typography.readingRegular, marginTop: spacing.xxs },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '../../ui/theme';
 import { VectorIcon } from '../../ui/VectorIcon';
 import type { WebViewFrameProps, WebViewPlatform } from './types';
+import { spacing } from '../../ui/spacing';
 
 /**
  * What the shown pages (brochures, the show's sites, the traffic report) need and nothing more:
@@ -51,7 +52,7 @@ function OpenOutside({ url }: { url: string }) {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 2 },
+  button: { padding: spacing.xxxs },
 });
 
 /** Browsers: an iframe, and a button that opens the page in a new tab. */

@@ -6,7 +6,7 @@
  * list views, the vector drawing, the shared screen parts) into a common chunk that loads at
  * start, so separate chunks per area would grow the start bundle. The heavy optional parts (the
  * HTML renderer, the realtime database, the sign-in SDKs) stay chunks of their own.
- * Import it only through `import('./later')`.
+ * Reach it only through `laterScreen` and `loadOnDemandScreens` (`laterScreen.tsx`).
  */
 export * from './buyersguide/screens';
 export * from './highlights/screens';
@@ -20,3 +20,4 @@ export { MenuSliderPage } from './shell/MenuSliderPage';
 export { TutorialsPage } from './shell/TutorialsPage';
 export { loadableAddress, webViewPlatform, WebViewPage } from './shell/webview/WebViewPage';
 export { AppAlertDialog } from './ui/AppAlertDialog';
+export { AppBarMain } from './ui/AppBarMain';
