@@ -155,12 +155,12 @@ describe('an answer a reader refused', () => {
     let mark = 0;
     for (let i = 0; i < loadsBefore; i++) {
       mark = ApiService.givenCount();
-      await ApiService.loadJson(`${base}/masonry`);
+      await new ApiService().loadJsonToWeb(`${base}/masonry`);
       await ApiService.cacheSettled();
     }
     // The next load may come at once, before the removal has reached the store.
     if (saysStored !== undefined) expect(ApiService.rejectGivenSince(mark)).toBe(saysStored);
-    await ApiService.loadJson(`${base}/masonry`);
+    await new ApiService().loadJsonToWeb(`${base}/masonry`);
     expect(hits.filter((hit) => hit === '/masonry')).toHaveLength(requests);
   });
 });

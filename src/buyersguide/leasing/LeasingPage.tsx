@@ -1,5 +1,15 @@
 import { useReducer, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputChangeEventData, type TextInputSelectionChangeEventData } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputChangeEventData,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
 
 import { AppBarMain } from '../../ui/AppBarMain';
 import { colors } from '../../ui/theme';
