@@ -15,6 +15,11 @@ export type FetchViewProps<T extends BaseModel> = {
   what: string;
   /** The content once the model is Idle. */
   children: (model: T) => ReactNode;
+  /**
+   * The model's kind of request this screen waits for, when the model serves other screens too
+   * (`BaseModel.request`); without it the screen waits for the model's state.
+   */
+  kind?: string;
   tone?: 'light' | 'dark';
   busyStyle?: StyleProp<ViewStyle>;
 };
@@ -28,12 +33,14 @@ export function FetchView<T extends BaseModel>({
   load,
   what,
   children,
+  kind,
   tone,
   busyStyle,
 }: FetchViewProps<T>) {
   const model = useViewModel(type);
   const status = useLoad(() => load(model), what);
-  if (!status.started || model.state !== ViewState.Idle) {
+  const state = kind === undefined ? model.state : model.stateOf(kind);
+  if (!status.started || state !== ViewState.Idle) {
     return (
       <LoadingState failed={status.failed} onRetry={status.retry} tone={tone} style={busyStyle} />
     );

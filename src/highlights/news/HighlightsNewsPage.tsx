@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { FetchView } from '../../core/FetchView';
 import { locator } from '../../core/locator';
@@ -10,6 +10,7 @@ import { HighlightsNewsModel } from '../HighlightsNewsModel';
 import type { News } from '../news';
 import { NewsHeaderView } from './NewsHeaderView';
 import { NewsListView } from './NewsListView';
+import { Tappable } from '../../ui/Tappable';
 
 export function openNews(news: News): void {
   void locator
@@ -23,7 +24,12 @@ export function openNews(news: News): void {
 /** The NEWS tab: the first item as the header card, every later one as a row. */
 export function HighlightsNewsPage() {
   return (
-    <FetchView type={HighlightsNewsModel} load={(m) => m.fetchNews()} what="Highlights news">
+    <FetchView
+      type={HighlightsNewsModel}
+      kind={HighlightsNewsModel.LIST}
+      load={(m) => m.fetchNews()}
+      what="Highlights news"
+    >
       {(model) => (
         <FlatList
           testID="news-list"
@@ -32,13 +38,9 @@ export function HighlightsNewsPage() {
           data={model.news ?? []}
           keyExtractor={(item, index) => `${index}:${item.id ?? ''}`}
           renderItem={({ item, index }) => (
-            <Pressable
-              accessibilityRole="button"
-              android_ripple={{ color: colors.pressedOnLight }}
-              onPress={() => openNews(item)}
-            >
+            <Tappable accessibilityRole="button" onPress={() => openNews(item)}>
               {index === 0 ? <NewsHeaderView news={item} /> : <NewsListView news={item} />}
-            </Pressable>
+            </Tappable>
           )}
         />
       )}
