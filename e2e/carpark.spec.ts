@@ -68,7 +68,11 @@ describe('car park', () => {
       await page.getByTestId('busy-indicator').first().waitFor();
       await page.clock.fastForward(16_000);
       await page.getByTestId('car-park-needs-connection').waitFor();
+      // The read comes back but the stream stays down, so only the tap can bring the figures
+      // (the stream's own reconnection would otherwise race the tap).
+      await page.getByTestId('load-retry').click({ trial: true });
       h.content.clearFaults();
+      h.content.setFault(STREAM, { drop: true });
       await page.getByTestId('load-retry').click();
       await showsText(page, 'car-park-occupancy-2', '57%');
     });
@@ -161,7 +165,11 @@ describe('car park', () => {
         (await page.getByTestId('car-park-needs-connection').textContent()) ?? '',
         /need a connection/,
       );
+      // The read comes back but the stream stays down, so only the tap can bring the figures
+      // (the stream's own reconnection would otherwise race the tap).
+      await page.getByTestId('load-retry').click({ trial: true });
       h.content.clearFaults();
+      h.content.setFault(STREAM, { drop: true });
       await page.getByTestId('load-retry').click();
       await showsText(page, 'car-park-occupancy-2', '57%');
     });

@@ -141,7 +141,8 @@ export type AxeViolation = {
 /** Violations of the rules axe-core checks, on the page as it is drawn now. */
 export async function scanAccessibility(page: Page, screen: string): Promise<AxeViolation[]> {
   const present = await page.evaluate(() => 'axe' in window);
-  if (!present) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated rather than added as a script tag: the app's content policy refuses inline scripts.
+  if (!present) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
       .axe;

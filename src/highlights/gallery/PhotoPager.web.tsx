@@ -1,15 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../core/locator';
-import { NavigationService } from '../../core/NavigationService';
 import type { PhotoPagerProps } from './types';
 import { WebPager } from './webPager';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
 /**
  * Browsers: the photos side by side in one strip that follows a mouse drag or a touch swipe and
- * settles on a page; the arrow keys turn pages too and Escape closes the viewer. The photo on
+ * settles on a page; the arrow keys turn pages too. The photo on
  * screen zooms as on phones: two fingers, ctrl+wheel or a trackpad pinch about the pointer, a
  * double tap or double click; zoomed, it pans within its bounds and keeps the drag.
  */
@@ -35,7 +33,6 @@ export function PhotoPager({
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'ArrowRight') pager.next();
       else if (event.key === 'ArrowLeft') pager.previous();
-      else if (event.key === 'Escape') locator.get(NavigationService).goBack();
       else return;
       event.preventDefault();
     };
