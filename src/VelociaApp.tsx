@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { startLinks } from './core/links/startLinks';
 import { locator } from './core/locator';
 import { NavigationService } from './core/NavigationService';
 import { PageScreen } from './core/PageScreen';
@@ -21,6 +22,9 @@ export function VelociaApp() {
   const [navigation] = useState(() => locator.get(NavigationService));
   const [initial] = useState(() => navigation.initialPage());
   const [safeArea] = useState(initialSafeArea);
+  // Read during the first render, before the history sync writes the first page's address.
+  const [stopLinks] = useState(() => startLinks(navigation));
+  useEffect(() => stopLinks, [stopLinks]);
 
   return (
     <SafeAreaProvider initialMetrics={safeArea}>

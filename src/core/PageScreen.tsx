@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { locator } from './locator';
 import { NavigationService } from './NavigationService';
+import { PageContext } from './pageContext';
 import type { PageParams } from './stack/types';
 import { ScreenBoundary } from '../ui/ScreenBoundary';
 
@@ -12,5 +13,11 @@ export function PageScreen({ route }: { route: { params: PageParams } }) {
   // The page is built once, when it is first shown; later renders keep it.
   const [page] = useState(() => navigation.page(pageId)?.buildPage() ?? null);
   useEffect(() => () => navigation.pageClosed(pageId), [navigation, pageId]);
-  return <ScreenBoundary name={route.params.name}>{page}</ScreenBoundary>;
+  // The context keeps the first params: a changed address must not rebuild the page.
+  const [params] = useState(route.params);
+  return (
+    <PageContext.Provider value={params}>
+      <ScreenBoundary name={route.params.name}>{page}</ScreenBoundary>
+    </PageContext.Provider>
+  );
 }

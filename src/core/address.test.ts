@@ -95,6 +95,7 @@ describe('readAddress', () => {
     ['/web-view-page?url=https%3A%2F%2Fwww.example-show.com%40evil.example%2F', 'home'],
     ['/web-view-page?url=javascript%3Aalert(1)', 'home'],
     ['/gallery-photo-view', 'home'],
+    ['/consent-page', 'home'],
   ])('%s', (address, expected) => {
     expect(opened(address)).toEqual(expected);
   });

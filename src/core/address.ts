@@ -2,7 +2,6 @@ import {
   BasicInfoPageArguments,
   BuyersGuideComparePageArguments,
   BuyersGuideDetailPageArguments,
-  ConsentPageArguments,
   ExhibitorProfilePageArguments,
   HighlightsNewsDetailPageArguments,
   HighlightsPhotoDetailArguments,
@@ -17,7 +16,8 @@ import {
  * reload or a shared link opens them, and on phones `velocia://` plus the same path does.
  *
  * Routes whose arguments are whole content records (an activity, a list of gallery photos) have
- * no address of their own: their pages keep the address of the page below.
+ * no address of their own: their pages keep the address of the page below. So does the consent
+ * page: the ticket is claimed only on the road that signs the visitor in first.
  */
 
 /** What an address opens: the tab shell on one tab, or a page over the tab shell. */
@@ -106,7 +106,6 @@ const readers: Readonly<Record<string, Reader>> = {
   '/web-view-page': (q, hosts) =>
     new WebViewPageArguments({ title: text(q, 'title'), url: webAddress(q, hosts) }),
   '/about-page': none,
-  '/consent-page': () => new ConsentPageArguments(),
   '/login-page': none,
 };
 
