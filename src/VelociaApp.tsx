@@ -13,6 +13,7 @@ import type { PageParams } from './core/stack/types';
 import { UserHolder } from './core/UserHolder';
 import { AppAlertHost } from './ui/AppAlert';
 import { NoticeHost } from './ui/Notice';
+import { OfflineNotice } from './ui/OfflineNotice';
 import { colors } from './ui/theme';
 
 const renderPage = (page: PageParams) => <PageScreen route={{ params: page }} />;
@@ -36,6 +37,7 @@ export function VelociaApp() {
             initialPage={initial}
             renderPage={renderPage}
           />
+          <OfflineNotice />
         </SafeAreaView>
         <AppAlertHost />
         <NoticeHost />

@@ -40,6 +40,16 @@ export type ContentClientOptions = {
   /** Stored answers younger than this are given without asking the network. */
   maxAgeMs?: number;
   now?: () => number;
+  /** Told where each answer came from (the offline notice). */
+  freshness?: {
+    servedStored(savedAt: number, fallback: boolean): void;
+    servedFresh(): void;
+  };
+};
+
+export type GetOptions = {
+  /** Ask the network even when a stored answer is younger than a day (pull to refresh). */
+  readonly refresh?: boolean;
 };
 
 /**
@@ -62,24 +72,32 @@ export class ContentClient {
     return this.options.cache;
   }
 
-  get(url: string): Promise<ContentResponse> {
-    let request = this.inFlight.get(url);
+  get(url: string, options: GetOptions = {}): Promise<ContentResponse> {
+    const key = options.refresh ? `refresh ${url}` : url;
+    let request = this.inFlight.get(key);
     if (!request) {
-      request = this.load(url).finally(() => this.inFlight.delete(url));
-      this.inFlight.set(url, request);
+      request = this.load(url, options.refresh === true).finally(() => this.inFlight.delete(key));
+      this.inFlight.set(key, request);
     }
     return request;
   }
 
-  private async load(url: string): Promise<ContentResponse> {
+  private async load(url: string, refresh: boolean): Promise<ContentResponse> {
+    const { freshness } = this.options;
     const stored = await this.options.cache.read(url);
-    if (stored && this.isFresh(stored)) return answerOf(stored);
+    if (stored && !refresh && this.isFresh(stored)) {
+      freshness?.servedStored(stored.storedAt, false);
+      return answerOf(stored);
+    }
     try {
-      return await this.fromNetwork(url);
+      const answer = await this.fromNetwork(url);
+      freshness?.servedFresh();
+      return answer;
     } catch (error) {
       if (stored && error instanceof ContentRequestError && error.servesStale) {
         const hours = Math.round((this.now() - stored.storedAt) / 3_600_000);
         debugLog(`Content: ${error.message}; showing the answer stored ${hours} h ago`);
+        freshness?.servedStored(stored.storedAt, true);
         return answerOf(stored);
       }
       debugLog(`Content: ${error instanceof Error ? error.message : String(error)}`);
