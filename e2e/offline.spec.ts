@@ -16,7 +16,8 @@ before(async () => {
 });
 after(() => h.close());
 
-const SAVED = /^ออฟไลน์ · แสดงข้อมูลที่บันทึกไว้ ((?:\d+\/\d+ )?\d\d:\d\d) · Offline · showing content saved at \1$/;
+const SAVED =
+  /^ออฟไลน์ · แสดงข้อมูลที่บันทึกไว้ ((?:\d+\/\d+ )?\d\d:\d\d) · Offline · showing content saved at \1$/;
 
 describe('offline', () => {
   it('says when stored content is shown with the service stopped, and stops once it is back', async () => {
@@ -62,6 +63,27 @@ describe('offline', () => {
       assert.match((await notice.innerText()).trim(), SAVED);
       await context.setOffline(false);
       await notice.waitFor({ state: 'detached' });
+    });
+  });
+
+  it('the traffic report offline: our message with a retry, never the browser error page', async () => {
+    const { context, page } = await h.newPage();
+    await flow('offline-traffic', page, async () => {
+      await openShell(page, h.web.url);
+      await page.getByTestId('tab-1').click();
+      await page.getByTestId('basic-info-tab-5').click();
+      await page.getByTestId('web-view-frame').waitFor();
+      await page.getByTestId('basic-info-tab-0').click();
+      await page.getByTestId('web-view-frame').waitFor({ state: 'detached' });
+      await context.setOffline(true);
+      await page.getByTestId('basic-info-tab-5').click();
+      const message = page.getByTestId('web-view-unreachable');
+      await message.waitFor();
+      assert.match(await message.innerText(), /This page needs a connection/);
+      await context.setOffline(false);
+      await message.getByTestId('load-retry').click();
+      await message.waitFor({ state: 'detached' });
+      await page.getByTestId('web-view-frame').waitFor();
     });
   });
 });
