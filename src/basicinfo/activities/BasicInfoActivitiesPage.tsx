@@ -1,6 +1,9 @@
 import { FlatList, View } from 'react-native';
 
 import { ViewState } from '../../core/BaseModel';
+import { RefreshScope } from '../../core/refresh/RefreshScope';
+import { usePullToRefresh } from '../../core/refresh/usePullToRefresh';
+import { useRefreshLoad } from '../../core/refresh/useRefreshLoad';
 import { useLoad } from '../../core/useLoad';
 import { useViewModel } from '../../core/useViewModel';
 import { LoadingState } from '../../ui/LoadingState';
@@ -16,17 +19,29 @@ import { ActivitiesListView } from './ActivitiesListView';
  * indicator, so a later fetch keeps showing it while it runs.
  */
 export function BasicInfoActivitiesPage() {
+  return (
+    <RefreshScope>
+      <ActivitiesList />
+    </RefreshScope>
+  );
+}
+
+function ActivitiesList() {
   const model = useViewModel(BasicInfoActivitiesModel);
   const status = useLoad(() => model.fetchActivities(), 'Activities');
+  const showing = status.started && model.state === ViewState.Idle;
+  const keepShowing = useRefreshLoad(model, () => model.fetchActivities(), 'Activities', showing);
+  const pull = usePullToRefresh();
   const decode = useEntityDecoder();
 
   if (model.isLoaded && model.activities.length === 0) return <NoDataView />;
-  if (!status.started || model.state !== ViewState.Idle) {
+  if (!showing && !keepShowing) {
     return <LoadingState failed={status.failed} onRetry={status.retry} />;
   }
   return (
     <View style={listStyles.page} testID="activities-page">
       <FlatList
+        {...pull}
         data={model.activities}
         keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
         contentContainerStyle={[listStyles.list, { paddingHorizontal: paddingPageZero() }]}

@@ -1,6 +1,9 @@
 import { FlatList, Pressable, View } from 'react-native';
 
 import { ViewState } from '../../core/BaseModel';
+import { RefreshScope } from '../../core/refresh/RefreshScope';
+import { usePullToRefresh } from '../../core/refresh/usePullToRefresh';
+import { useRefreshLoad } from '../../core/refresh/useRefreshLoad';
 import { useLoad } from '../../core/useLoad';
 import { useViewModel } from '../../core/useViewModel';
 import { LoadingState } from '../../ui/LoadingState';
@@ -14,17 +17,29 @@ import { colors } from '../../ui/theme';
 
 /** The visitors' promotions, decided as the activities list is. */
 export function BasicInfoPromotionPage() {
+  return (
+    <RefreshScope>
+      <PromotionList />
+    </RefreshScope>
+  );
+}
+
+function PromotionList() {
   const model = useViewModel(BasicInfoPromotionModel);
   const status = useLoad(() => model.fetchPromotion(), 'Promotions');
+  const showing = status.started && model.state === ViewState.Idle;
+  const keepShowing = useRefreshLoad(model, () => model.fetchPromotion(), 'Promotions', showing);
+  const pull = usePullToRefresh();
   const decode = useEntityDecoder();
 
   if (model.isLoaded && model.promotions.length === 0) return <NoDataView />;
-  if (!status.started || model.state !== ViewState.Idle) {
+  if (!showing && !keepShowing) {
     return <LoadingState failed={status.failed} onRetry={status.retry} />;
   }
   return (
     <View style={listStyles.page} testID="promotions-page">
       <FlatList
+        {...pull}
         data={model.promotions}
         keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
         contentContainerStyle={[listStyles.list, { paddingHorizontal: paddingPageZero() }]}

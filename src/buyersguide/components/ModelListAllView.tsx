@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
+import { usePullToRefresh } from '../../core/refresh/usePullToRefresh';
 import { isIosTablet } from '../../core/device';
 import type { Models } from '../buyersguide';
 import { ModelCallView } from './ModelCallView';
@@ -52,6 +53,7 @@ type Props = {
 /** The result grid split around the latest strip, in one virtualised vertical list. */
 export function ModelListAllView({ filterModels, latestModels, onTap }: Props) {
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const pull = usePullToRefresh();
   if (filterModels.length === 0) return null;
 
   const columns = isIosTablet() ? 5 : 2;
@@ -62,6 +64,7 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: Props) {
 
   return (
     <FlatList
+      {...pull}
       testID="model-list"
       style={styles.list}
       data={rows}

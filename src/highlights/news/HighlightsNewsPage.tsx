@@ -3,6 +3,8 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { FetchView } from '../../core/FetchView';
 import { locator } from '../../core/locator';
 import { NavigationService } from '../../core/NavigationService';
+import { RefreshScope } from '../../core/refresh/RefreshScope';
+import { WithPull } from '../../core/refresh/WithPull';
 import { HighlightsNewsDetailPageArguments } from '../../core/routeArguments';
 import { paddingPageZero } from '../../ui/padding';
 import { colors } from '../../ui/theme';
@@ -22,26 +24,33 @@ export function openNews(news: News): void {
 /** The NEWS tab: the first item as the header card, every later one as a row. */
 export function HighlightsNewsPage() {
   return (
-    <FetchView type={HighlightsNewsModel} load={(m) => m.fetchNews()} what="Highlights news">
-      {(model) => (
-        <FlatList
-          testID="news-list"
-          style={styles.list}
-          contentContainerStyle={{ paddingHorizontal: paddingPageZero() }}
-          data={model.news ?? []}
-          keyExtractor={(item, index) => `${index}:${item.id ?? ''}`}
-          renderItem={({ item, index }) => (
-            <Pressable
-              accessibilityRole="button"
-              android_ripple={{ color: colors.pressedOnLight }}
-              onPress={() => openNews(item)}
-            >
-              {index === 0 ? <NewsHeaderView news={item} /> : <NewsListView news={item} />}
-            </Pressable>
-          )}
-        />
-      )}
-    </FetchView>
+    <RefreshScope>
+      <FetchView type={HighlightsNewsModel} load={(m) => m.fetchNews()} what="Highlights news">
+        {(model) => (
+          <WithPull>
+            {(pull) => (
+              <FlatList
+                {...pull}
+                testID="news-list"
+                style={styles.list}
+                contentContainerStyle={{ paddingHorizontal: paddingPageZero() }}
+                data={model.news ?? []}
+                keyExtractor={(item, index) => `${index}:${item.id ?? ''}`}
+                renderItem={({ item, index }) => (
+                  <Pressable
+                    accessibilityRole="button"
+                    android_ripple={{ color: colors.pressedOnLight }}
+                    onPress={() => openNews(item)}
+                  >
+                    {index === 0 ? <NewsHeaderView news={item} /> : <NewsListView news={item} />}
+                  </Pressable>
+                )}
+              />
+            )}
+          </WithPull>
+        )}
+      </FetchView>
+    </RefreshScope>
   );
 }
 

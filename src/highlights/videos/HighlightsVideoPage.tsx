@@ -1,6 +1,8 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { FetchView } from '../../core/FetchView';
+import { RefreshScope } from '../../core/refresh/RefreshScope';
+import { WithPull } from '../../core/refresh/WithPull';
 import { paddingPageZero } from '../../ui/padding';
 import { colors } from '../../ui/theme';
 import { HighlightsVedioModel } from '../HighlightsVedioModel';
@@ -12,26 +14,33 @@ registerHighlightsServices();
 /** The videos, in the highlights VDO tab and as the shell's video tab; a tap opens YouTube. */
 export function HighlightsVideoPage() {
   return (
-    <FetchView type={HighlightsVedioModel} load={(m) => m.fetchVideos()} what="Highlights videos">
-      {(model) => (
-        <ScrollView
-          testID="video-list"
-          style={styles.list}
-          contentContainerStyle={{ paddingHorizontal: paddingPageZero() }}
-        >
-          {(model.vdos ?? []).map((video, index) => (
-            <Pressable
-              key={`${index}:${video.id ?? ''}`}
-              accessibilityRole="button"
-              android_ripple={{ color: colors.pressedOnLight }}
-              onPress={() => void model.navigatorToYoutube(index)}
-            >
-              <VideoListView video={video} />
-            </Pressable>
-          ))}
-        </ScrollView>
-      )}
-    </FetchView>
+    <RefreshScope>
+      <FetchView type={HighlightsVedioModel} load={(m) => m.fetchVideos()} what="Highlights videos">
+        {(model) => (
+          <WithPull>
+            {(pull) => (
+              <ScrollView
+                {...pull}
+                testID="video-list"
+                style={styles.list}
+                contentContainerStyle={{ paddingHorizontal: paddingPageZero() }}
+              >
+                {(model.vdos ?? []).map((video, index) => (
+                  <Pressable
+                    key={`${index}:${video.id ?? ''}`}
+                    accessibilityRole="button"
+                    android_ripple={{ color: colors.pressedOnLight }}
+                    onPress={() => void model.navigatorToYoutube(index)}
+                  >
+                    <VideoListView video={video} />
+                  </Pressable>
+                ))}
+              </ScrollView>
+            )}
+          </WithPull>
+        )}
+      </FetchView>
+    </RefreshScope>
   );
 }
 
