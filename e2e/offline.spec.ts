@@ -17,7 +17,7 @@ before(async () => {
 after(() => h.close());
 
 const SAVED =
-  /^ออฟไลน์ · แสดงข้อมูลที่บันทึกไว้ ((?:\d+\/\d+ )?\d\d:\d\d) · Offline · showing content saved at \1$/;
+  /^ออฟไลน์ · ข้อมูลที่บันทึกไว้ ((?:\d+\/\d+ )?\d\d:\d\d) · Offline · content saved at \1$/;
 
 describe('offline', () => {
   it('says when stored content is shown with the service stopped, and stops once it is back', async () => {

@@ -60,6 +60,15 @@ export class HomeMasonryModel extends BaseModel {
   async fetchMasonry(): Promise<void> {
     this.masonry = [];
     this.staggeredTiles = [];
+    await this.loadMasonry();
+  }
+
+  /** Pull to refresh: the tiles shown stay until the new ones are in. */
+  async refreshMasonry(): Promise<void> {
+    await this.loadMasonry();
+  }
+
+  private async loadMasonry(): Promise<void> {
     this.setState(ViewState.Busy);
     const document = await this.api.loadJsonToWeb(Endpoints.masonry());
     if (document !== null && document !== undefined) {

@@ -17,7 +17,7 @@ describe('offlineNoticeText', () => {
     else if (expected === 'Offline') expect(text).toBe('ออฟไลน์ · Offline');
     else {
       expect(text).toBe(
-        `ออฟไลน์ · แสดงข้อมูลที่บันทึกไว้ ${expected} · Offline · showing content saved at ${expected}`,
+        `ออฟไลน์ · ข้อมูลที่บันทึกไว้ ${expected} · Offline · content saved at ${expected}`,
       );
     }
   });

@@ -24,7 +24,7 @@ export function offlineNoticeText(freshness: Freshness, now = Date.now()): strin
     return freshness.offline ? 'ออฟไลน์ · Offline' : null;
   }
   const time = savedTimeText(savedAt, now);
-  return `ออฟไลน์ · แสดงข้อมูลที่บันทึกไว้ ${time} · Offline · showing content saved at ${time}`;
+  return `ออฟไลน์ · ข้อมูลที่บันทึกไว้ ${time} · Offline · content saved at ${time}`;
 }
 
 /**
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     right: 0,
     backgroundColor: colors.notice,
     paddingHorizontal: 12,
-    paddingVertical: 3,
+    paddingVertical: 2,
   },
-  text: { color: colors.white, fontFamily: sarabun(500), fontSize: 12, textAlign: 'center' },
+  text: { color: colors.white, fontFamily: sarabun(500), fontSize: 11, textAlign: 'center' },
 });
