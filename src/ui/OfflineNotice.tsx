@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { watchConnectivity } from '../core/connectivity/watchConnectivity';
 import { contentFreshness, type Freshness } from '../core/contentFreshness';
@@ -36,6 +36,15 @@ export function OfflineNotice() {
   useEffect(() => watchConnectivity((offline) => contentFreshness.setOffline(offline)), []);
   const freshness = useSyncExternalStore(contentFreshness.subscribe, contentFreshness.snapshot);
   const text = offlineNoticeText(freshness);
+  // Android and the web announce the live region by themselves; iOS is told once per showing.
+  const showing = text !== null;
+  useEffect(() => {
+    if (showing && Platform.OS === 'ios') {
+      AccessibilityInfo.announceForAccessibility(
+        offlineNoticeText(contentFreshness.snapshot()) ?? '',
+      );
+    }
+  }, [showing]);
   if (text === null) return null;
   return (
     <View style={styles.band} pointerEvents="none" testID="offline-notice">
