@@ -12,11 +12,14 @@ type TouchEventLike = GestureResponderEvent & { currentTarget: unknown };
 const firstY = (event: TouchEventLike) =>
   (event.nativeEvent as unknown as TouchEvent).touches?.[0]?.clientY;
 
+const hasTouch = () => typeof navigator !== 'undefined' && navigator.maxTouchPoints > 0;
+
 /** Browsers with a touch screen: a pull down from the top of the list refreshes it. */
 export const usePullToRefresh: UsePullToRefresh = () => {
   const scope = useRefreshScope();
   const pull = useRef<{ from: number; by: number } | null>(null);
-  if (!scope) return {};
+  // Without a touch screen there is nothing to pull (a mouse scrolls with its wheel).
+  if (!scope || !hasTouch()) return {};
   return {
     onTouchStart: (event: TouchEventLike) => {
       const node = event.currentTarget as unknown as HTMLElement | null;
