@@ -101,7 +101,7 @@ describe('show information', () => {
     const { page } = await h.newPage();
     await flow('basicinfo-carpark-slow-code', page, async () => {
       // A jammed network: the area's code takes longer than the tile's 500 ms.
-      await page.route('**/_expo/static/js/web/later-*.js', async (route) => {
+      await page.route('**/_expo/static/js/web/onDemandScreens-*.js', async (route) => {
         await new Promise((resolve) => setTimeout(resolve, 1500));
         await route.continue();
       });

@@ -10,7 +10,7 @@ import { PageScreen } from './core/PageScreen';
 import { initialSafeArea } from './core/start/startScreen';
 import { PageNavigatorRoot } from './core/stack/navigator';
 import type { PageParams } from './core/stack/types';
-import { UserHolder } from './core/UserHolder';
+import { UserHolder } from './accounts/UserHolder';
 import { AppAlertHost } from './ui/AppAlert';
 import { NoticeHost } from './ui/Notice';
 import { OfflineNotice } from './ui/OfflineNotice';

@@ -3,7 +3,7 @@
  * order (whatever order they arrived in), absent scalars as null and absent lists left out.
  * A new record adds its row here.
  */
-import { User } from './accounts/User';
+import { User } from './core/User';
 import { CarParkZone } from './basicinfo/carpark/carParkZones';
 import { Activity, BasicInfo, Concept, Shuttlebus } from './basicinfo/records';
 import { BuyersGuide, Models as CatalogueModels, Search } from './buyersguide/buyersguide';

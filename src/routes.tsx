@@ -2,7 +2,6 @@ import {
   BasicInfoActivitiesDetailPageArguments,
   BasicInfoPromotionDetailPageArguments,
 } from './basicinfo/routeArguments';
-import { lazyScreen } from './core/lazyScreen';
 import {
   optionalRoute,
   plainRoute,
@@ -22,42 +21,27 @@ import {
   WebViewPageArguments,
 } from './core/routeArguments';
 import { GalleryPhotoViewArguments } from './highlights/GalleryPhotoViewArguments';
+import { laterScreen } from './laterScreen';
 import { InitialPage, TutorialsPage } from './shell/InitialPage';
 import { TabbarPage } from './shell/TabbarPage';
 import { LazyWebViewPage as WebViewPage } from './shell/webview/openWebViewPage';
 
-// Every screen loads on demand from one chunk (see later.ts).
-const buyersGuideScreens = () => import('./later');
-const BuyersGuideDetailPage = lazyScreen(() =>
-  buyersGuideScreens().then((m) => m.BuyersGuideDetailPage),
-);
-const BuyersGuideComparePage = lazyScreen(() =>
-  buyersGuideScreens().then((m) => m.BuyersGuideComparePage),
-);
-const WhosExhibitingPage = lazyScreen(() => import('./later').then((m) => m.WhosExhibitingPage));
-const ExhibitorProfilePage = lazyScreen(() =>
-  import('./later').then((m) => m.ExhibitorProfilePage),
-);
-const CatalogPage = lazyScreen(() => import('./later').then((m) => m.CatalogPage));
-const HighlightsPage = lazyScreen(() => import('./later').then((m) => m.HighlightsPage));
-const HighlightsNewsDetailPage = lazyScreen(() =>
-  import('./later').then((m) => m.HighlightsNewsDetailPage),
-);
-const HighlightsPhotoDetail = lazyScreen(() =>
-  import('./later').then((m) => m.HighlightsPhotoDetail),
-);
-const GalleryPhotoView = lazyScreen(() => import('./later').then((m) => m.GalleryPhotoView));
-const AboutPage = lazyScreen(() => import('./later').then((m) => m.AboutPage));
-const ConsentPage = lazyScreen(() => import('./later').then((m) => m.ConsentPage));
-const LoginPage = lazyScreen(() => import('./later').then((m) => m.LoginPage));
-
-const BasicInfoPage = lazyScreen(() => import('./later').then((m) => m.BasicInfoPage));
-const BasicInfoActivitiesDetailPage = lazyScreen(() =>
-  import('./later').then((m) => m.BasicInfoActivitiesDetailPage),
-);
-const BasicInfoPromotionDetailPage = lazyScreen(() =>
-  import('./later').then((m) => m.BasicInfoPromotionDetailPage),
-);
+// Every screen but the first loads on demand, from one chunk (see onDemandScreens.ts).
+const BuyersGuideDetailPage = laterScreen('BuyersGuideDetailPage');
+const BuyersGuideComparePage = laterScreen('BuyersGuideComparePage');
+const WhosExhibitingPage = laterScreen('WhosExhibitingPage');
+const ExhibitorProfilePage = laterScreen('ExhibitorProfilePage');
+const CatalogPage = laterScreen('CatalogPage');
+const HighlightsPage = laterScreen('HighlightsPage');
+const HighlightsNewsDetailPage = laterScreen('HighlightsNewsDetailPage');
+const HighlightsPhotoDetail = laterScreen('HighlightsPhotoDetail');
+const GalleryPhotoView = laterScreen('GalleryPhotoView');
+const AboutPage = laterScreen('AboutPage');
+const ConsentPage = laterScreen('ConsentPage');
+const LoginPage = laterScreen('LoginPage');
+const BasicInfoPage = laterScreen('BasicInfoPage');
+const BasicInfoActivitiesDetailPage = laterScreen('BasicInfoActivitiesDetailPage');
+const BasicInfoPromotionDetailPage = laterScreen('BasicInfoPromotionDetailPage');
 
 /** The named routes, in the order names are matched. Each area adds its screens here. */
 export const appRoutes: readonly RouteDefinition[] = [

@@ -122,13 +122,13 @@ export function writeInterfaceGlyphs(dir: string) {
       { offset: 0.5, color: '#111111', opacity: 0.4 },
       { offset: 1, color: '#111111', opacity: 0.95 },
     ]),
-    'gradient-buttom.svg': verticalGradientSvg([
-      { offset: 0, color: colors.buttomGradientTop },
-      { offset: 1, color: colors.buttomGradientBottom },
+    'gradient-button.svg': verticalGradientSvg([
+      { offset: 0, color: colors.buttonGradientTop },
+      { offset: 1, color: colors.buttonGradientBottom },
     ]),
     'gradient-leasing.svg': verticalGradientSvg([
-      { offset: 0, color: colors.buttomGradientBottom },
-      { offset: 1, color: colors.buttomGradientTop },
+      { offset: 0, color: colors.buttonGradientBottom },
+      { offset: 1, color: colors.buttonGradientTop },
     ]),
   };
   for (const [name, content] of Object.entries(files)) {

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LocalStorageService } from '../core/LocalStorageService';
 import { locator } from '../core/locator';
 import { AuthenticationService, SingleListenerStream } from './AuthenticationService';
-import { User } from './User';
+import { User } from '../core/User';
 
 describe('AuthenticationService', () => {
   beforeEach(async () => {

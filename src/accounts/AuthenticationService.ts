@@ -1,6 +1,6 @@
 import { locator } from '../core/locator';
 import { LocalStorageService } from '../core/LocalStorageService';
-import { User } from './User';
+import { User } from '../core/User';
 
 /** The outcome of a sign-in attempt: a user, or a message saying why there is none. */
 export class Login {

@@ -6,6 +6,8 @@ import { AppBarMain } from '../ui/AppBarMain';
 import { colors, fonts } from '../ui/theme';
 import { CONSENT_TITLE, consentRuns } from './consentText';
 import { TicketPage } from './TicketPage';
+import { typography } from '../ui/typography';
+import { spacing } from '../ui/spacing';
 
 function openTicket(): void {
   void locator.get(NavigationService).push('ticket', () => <TicketPage />);
@@ -64,7 +66,7 @@ const raised = {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  outer: { flex: 1, padding: 8 },
+  outer: { flex: 1, padding: spacing.xs },
   card: {
     flex: 1,
     backgroundColor: colors.white,
@@ -76,28 +78,31 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   title: {
-    marginVertical: 16,
-    paddingHorizontal: 16,
-    fontFamily: fonts.promptSemiBold,
+    ...typography.headingPromptSemiBold,
+    marginVertical: spacing.md,
+    paddingHorizontal: spacing.md,
     fontWeight: '800',
-    fontSize: 20,
     color: colors.accent,
     textAlign: 'center',
   },
   textBox: { flex: 1 },
-  textContent: { paddingHorizontal: 16 },
+  textContent: { paddingHorizontal: spacing.md },
   body: {
+    ...typography.bodyRegularWide,
     color: colors.black,
-    fontSize: 14,
-    letterSpacing: 0.5,
     lineHeight: 14 * 1.6,
-    fontFamily: fonts.regular,
   },
   emphasis: { fontFamily: fonts.bold, fontWeight: '700', textDecorationLine: 'underline' },
-  buttons: { flexDirection: 'row', margin: 48 },
-  button: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center', ...raised },
-  refuse: { backgroundColor: colors.grey200, paddingHorizontal: 2 },
+  buttons: { flexDirection: 'row', margin: spacing.xxl },
+  button: {
+    flex: 1,
+    borderRadius: 8,
+    paddingVertical: spacing.sm,
+    alignItems: 'center',
+    ...raised,
+  },
+  refuse: { backgroundColor: colors.grey200, paddingHorizontal: spacing.xxxs },
   consent: { backgroundColor: colors.accent },
-  refuseText: { fontFamily: fonts.prompt, fontSize: 16, color: 'rgba(0,0,0,0.54)' },
-  consentText: { fontFamily: fonts.prompt, fontSize: 16, color: colors.white },
+  refuseText: { ...typography.readingPrompt, color: colors.secondaryText },
+  consentText: { ...typography.readingPrompt, color: colors.white },
 });

@@ -1,8 +1,10 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, fonts, sarabun } from '../ui/theme';
+import { colors } from '../ui/theme';
 import type { DemoRequest, DemoSignInSheet as Sheet } from './signIn/demoSignInSheet';
+import { typography } from '../ui/typography';
+import { spacing } from '../ui/spacing';
 
 type SheetStore = typeof Sheet;
 
@@ -103,7 +105,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'flex-end',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.sheetScrim,
   },
   sheet: {
     width: '100%',
@@ -111,31 +113,34 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    padding: 24,
-    paddingBottom: 32,
+    padding: spacing.lg,
+    paddingBottom: spacing.xl,
   },
-  title: { fontFamily: fonts.promptSemiBold, fontSize: 20, color: colors.primary },
+  title: { ...typography.headingPromptSemiBold, color: colors.primary },
   note: {
-    fontFamily: sarabun(400),
-    fontSize: 14,
+    ...typography.bodyRegular,
     color: colors.grey600,
-    marginTop: 8,
-    marginBottom: 8,
+    marginTop: spacing.xs,
+    marginBottom: spacing.xs,
     lineHeight: 20,
   },
-  label: { fontFamily: sarabun(600), fontSize: 14, color: colors.accent, marginTop: 12 },
+  label: { ...typography.bodySemiBold, color: colors.accent, marginTop: spacing.sm },
   input: {
-    fontFamily: sarabun(400),
-    fontSize: 16,
+    ...typography.readingRegular,
     color: colors.primary,
     borderBottomWidth: 1,
     borderBottomColor: colors.grey400,
-    paddingVertical: 6,
+    paddingVertical: spacing.tight,
   },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 12 },
-  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: spacing.lg,
+    gap: spacing.sm,
+  },
+  button: { paddingVertical: spacing.snug, paddingHorizontal: spacing.md, borderRadius: 8 },
   primary: { backgroundColor: colors.accent },
   disabled: { opacity: 0.4 },
-  cancelText: { fontFamily: fonts.prompt, fontSize: 15, color: 'rgba(0,0,0,0.54)' },
-  primaryText: { fontFamily: fonts.prompt, fontSize: 15, color: colors.white },
+  cancelText: { ...typography.labelPrompt, color: colors.secondaryText },
+  primaryText: { ...typography.labelPrompt, color: colors.white },
 });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, sarabun } from '../ui/theme';
+import { colors } from '../ui/theme';
 import { VectorFill } from '../ui/VectorIcon';
 import {
   ButtomAppleLogin,
@@ -9,6 +9,8 @@ import {
   ButtomGoogleLogin,
   ButtomSkipLogin,
 } from './LoginButtons';
+import { typography } from '../ui/typography';
+import { spacing } from '../ui/spacing';
 
 export type LoginActions = {
   loginFacebook: () => void;
@@ -67,14 +69,14 @@ export function LoginBodyView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
+  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.md },
   card: {
     width: '100%',
     // A phone-width card on a tablet, still centred.
     maxWidth: 560,
     backgroundColor: colors.white,
     borderRadius: 4,
-    padding: 32,
+    padding: spacing.xl,
     shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
@@ -83,18 +85,16 @@ const styles = StyleSheet.create({
   },
   logo: { height: 80, width: '100%' },
   title: {
-    marginTop: 16,
-    fontFamily: sarabun(700),
+    ...typography.headingBold,
+    marginTop: spacing.md,
     fontWeight: '900',
-    fontSize: 20,
-    color: 'rgba(0,0,0,0.87)',
+    color: colors.text,
     textAlign: 'center',
   },
   subtitle: {
-    marginTop: 8,
-    fontFamily: fonts.prompt,
-    fontSize: 14,
-    color: 'rgba(0,0,0,0.87)',
+    ...typography.bodyPrompt,
+    marginTop: spacing.xs,
+    color: colors.text,
     textAlign: 'center',
   },
   gap: { height: 16 },

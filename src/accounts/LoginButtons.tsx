@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../ui/theme';
+import { colors } from '../ui/theme';
+import { typography } from '../ui/typography';
+import { spacing } from '../ui/spacing';
 
 type ButtonProps = { onTap: () => void };
 
@@ -92,14 +94,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.background,
-    paddingVertical: 12,
-    paddingLeft: 32,
+    paddingVertical: spacing.sm,
+    paddingLeft: spacing.xl,
   },
   dark: { backgroundColor: colors.black },
   pressed: { opacity: 0.7 },
-  iconBox: { width: 35, alignItems: 'center', marginRight: 16 },
-  text: { fontFamily: fonts.prompt, fontSize: 16, color: 'rgba(0,0,0,0.87)' },
+  iconBox: { width: 35, alignItems: 'center', marginRight: spacing.md },
+  text: { ...typography.readingPrompt, color: colors.text },
   lightText: { color: colors.white },
-  skip: { paddingVertical: 8, alignItems: 'flex-end' },
-  skipText: { fontFamily: fonts.regular, fontSize: 14, color: colors.accent },
+  skip: { paddingVertical: spacing.xs, alignItems: 'flex-end' },
+  skipText: { ...typography.bodyRegular, color: colors.accent },
 });

@@ -8,8 +8,10 @@ import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
 import { AppAlert } from '../ui/AppAlert';
 import { AppBarMain } from '../ui/AppBarMain';
-import { colors, sarabun } from '../ui/theme';
+import { colors } from '../ui/theme';
 import { MySeparator } from './MySeparator';
+import { typography } from '../ui/typography';
+import { spacing } from '../ui/spacing';
 
 export const STAFF_TAPS = 5;
 export const TICKET_RECEIVED_MESSAGE = 'คุณได้รับบัตรเรียบร้อยแล้ว';
@@ -36,11 +38,11 @@ export function TicketPage() {
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.box}>
           <Text style={styles.headline}>GET FREE 1 TICKET</Text>
-          <Text style={[styles.red, { marginTop: 16 }]}>ก่อนเข้างาน</Text>
+          <Text style={[styles.red, { marginTop: spacing.md }]}>ก่อนเข้างาน</Text>
           <Text style={styles.show}>กรุณาแสดงข้อความนี้ต่อเจ้าหน้าที่</Text>
           <Text style={styles.entrance}>หน้าประตูทางเข้า เพื่อรับสิทธิ์เข้าชมงานฟรี 1 ท่าน</Text>
           <View style={styles.gap} />
-          <MySeparator height={1} color="#9E9E9E" />
+          <MySeparator height={1} color={colors.grey} />
           <View style={styles.gap} />
           <Image
             source={require('../../assets/images/ticket.jpg')}
@@ -66,42 +68,39 @@ export function TicketPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  scroll: { padding: 32 },
+  scroll: { padding: spacing.xl },
   box: {
     width: '100%',
     backgroundColor: colors.white,
     borderRadius: 16,
-    padding: 16,
+    padding: spacing.md,
     alignItems: 'center',
   },
-  headline: { color: colors.accent, fontSize: 24, fontFamily: sarabun(600), textAlign: 'center' },
-  red: { color: '#D9000D', fontSize: 24, fontFamily: sarabun(600), textAlign: 'center' },
+  headline: { ...typography.headlineSemiBold, color: colors.accent, textAlign: 'center' },
+  red: { ...typography.headlineSemiBold, color: colors.ticketRed, textAlign: 'center' },
   show: {
-    marginTop: 4,
+    ...typography.titleSemiBold,
+    marginTop: spacing.xxs,
     color: colors.primary,
-    fontSize: 18,
-    fontFamily: sarabun(600),
     textAlign: 'center',
   },
   entrance: {
-    marginTop: 4,
+    ...typography.bodyRegular,
+    marginTop: spacing.xxs,
     color: colors.primary,
-    fontSize: 14,
-    fontFamily: sarabun(400),
     textAlign: 'center',
   },
   gap: { height: 16 },
   ticket: { width: 200, height: 100 },
   note: {
-    marginTop: 16,
+    ...typography.bodyRegular,
+    marginTop: spacing.md,
     color: colors.primary,
-    fontSize: 14,
     lineHeight: 14 * 1.8,
-    fontFamily: sarabun(400),
     textAlign: 'center',
   },
   staff: {
-    marginTop: 16,
+    marginTop: spacing.md,
     height: 40,
     alignSelf: 'stretch',
     borderRadius: 16,
@@ -110,5 +109,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // The theme's large headline size.
-  staffText: { color: colors.white, fontSize: 32, lineHeight: 40, fontFamily: sarabun(400) },
+  staffText: { ...typography.ticketRegular, color: colors.white, lineHeight: 40 },
 });

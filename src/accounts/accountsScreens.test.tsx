@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ViewState } from '../core/BaseModel';
 import { LocalStorageService } from '../core/LocalStorageService';
 import { locator } from '../core/locator';
-import { NavigationService } from '../core/NavigationService';
 import { AppAlert } from '../ui/AppAlert';
 import { AuthenticationService, Login } from './AuthenticationService';
 import { ConsentPage } from './ConsentPage';
@@ -17,34 +15,20 @@ import { registerAccountsServices } from './services';
 import { DemoSignInSheet } from './signIn/demoSignInSheet';
 import { registerSignInProviders } from './signIn/registerSignInProviders';
 import { TicketPage } from './TicketPage';
-import { User } from './User';
+import { User } from '../core/User';
+import { registerEmptyStorage, registerFakes, type FakeNavigation } from '../testing/fakes';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-let navigation: {
-  navigateTo: jest.Mock;
-  goBack: jest.Mock;
-  goBackTimes: jest.Mock;
-  push: jest.Mock;
-};
+let navigation: FakeNavigation;
 let storage: LocalStorageService;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  LocalStorageService.closeForRestart();
-  locator.reset();
-  storage = await LocalStorageService.getInstance();
-  locator.registerSingleton(LocalStorageService, storage);
-  navigation = {
-    navigateTo: jest.fn(() => Promise.resolve()),
-    goBack: jest.fn(),
-    goBackTimes: jest.fn(),
-    push: jest.fn(() => Promise.resolve()),
-  };
-  locator.registerSingleton(NavigationService, navigation as unknown as NavigationService);
+  ({ navigation } = registerFakes());
+  storage = await registerEmptyStorage();
   locator.registerLazySingleton(AuthenticationService, () => new AuthenticationService());
   registerAccountsServices();
   registerSignInProviders();

@@ -8,7 +8,5 @@ import { LoginModel } from './LoginModel';
  * code (`signIn/registerSignInProviders.ts`), which has its own chunk.
  */
 export function registerAccountsServices(): void {
-  if (!locator.isRegistered(LoginModel)) {
-    locator.registerLazySingleton(LoginModel, () => new LoginModel());
-  }
+  locator.registerLazySingletonOnce(LoginModel, () => new LoginModel());
 }

@@ -17,10 +17,11 @@ import { debugLog } from '../core/log';
 import { useViewModel } from '../core/useViewModel';
 import { DecoratedTabBar } from '../ui/DecoratedTabBar';
 import { ScreenBoundary } from '../ui/ScreenBoundary';
-import { colors, sarabun } from '../ui/theme';
+import { colors } from '../ui/theme';
 import { BasicInfoModel } from './BasicInfoModel';
+import { typography } from '../ui/typography';
+import { spacing } from '../ui/spacing';
 
-export const TAB_RED = '#E53935';
 const NEAR_BLACK = colors.ink;
 
 /** Whether the page at `index` stays built while `selected` is shown: itself and one each side. */
@@ -188,11 +189,16 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey400,
     backgroundColor: colors.white,
   },
-  tab: { paddingHorizontal: 16, paddingTop: 12, alignItems: 'center' },
-  label: { fontFamily: sarabun(600), fontSize: 14, color: NEAR_BLACK, letterSpacing: 0.5 },
-  selectedLabel: { color: TAB_RED },
-  indicator: { height: 2, alignSelf: 'stretch', marginTop: 10, backgroundColor: 'transparent' },
-  selectedIndicator: { backgroundColor: TAB_RED },
+  tab: { paddingHorizontal: spacing.md, paddingTop: spacing.sm, alignItems: 'center' },
+  label: { ...typography.bodySemiBoldWide, color: NEAR_BLACK },
+  selectedLabel: { color: colors.showRed },
+  indicator: {
+    height: 2,
+    alignSelf: 'stretch',
+    marginTop: spacing.snug,
+    backgroundColor: 'transparent',
+  },
+  selectedIndicator: { backgroundColor: colors.showRed },
   pages: { flex: 1, minHeight: 0 },
   page: { flex: 1, overflow: 'hidden' },
 });

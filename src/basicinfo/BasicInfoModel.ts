@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { BaseModel } from '../core/BaseModel';
-import { BasicInfoActivitiesPage } from './activities/BasicInfoActivitiesPage';
+import { BasicInfoActivitiesPage, BasicInfoPromotionPage } from './activityList/listPages';
 import { CarParkPage } from './carpark/CarParkPage';
 import { BasicInfoConceptPage } from './concept/BasicInfoConceptPage';
-import { BasicInfoPromotionPage } from './promotions/BasicInfoPromotionPage';
 import { ShutterBusPage } from './shuttle/ShutterBusPage';
 import { TSquarePage } from './traffic/TSquarePage';
 

@@ -1,32 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { decodeHTML } from 'entities';
 
-import { ApiService } from '../core/ApiService';
 import { Endpoints } from '../core/endpoints';
-import { HtmlEntityDecoder } from '../core/HtmlEntityDecoder';
-import { locator } from '../core/locator';
-import { NavigationService } from '../core/NavigationService';
-import { BasicInfoActivitiesDetailPage } from './activities/BasicInfoActivitiesDetailPage';
-import { BasicInfoActivitiesPage } from './activities/BasicInfoActivitiesPage';
-import { BasicInfoPromotionDetailPage } from './promotions/BasicInfoPromotionDetailPage';
-import { BasicInfoPromotionPage } from './promotions/BasicInfoPromotionPage';
+import { registerFakes } from '../testing/fakes';
+import {
+  BasicInfoActivitiesDetailPage,
+  BasicInfoPromotionDetailPage,
+} from './activityList/detailPages';
+import { BasicInfoActivitiesPage, BasicInfoPromotionPage } from './activityList/listPages';
 import { Activity } from './records';
 import { registerBasicInfoServices } from './services';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-const answers = new Map<string, () => Promise<unknown>>();
+let answers: Record<string, unknown>;
 const navigateTo = jest.fn((..._: unknown[]) => Promise.resolve(undefined));
 
 beforeEach(() => {
-  answers.clear();
   navigateTo.mockClear();
-  locator.reset();
-  locator.registerSingleton(ApiService, {
-    loadJsonToWeb: (url: string) => (answers.get(url) ?? (() => Promise.resolve(null)))(),
-  } as unknown as ApiService);
-  locator.registerSingleton(NavigationService, { navigateTo } as unknown as NavigationService);
-  locator.registerSingleton(HtmlEntityDecoder, new HtmlEntityDecoder(async () => decodeHTML));
+  answers = registerFakes({ navigation: { navigateTo } }).content.answers;
   registerBasicInfoServices();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
@@ -42,7 +33,7 @@ const ITEM = {
 
 describe('activities and promotions', () => {
   it('decodes an activity in the list and opens its detail, which shows it as it came', async () => {
-    answers.set(Endpoints.activity(), async () => ({ activity: [ITEM] }));
+    answers[Endpoints.activity()] = async () => ({ activity: [ITEM] });
     render(<BasicInfoActivitiesPage />);
     expect(await screen.findByText('Parade & Show')).toBeTruthy();
     expect(screen.getByText('Say "hi"')).toBeTruthy();
@@ -55,7 +46,7 @@ describe('activities and promotions', () => {
   });
 
   it('decodes a promotion name in the list but never its text', async () => {
-    answers.set(Endpoints.promotions(), async () => ({ promotions: [ITEM] }));
+    answers[Endpoints.promotions()] = async () => ({ promotions: [ITEM] });
     render(<BasicInfoPromotionPage />);
     expect(await screen.findByText('Parade & Show')).toBeTruthy();
     expect(screen.getByText('Say &quot;hi&quot;')).toBeTruthy();
@@ -67,11 +58,11 @@ describe('activities and promotions', () => {
   });
 
   it('keeps the no-data view after an empty answer, also while a later fetch runs', async () => {
-    answers.set(Endpoints.activity(), async () => ({ activity: [] }));
+    answers[Endpoints.activity()] = async () => ({ activity: [] });
     const first = render(<BasicInfoActivitiesPage />);
     expect(await screen.findByTestId('no-data')).toBeTruthy();
     first.unmount();
-    answers.set(Endpoints.activity(), () => new Promise(() => {}));
+    answers[Endpoints.activity()] = () => new Promise(() => {});
     render(<BasicInfoActivitiesPage />);
     expect(screen.getByTestId('no-data')).toBeTruthy();
     expect(screen.queryByTestId('busy-indicator')).toBeNull();
@@ -80,7 +71,7 @@ describe('activities and promotions', () => {
   it('stays busy with a retry when no document comes, and shows the list once one does', async () => {
     render(<BasicInfoPromotionPage />);
     expect(await screen.findByTestId('load-retry')).toBeTruthy();
-    answers.set(Endpoints.promotions(), async () => ({ promotions: [ITEM] }));
+    answers[Endpoints.promotions()] = async () => ({ promotions: [ITEM] });
     await act(async () => fireEvent.press(screen.getByTestId('load-retry')));
     expect(await screen.findByText('Parade & Show')).toBeTruthy();
   });

@@ -1,25 +1,24 @@
-import { ApiService } from '../core/ApiService';
 import { ViewState } from '../core/BaseModel';
 import { Endpoints } from '../core/endpoints';
-import { locator } from '../core/locator';
-import { NavigationService } from '../core/NavigationService';
-import { BasicInfoActivitiesModel } from './BasicInfoActivitiesModel';
+import { registerFakes, type FakeContent } from '../testing/fakes';
+import {
+  BasicInfoActivitiesModel,
+  BasicInfoPromotionModel,
+} from './activityList/ActivityListModel';
 import { BasicInfoConceptModel } from './BasicInfoConceptModel';
-import { BasicInfoPromotionModel } from './BasicInfoPromotionModel';
 import {
   BasicInfoActivitiesDetailPageArguments,
   BasicInfoPromotionDetailPageArguments,
 } from './routeArguments';
 
-const loadJsonToWeb = jest.fn<Promise<unknown>, [string]>();
+let loadJsonToWeb: FakeContent['loadJsonToWeb'];
 const navigateTo = jest.fn((..._: unknown[]) => Promise.resolve(undefined));
 
 beforeEach(() => {
-  loadJsonToWeb.mockReset();
   navigateTo.mockClear();
-  locator.reset();
-  locator.registerSingleton(ApiService, { loadJsonToWeb } as unknown as ApiService);
-  locator.registerSingleton(NavigationService, { navigateTo } as unknown as NavigationService);
+  ({
+    content: { loadJsonToWeb },
+  } = registerFakes({ navigation: { navigateTo } }));
 });
 
 // The activities and promotions models behave alike: one table runs both.

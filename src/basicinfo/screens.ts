@@ -3,5 +3,7 @@
  * (separate chunks sharing the area's parts would push those parts into the start bundle).
  */
 export { BasicInfoPage } from './BasicInfoPage';
-export { BasicInfoActivitiesDetailPage } from './activities/BasicInfoActivitiesDetailPage';
-export { BasicInfoPromotionDetailPage } from './promotions/BasicInfoPromotionDetailPage';
+export {
+  BasicInfoActivitiesDetailPage,
+  BasicInfoPromotionDetailPage,
+} from './activityList/detailPages';

@@ -1,16 +1,14 @@
 import { config } from '../core/config';
 import { locator } from '../core/locator';
-import { BasicInfoActivitiesModel } from './BasicInfoActivitiesModel';
+import {
+  BasicInfoActivitiesModel,
+  BasicInfoPromotionModel,
+} from './activityList/ActivityListModel';
 import { BasicInfoConceptModel } from './BasicInfoConceptModel';
 import { BasicInfoModel } from './BasicInfoModel';
-import { BasicInfoPromotionModel } from './BasicInfoPromotionModel';
 import { DemoParkingDatabase } from './carpark/DemoParkingDatabase';
 import { FirebaseParkingDatabase } from './carpark/FirebaseParkingDatabase';
 import { ParkingDatabase } from './carpark/ParkingDatabase';
-
-function registerOnce<T>(type: { prototype: T; name: string }, factory: () => T): void {
-  if (!locator.isRegistered(type)) locator.registerLazySingleton(type, factory);
-}
 
 /**
  * The show-information view-models and the car park's database, registered when the area's
@@ -18,12 +16,12 @@ function registerOnce<T>(type: { prototype: T; name: string }, factory: () => T)
  * a type already registered is kept.
  */
 export function registerBasicInfoServices(): void {
-  registerOnce(BasicInfoModel, () => new BasicInfoModel());
-  registerOnce(BasicInfoConceptModel, () => new BasicInfoConceptModel());
-  registerOnce(BasicInfoActivitiesModel, () => new BasicInfoActivitiesModel());
-  registerOnce(BasicInfoPromotionModel, () => new BasicInfoPromotionModel());
+  locator.registerLazySingletonOnce(BasicInfoModel, () => new BasicInfoModel());
+  locator.registerLazySingletonOnce(BasicInfoConceptModel, () => new BasicInfoConceptModel());
+  locator.registerLazySingletonOnce(BasicInfoActivitiesModel, () => new BasicInfoActivitiesModel());
+  locator.registerLazySingletonOnce(BasicInfoPromotionModel, () => new BasicInfoPromotionModel());
   // The realtime database when its settings are given; otherwise the sample service's stand-in.
-  registerOnce(ParkingDatabase, () =>
+  locator.registerLazySingletonOnce(ParkingDatabase, () =>
     config.firebase
       ? new FirebaseParkingDatabase(config.firebase)
       : new DemoParkingDatabase(config.contentBaseUrl),

@@ -9,15 +9,8 @@ import { BuyersGuidePage } from './BuyersGuidePage';
 import { firstGridLength, listRows } from './components/ModelListAllView';
 import { SearchModel } from './SearchModel';
 import { locator } from '../core/locator';
-import {
-  BIKE_URL,
-  CAR_URL,
-  catalogueJson,
-  deferred,
-  FakeApi,
-  modelJson,
-  registerFakes,
-} from './__fixtures__/catalogues';
+import { BIKE_URL, CAR_URL, catalogueJson, deferred, modelJson } from './__fixtures__/catalogues';
+import { FakeContent, registerFakes } from '../testing/fakes';
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT: 1 },
@@ -31,10 +24,10 @@ const CARS = catalogueJson([
 ]);
 const BIKES = catalogueJson([modelJson(101, { brand: 'C' })]);
 
-let api: FakeApi;
+let api: FakeContent;
 beforeEach(() => {
-  api = new FakeApi({ [CAR_URL]: CARS, [BIKE_URL]: BIKES });
-  registerFakes(api);
+  api = new FakeContent({ [CAR_URL]: CARS, [BIKE_URL]: BIKES });
+  registerFakes({ content: api });
   locator.registerLazySingleton(BuyersGuideModel, () => new BuyersGuideModel());
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });

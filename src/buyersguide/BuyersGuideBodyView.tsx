@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FetchView } from '../core/FetchView';
 import { RefreshScope } from '../core/refresh/RefreshScope';
-import { colors, sarabun } from '../ui/theme';
+import { colors } from '../ui/theme';
 import type { BuyersGuide, Models } from './buyersguide';
 import type { BuyersGuideFilter } from './buyersguideFilter';
 import { useAnnouncement } from '../ui/useAnnouncement';
@@ -18,6 +18,8 @@ import {
 } from './components/ModelOptionPanels';
 import { ModelTypeView } from './components/ModelTypeView';
 import { SearchModel } from './SearchModel';
+import { typography } from '../ui/typography';
+import { spacing } from '../ui/spacing';
 
 export function resultLine(count: number): string {
   return count > 0 ? `Find cars matched your lifestyle (${count})` : 'Find cars not matched';
@@ -151,5 +153,5 @@ export function BuyersGuideBody({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   top: { height: 8 },
-  result: { marginVertical: 16, fontSize: 14, fontFamily: sarabun(600), textAlign: 'center' },
+  result: { ...typography.bodySemiBold, marginVertical: spacing.md, textAlign: 'center' },
 });

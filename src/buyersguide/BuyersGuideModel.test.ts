@@ -2,16 +2,8 @@ import { ViewState } from '../core/BaseModel';
 import { BuyersGuideDetailPageArguments } from '../core/routeArguments';
 import { BuyersGuideModel } from './BuyersGuideModel';
 import { SearchModel } from './SearchModel';
-import {
-  BIKE_URL,
-  CAR_URL,
-  catalogueJson,
-  deferred,
-  FakeApi,
-  modelJson,
-  registerFakes,
-  type FakeNavigation,
-} from './__fixtures__/catalogues';
+import { BIKE_URL, CAR_URL, catalogueJson, deferred, modelJson } from './__fixtures__/catalogues';
+import { FakeContent, registerFakes, type FakeNavigation } from '../testing/fakes';
 
 // Document order 1..8. Brand options A, B, C; categories '1', '2', '12'; lifestyles '7', '8';
 // prices '<500,000', '1,000,000', '2,000,000', '3,000,000', '>5,000,000'.
@@ -27,12 +19,12 @@ const CARS = catalogueJson([
 ]);
 const BIKES = catalogueJson([modelJson(101, { brand: 'B' }), modelJson(102, { brand: 'C' })]);
 
-let api: FakeApi;
+let api: FakeContent;
 let navigation: FakeNavigation;
 
 beforeEach(() => {
-  api = new FakeApi({ [CAR_URL]: CARS, [BIKE_URL]: BIKES });
-  navigation = registerFakes(api);
+  api = new FakeContent({ [CAR_URL]: CARS, [BIKE_URL]: BIKES });
+  ({ navigation } = registerFakes({ content: api }));
 });
 
 async function loadedModel(): Promise<BuyersGuideModel> {

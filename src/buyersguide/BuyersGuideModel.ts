@@ -1,5 +1,5 @@
 import { ApiService } from '../core/ApiService';
-import { BaseModel, ViewState } from '../core/BaseModel';
+import { BaseModel } from '../core/BaseModel';
 import { Endpoints } from '../core/endpoints';
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
@@ -127,14 +127,14 @@ export class BuyersGuideModel extends BaseModel {
   }
 
   /** Loads cars then bikes. A failure rejects and leaves the state Busy. */
-  async fetchModels(): Promise<void> {
-    this.setState(ViewState.Busy);
-    const car = await this.api.loadJsonToWeb(Endpoints.carCatalogue());
-    this.buyersGuideCar = BuyersGuide.fromJson(car);
-    const bike = await this.api.loadJsonToWeb(Endpoints.bikeCatalogue());
-    this.buyersGuideBike = BuyersGuide.fromJson(bike);
-    this.refill(this.filterModels, this.currentCatalogue?.models ?? NO_MODELS);
-    this.setState(ViewState.Idle);
+  fetchModels(): Promise<void> {
+    return this.whileBusy(async () => {
+      const car = await this.api.loadJsonToWeb(Endpoints.carCatalogue());
+      this.buyersGuideCar = BuyersGuide.fromJson(car);
+      const bike = await this.api.loadJsonToWeb(Endpoints.bikeCatalogue());
+      this.buyersGuideBike = BuyersGuide.fromJson(bike);
+      this.refill(this.filterModels, this.currentCatalogue?.models ?? NO_MODELS);
+    });
   }
 
   changFilterModel(type: number): void {

@@ -7,7 +7,5 @@ import { BuyersGuideModel } from './BuyersGuideModel';
  * module of the area calls this at load; a type already registered is kept.
  */
 export function registerBuyersGuideServices(): void {
-  if (!locator.isRegistered(BuyersGuideModel)) {
-    locator.registerLazySingleton(BuyersGuideModel, () => new BuyersGuideModel());
-  }
+  locator.registerLazySingletonOnce(BuyersGuideModel, () => new BuyersGuideModel());
 }

@@ -4,7 +4,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { ApiService, ONE_DAY_MS } from './ApiService';
-import { installNodeFetch } from './testing/nodeFetch';
+import { installNodeFetch } from '../testing/nodeFetch';
 
 installNodeFetch();
 
@@ -51,7 +51,7 @@ describe('ApiService answers', () => {
     ['null for 203 with a body', { status: 203, body: '{"a":1}' }, null],
   ])('gives %s', async (_name, reply, expected) => {
     replies['/doc'] = reply;
-    await expect(ApiService.loadJson(base + '/doc')).resolves.toEqual(expected);
+    await expect(new ApiService().loadJsonToWeb(base + '/doc')).resolves.toEqual(expected);
     await expect(new ApiService().loadJsonToWeb(base + '/doc')).resolves.toEqual(expected);
   });
 
@@ -61,34 +61,36 @@ describe('ApiService answers', () => {
     ['a body that is not JSON', { status: 200, body: '<html>oops' }],
   ])('fails for %s', async (_name, reply) => {
     replies['/doc'] = reply;
-    await expect(ApiService.loadJson(base + '/doc')).rejects.toBeDefined();
+    await expect(new ApiService().loadJsonToWeb(base + '/doc')).rejects.toBeDefined();
     await expect(new ApiService().loadJsonToWeb(base + '/doc')).rejects.toBeDefined();
   });
 
   it('fails for a transport failure when nothing is stored', async () => {
-    await expect(ApiService.loadJson('http://127.0.0.1:1/unreachable')).rejects.toBeDefined();
+    await expect(
+      new ApiService().loadJsonToWeb('http://127.0.0.1:1/unreachable'),
+    ).rejects.toBeDefined();
   });
 });
 
 describe('the one-day response cache', () => {
   it('sends one request for two calls within a day and a new one after a day', async () => {
     replies['/doc'] = { status: 200, body: '{"v":1}' };
-    await ApiService.loadJson(base + '/doc');
+    await new ApiService().loadJsonToWeb(base + '/doc');
     now += ONE_DAY_MS - 1000;
     replies['/doc'] = { status: 200, body: '{"v":2}' };
-    await expect(ApiService.loadJson(base + '/doc')).resolves.toEqual({ v: 1 });
+    await expect(new ApiService().loadJsonToWeb(base + '/doc')).resolves.toEqual({ v: 1 });
     expect(hits).toEqual(['/doc']);
 
     now += 2000;
-    await expect(ApiService.loadJson(base + '/doc')).resolves.toEqual({ v: 2 });
+    await expect(new ApiService().loadJsonToWeb(base + '/doc')).resolves.toEqual({ v: 2 });
     expect(hits).toEqual(['/doc', '/doc']);
   });
 
   it('keys the cache by the full address', async () => {
     replies['/a'] = { status: 200, body: '"a"' };
     replies['/b'] = { status: 200, body: '"b"' };
-    await expect(ApiService.loadJson(base + '/a')).resolves.toBe('a');
-    await expect(ApiService.loadJson(base + '/b')).resolves.toBe('b');
+    await expect(new ApiService().loadJsonToWeb(base + '/a')).resolves.toBe('a');
+    await expect(new ApiService().loadJsonToWeb(base + '/b')).resolves.toBe('b');
     expect(hits).toEqual(['/a', '/b']);
   });
 
@@ -97,30 +99,30 @@ describe('the one-day response cache', () => {
     ['drops the connection', 'drop' as const],
   ])('serves a stored answer older than a day when the server %s', async (_name, failure) => {
     replies['/doc'] = { status: 200, body: '{"v":1}' };
-    await ApiService.loadJson(base + '/doc');
+    await new ApiService().loadJsonToWeb(base + '/doc');
     now += 3 * ONE_DAY_MS;
     if (failure === 'drop') dropping.add('/doc');
     else replies['/doc'] = failure;
-    await expect(ApiService.loadJson(base + '/doc')).resolves.toEqual({ v: 1 });
+    await expect(new ApiService().loadJsonToWeb(base + '/doc')).resolves.toEqual({ v: 1 });
     expect(hits).toEqual(['/doc', '/doc']);
   });
 
   it('still fails a 404 after the stored answer of another address', async () => {
     replies['/doc'] = { status: 200, body: '{"v":1}' };
-    await ApiService.loadJson(base + '/doc');
-    await expect(ApiService.loadJson(base + '/missing')).rejects.toBeDefined();
+    await new ApiService().loadJsonToWeb(base + '/doc');
+    await expect(new ApiService().loadJsonToWeb(base + '/missing')).rejects.toBeDefined();
   });
 
   it('keeps its answers across a restart of the process', async () => {
     replies['/doc'] = { status: 200, body: '{"v":1}' };
-    await ApiService.loadJson(base + '/doc');
+    await new ApiService().loadJsonToWeb(base + '/doc');
     await ApiService.cacheSettled();
     let reloaded: typeof ApiService | undefined;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       reloaded = require('./ApiService').ApiService;
     });
-    await expect(reloaded!.loadJson(base + '/doc')).resolves.toEqual({ v: 1 });
+    await expect(new reloaded!().loadJsonToWeb(base + '/doc')).resolves.toEqual({ v: 1 });
     expect(hits).toEqual(['/doc']);
   });
 });
@@ -132,11 +134,11 @@ describe('loadJsonString', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { ApiService: Fresh } = require('./ApiService') as typeof import('./ApiService');
     replies['/api/vca/basic/shuttlebus'] = { status: 200, body: '{"shuttlebus":[]}' };
-    const response = await Fresh.loadJsonString();
+    const response = await new Fresh().loadJsonString();
     expect(response?.status).toBe(200);
     expect(response?.data).toEqual({ shuttlebus: [] });
     replies['/api/vca/basic/shuttlebus'] = { status: 204 };
     await Fresh.clearCache();
-    await expect(Fresh.loadJsonString()).resolves.toBeNull();
+    await expect(new Fresh().loadJsonString()).resolves.toBeNull();
   });
 });

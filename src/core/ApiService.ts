@@ -25,13 +25,14 @@ function client(): ContentClient {
 }
 
 /**
- * The only way the app reads show content. A failure (transport, time-out, a status outside 2xx,
- * a body that is not JSON) rejects, unless a stored answer may stand in for it; callers decide
- * what a missing document means.
+ * The only way the app reads show content: always through the instance in the locator (view-models
+ * and screens alike), so a test replaces it in one place. A failure (transport, time-out, a status
+ * outside 2xx, a body that is not JSON) rejects, unless a stored answer may stand in for it;
+ * callers decide what a missing document means.
  */
 export class ApiService {
   /** The decoded body for status 200; null for another 2xx status. */
-  static async loadJson(url: string): Promise<unknown> {
+  async loadJsonToWeb(url: string): Promise<unknown> {
     const response = await client().get(url, { refresh: refreshing > 0 });
     return response.status === 200 ? response.data : null;
   }
@@ -49,10 +50,6 @@ export class ApiService {
     }
   }
 
-  async loadJsonToWeb(url: string): Promise<unknown> {
-    return ApiService.loadJson(url);
-  }
-
   /** Forgets every stored answer. */
   static async clearCache(): Promise<void> {
     await client().cache.clear();
@@ -64,7 +61,7 @@ export class ApiService {
   }
 
   /** The whole shuttle-bus response for status 200 (the caller reads status and body). */
-  static async loadJsonString(): Promise<ContentResponse | null> {
+  async loadJsonString(): Promise<ContentResponse | null> {
     const response = await client().get(Endpoints.shuttleBus(), { refresh: refreshing > 0 });
     return response.status === 200 ? response : null;
   }

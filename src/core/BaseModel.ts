@@ -1,3 +1,6 @@
+import { ApiService } from './ApiService';
+import { locator } from './locator';
+
 export enum ViewState {
   Idle = 'Idle',
   Busy = 'Busy',
@@ -36,6 +39,32 @@ export class BaseModel {
   setState(state: ViewState): void {
     this.state = state;
     this.notifyListeners();
+  }
+
+  /**
+   * The one fetch body of the view-models: Busy, `load` (the document's read and whatever the
+   * model keeps of it), then Idle. A `load` that throws rejects and leaves the model Busy, so the
+   * screen never shows half a document and offers its retry instead.
+   */
+  protected async whileBusy(load: () => Promise<void>): Promise<void> {
+    this.setState(ViewState.Busy);
+    await load();
+    this.setState(ViewState.Idle);
+  }
+
+  /**
+   * `whileBusy` over one document: the answer for `url` through the located `ApiService`, then
+   * `read`. A `url` given as a function is worked out once Busy, so an address that cannot be
+   * made (an item without an id) fails the load like a failed request.
+   */
+  protected fetchDocument(
+    url: string | (() => string),
+    read: (document: unknown) => void,
+  ): Promise<void> {
+    return this.whileBusy(async () => {
+      const address = typeof url === 'string' ? url : url();
+      read(await locator.get(ApiService).loadJsonToWeb(address));
+    });
   }
 
   notifyListeners(): void {

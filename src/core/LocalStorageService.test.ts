@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { User } from '../accounts/User';
+import { User } from './User';
 import { LocalStorageService } from './LocalStorageService';
 
 async function restart(): Promise<LocalStorageService> {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { User } from '../accounts/User';
+import { User } from './User';
 import { debugLog } from './log';
 
 type Stored = string | boolean;

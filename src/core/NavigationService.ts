@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { addressOf, readAddress, type AddressTarget } from './address';
 import { debugLog } from './log';
+import type { NavigateCall, RouteName } from './routeMap';
 import type { RouteArguments } from './routeArguments';
 import type { PageRoute, Router } from './Router';
 import { createPageNavigator } from './stack/navigator';
@@ -108,9 +109,14 @@ export class NavigationService {
   /**
    * Pushes the named route (always a new page). Resolves when that page closes. A name that is
    * not in the route table opens nothing and is reported in the debug log; arguments of the wrong
-   * record type throw.
+   * record type throw. Both are also type errors: the names and records are those of `RouteMap`.
    */
-  navigateTo(routeName: string, args?: RouteArguments): Promise<unknown> {
+  navigateTo<N extends RouteName>(...[routeName, args]: NavigateCall<N>): Promise<unknown> {
+    return this.openRoute(routeName, args);
+  }
+
+  /** `navigateTo` for a name read at run time (an address); the router checks the record. */
+  private openRoute(routeName: string, args: RouteArguments | undefined): Promise<unknown> {
     const route: PageRoute | null = this.router.generateRoute({ name: routeName, arguments: args });
     if (!route) {
       debugLog(`Navigator: no route defined for "${routeName}"`);
@@ -146,7 +152,7 @@ export class NavigationService {
       return;
     }
     try {
-      void this.navigateTo(target.route, target.args);
+      void this.openRoute(target.route, target.args);
     } catch (error) {
       debugLog(`Navigator: could not open ${target.route}`, error);
     }

@@ -13,11 +13,15 @@ export function PageScreen({ route }: { route: { params: PageParams } }) {
   // The page is built once, when it is first shown; later renders keep it.
   const [page] = useState(() => navigation.page(pageId)?.buildPage() ?? null);
   useEffect(() => () => navigation.pageClosed(pageId), [navigation, pageId]);
+  // The first page of the stack has nowhere to go back to.
+  const bar = { showBack: route.params.name !== '/' };
   // The context keeps the first params: a changed address must not rebuild the page.
   const [params] = useState(route.params);
   return (
     <PageContext.Provider value={params}>
-      <ScreenBoundary name={route.params.name}>{page}</ScreenBoundary>
+      <ScreenBoundary name={route.params.name} bar={bar}>
+        {page}
+      </ScreenBoundary>
     </PageContext.Provider>
   );
 }

@@ -1,20 +1,30 @@
 import type { ReactElement } from 'react';
 
 import type { RouteArguments } from './routeArguments';
+import type {
+  OptionalRouteName,
+  PlainRouteName,
+  RequiredRouteName,
+  RouteMap,
+  RouteName,
+} from './routeMap';
 
 export type RouteSettings = { readonly name: string; readonly arguments?: unknown };
 
 type ArgumentsType<A extends RouteArguments> = new (...args: any[]) => A;
 
+/** The record a route's screen is built from. */
+type RecordOf<N extends RouteName> = Exclude<RouteMap[N], undefined> & RouteArguments;
+
 export type RouteDefinition = {
-  readonly name: string;
+  readonly name: RouteName;
   /** Checks the pushed arguments and returns the page builder, or throws. */
   readonly resolve: (args: unknown) => () => ReactElement;
 };
 
 export type PageRoute = {
   /** The table's name of the matched route. */
-  readonly name: string;
+  readonly name: RouteName;
   readonly settings: RouteSettings;
   readonly buildPage: () => ReactElement;
 };
@@ -34,15 +44,15 @@ function describeArguments(args: unknown): string {
 }
 
 /** A route without arguments: whatever is pushed with it is ignored. */
-export function plainRoute(name: string, screen: () => ReactElement): RouteDefinition {
+export function plainRoute(name: PlainRouteName, screen: () => ReactElement): RouteDefinition {
   return { name, resolve: () => screen };
 }
 
 /** A route whose screen needs its argument record; pushing without one fails. */
-export function requiredRoute<A extends RouteArguments>(
-  name: string,
-  type: ArgumentsType<A>,
-  screen: (args: A) => ReactElement,
+export function requiredRoute<N extends RequiredRouteName>(
+  name: N,
+  type: ArgumentsType<RecordOf<N>>,
+  screen: (args: RecordOf<N>) => ReactElement,
 ): RouteDefinition {
   return {
     name,
@@ -58,10 +68,10 @@ export function requiredRoute<A extends RouteArguments>(
 }
 
 /** A route with an argument record that defaults to an empty one. */
-export function optionalRoute<A extends RouteArguments>(
-  name: string,
-  type: ArgumentsType<A>,
-  screen: (args: A) => ReactElement,
+export function optionalRoute<N extends OptionalRouteName>(
+  name: N,
+  type: ArgumentsType<RecordOf<N>>,
+  screen: (args: RecordOf<N>) => ReactElement,
 ): RouteDefinition {
   return {
     name,

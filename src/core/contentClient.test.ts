@@ -11,7 +11,7 @@ import {
 import type { CacheStore } from './cacheStore.types';
 import { ContentClient, ContentRequestError, ONE_DAY_MS } from './contentClient';
 import { ResponseCache } from './responseCache';
-import { installNodeFetch } from './testing/nodeFetch';
+import { installNodeFetch } from '../testing/nodeFetch';
 
 installNodeFetch();
 

@@ -15,6 +15,14 @@ export class Locator {
     this.entries.set(type, { factory });
   }
 
+  /**
+   * A lazily created single instance, unless `type` is registered already: how an area registers
+   * its view-models when its code arrives, leaving what a test (or an earlier load) put there.
+   */
+  registerLazySingletonOnce<T>(type: ServiceType<T>, factory: () => T): void {
+    if (!this.entries.has(type)) this.registerLazySingleton(type, factory);
+  }
+
   isRegistered(type: ServiceType<unknown>): boolean {
     return this.entries.has(type);
   }

@@ -3,14 +3,14 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AuthenticationService } from '../accounts/AuthenticationService';
-import { User } from '../accounts/User';
+import { User } from './User';
 import { VelociaApp } from '../VelociaApp';
 import { LocalStorageService } from './LocalStorageService';
 import { locator } from './locator';
 import { NavigationService } from './NavigationService';
 import { plainRoute, requiredRoute, Router } from './Router';
 import { TutorialsPageArguments } from './routeArguments';
-import { useCurrentUser } from './UserHolder';
+import { useCurrentUser } from '../accounts/UserHolder';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -25,8 +25,8 @@ function WhoIsThere() {
 let pushes = 0;
 const router = new Router([
   plainRoute('/', () => <WhoIsThere />),
-  plainRoute('/shell', () => <Text>{`shell ${++pushes}`}</Text>),
-  requiredRoute('/intro', TutorialsPageArguments, () => <Text>intro</Text>),
+  plainRoute('/tabbar-page', () => <Text>{`shell ${++pushes}`}</Text>),
+  requiredRoute('/tutorials-page', TutorialsPageArguments, () => <Text>intro</Text>),
 ]);
 
 async function startApp(stored?: User) {
@@ -63,10 +63,10 @@ describe('the app root', () => {
     const navigation = await startApp();
     let closed = false;
     act(() => {
-      void navigation.navigateTo('/shell').then(() => (closed = true));
+      void navigation.navigateTo('/tabbar-page').then(() => (closed = true));
     });
     act(() => {
-      void navigation.navigateTo('/shell/');
+      void navigation.navigateTo('/tabbar-page');
     });
     expect(await screen.findByText('shell 2')).toBeTruthy();
     expect(navigation.navigatorKey.pages()).toHaveLength(3);
@@ -80,9 +80,14 @@ describe('the app root', () => {
   it('reports an unknown route and refuses wrong arguments without opening a page', async () => {
     const navigation = await startApp();
     const log = jest.spyOn(console, 'debug');
+    // Both calls are also type errors; a name can still come from outside (a link).
+    // @ts-expect-error: not a route name
     await act(() => navigation.navigateTo('/nowhere'));
     expect(log).toHaveBeenCalledWith('Navigator: no route defined for "/nowhere"');
-    expect(() => navigation.navigateTo('/intro')).toThrow('needs a TutorialsPageArguments');
+    // @ts-expect-error: the route needs its record
+    expect(() => navigation.navigateTo('/tutorials-page')).toThrow(
+      'needs a TutorialsPageArguments',
+    );
     expect(navigation.navigatorKey.pages()).toHaveLength(1);
   });
 });

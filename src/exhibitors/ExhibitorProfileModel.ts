@@ -6,7 +6,7 @@ import { debugLog } from '../core/log';
 import { NavigationService } from '../core/NavigationService';
 import { HighlightsNewsDetailPageArguments } from '../core/routeArguments';
 import { launchUrl } from '../core/urlLauncher';
-import { GALLERY_PHOTO_VIEW, galleryViewArguments } from '../highlights/GalleryPhotoViewArguments';
+import { galleryViewArguments } from '../highlights/GalleryPhotoViewArguments';
 import { youtubeWatchUrl } from '../highlights/video';
 import { ExhibitorProfile } from './records';
 
@@ -60,7 +60,7 @@ export class ExhibitorProfileModel extends BaseModel {
   /** Opens the viewer on the profile's photo at `index`. */
   navigatorToGallery(index: number): Promise<unknown> {
     return this.navigation.navigateTo(
-      GALLERY_PHOTO_VIEW,
+      '/gallery-photo-view',
       galleryViewArguments(this.profile?.photos ?? [], index),
     );
   }

@@ -1,5 +1,4 @@
-import { ApiService } from '../core/ApiService';
-import { BaseModel, ViewState } from '../core/BaseModel';
+import { BaseModel } from '../core/BaseModel';
 import { Endpoints } from '../core/endpoints';
 import { JsonReader } from '../core/json';
 import { locator } from '../core/locator';
@@ -13,12 +12,10 @@ export const EXHIBITOR_PROFILE_PAGE = '/exhibitor-profile-page';
 /** Every exhibitor of the show by category, and the way to an exhibitor's profile. */
 export class WhosExhibitingModel extends BaseModel {
   categories?: WhoExhibitor[];
-  private readonly api: ApiService;
   private readonly navigation: NavigationService;
 
   constructor() {
     super();
-    this.api = locator.get(ApiService);
     this.navigation = locator.get(NavigationService);
   }
 
@@ -26,16 +23,15 @@ export class WhosExhibitingModel extends BaseModel {
    * Loads the categories. No document, or one without "exhibitors", fails the load (the state
    * stays Busy); "exhibitors" without "data" keeps the categories of the last load.
    */
-  async fetchWhoExhibitor(): Promise<void> {
-    this.setState(ViewState.Busy);
-    const document = await this.api.loadJsonToWeb(Endpoints.exhibitors());
-    const exhibitors = JsonReader.of(document, 'ExhibitorsDocument').raw('exhibitors');
-    const categories = JsonReader.of(exhibitors, 'ExhibitorsDocument "exhibitors"').records(
-      'data',
-      WhoExhibitor.fromJson,
-    );
-    if (categories !== undefined) this.categories = categories;
-    this.setState(ViewState.Idle);
+  fetchWhoExhibitor(): Promise<void> {
+    return this.fetchDocument(Endpoints.exhibitors(), (document) => {
+      const exhibitors = JsonReader.of(document, 'ExhibitorsDocument').raw('exhibitors');
+      const categories = JsonReader.of(exhibitors, 'ExhibitorsDocument "exhibitors"').records(
+        'data',
+        WhoExhibitor.fromJson,
+      );
+      if (categories !== undefined) this.categories = categories;
+    });
   }
 
   /** Opens the profile of the exhibitor at `exhibitor` of the category at `category`. */

@@ -1,11 +1,6 @@
 import { Linking } from 'react-native';
 
-import {
-  deferred,
-  FakeApi,
-  registerFakes,
-  type FakeNavigation,
-} from '../buyersguide/__fixtures__/catalogues';
+import { deferred } from '../buyersguide/__fixtures__/catalogues';
 import { ViewState } from '../core/BaseModel';
 import { Endpoints } from '../core/endpoints';
 import { locator } from '../core/locator';
@@ -20,13 +15,14 @@ import {
 import { ExhibitorProfileModel } from './ExhibitorProfileModel';
 import { registerExhibitorsServices } from './services';
 import { WhosExhibitingModel } from './WhosExhibitingModel';
+import { FakeContent, registerFakes, type FakeNavigation } from '../testing/fakes';
 
-let api: FakeApi;
+let api: FakeContent;
 let navigation: FakeNavigation;
 
 beforeEach(() => {
-  api = new FakeApi({});
-  navigation = registerFakes(api);
+  api = new FakeContent({});
+  ({ navigation } = registerFakes({ content: api }));
   registerExhibitorsServices();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });

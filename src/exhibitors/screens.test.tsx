@@ -2,22 +2,23 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { decodeHTML } from 'entities';
 
-import { deferred, FakeApi } from '../buyersguide/__fixtures__/catalogues';
-import { ApiService } from '../core/ApiService';
+import { deferred } from '../buyersguide/__fixtures__/catalogues';
 import { Endpoints } from '../core/endpoints';
-import { HtmlEntityDecoder } from '../core/HtmlEntityDecoder';
-import { locator } from '../core/locator';
-import { NavigationService } from '../core/NavigationService';
 import { LOAD_FAILED_TEXT } from '../ui/LoadingState';
 import { CatalogPage } from './catalog/CatalogPage';
 import { ExhibitorProfileContent } from './profile/ExhibitorProfileBody';
 import { ExhibitorProfilePage } from './profile/ExhibitorProfilePage';
 import { ExhibitorProfile, WhoExhibitor } from './records';
 import { registerExhibitorsServices } from './services';
-import { exhibitorColors } from './theme';
+import { colors } from '../ui/colors';
 import { CategoryTabsView, WhosExhibitingBody } from './whos/WhosExhibitingBody';
+import {
+  FakeContent,
+  registerFakeContent,
+  registerFakes,
+  type FakeNavigation,
+} from '../testing/fakes';
 
 // The system pager is a native view: a plain view stands in, showing every built page.
 jest.mock('react-native-pager-view', () => {
@@ -32,20 +33,12 @@ jest.mock('react-native-pager-view', () => {
   };
 });
 
-let api: FakeApi;
-let navigation: { navigateTo: jest.Mock; push: jest.Mock; goBack: jest.Mock };
+let api: FakeContent;
+let navigation: FakeNavigation;
 
 beforeEach(() => {
-  api = new FakeApi({});
-  navigation = {
-    navigateTo: jest.fn(() => Promise.resolve(undefined)),
-    push: jest.fn(() => Promise.resolve(undefined)),
-    goBack: jest.fn(),
-  };
-  locator.reset();
-  locator.registerSingleton(ApiService, api as unknown as ApiService);
-  locator.registerSingleton(NavigationService, navigation as unknown as NavigationService);
-  locator.registerSingleton(HtmlEntityDecoder, new HtmlEntityDecoder(async () => decodeHTML));
+  api = new FakeContent({});
+  ({ navigation } = registerFakes({ content: api }));
   registerExhibitorsServices();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
@@ -97,10 +90,10 @@ describe('who is exhibiting', () => {
     render(<CategoryTabsView categories={categories} onExhibitor={() => {}} />);
     // The first page and its neighbour are built; the third waits.
     let headers = screen.getAllByTestId('category-header');
-    expect(headers.map(backgroundOf)).toEqual(['#1e88e5ff', exhibitorColors.fallbackHeader]);
+    expect(headers.map(backgroundOf)).toEqual(['#1e88e5ff', colors.grey]);
     fireEvent.press(screen.getByTestId('category-tab-2'));
     headers = screen.getAllByTestId('category-header');
-    expect(headers.map(backgroundOf)).toEqual([exhibitorColors.fallbackHeader, '#8e24aaff']);
+    expect(headers.map(backgroundOf)).toEqual([colors.grey, '#8e24aaff']);
     expect(screen.getByTestId('no-data')).toBeTruthy();
     expect(screen.getAllByText('Brand / Company')).toHaveLength(2);
   });
@@ -236,7 +229,7 @@ describe('brochure list', () => {
   };
 
   it('lists the brands with a logo and brochures, in order, and opens one in the web view', async () => {
-    jest.spyOn(ApiService, 'loadJson').mockResolvedValue(document);
+    registerFakeContent().loadJsonToWeb.mockResolvedValue(document);
     render(<CatalogPage />);
     const cells = await screen.findAllByTestId('catalog-cell');
     expect(
@@ -265,13 +258,13 @@ describe('brochure list', () => {
     ['no "data"', { catalog: {} }],
     ['"data" that is not a list', { catalog: { data: 'x' } }],
   ])('shows the no-data view for %s', async (_name, answer) => {
-    jest.spyOn(ApiService, 'loadJson').mockResolvedValue(answer);
+    registerFakeContent().loadJsonToWeb.mockResolvedValue(answer);
     render(<CatalogPage />);
     expect(await screen.findByTestId('no-data')).toBeTruthy();
   });
 
   it('offers a retry when the catalogue cannot be loaded', async () => {
-    const load = jest.spyOn(ApiService, 'loadJson').mockRejectedValueOnce(new Error('offline'));
+    const load = registerFakeContent().loadJsonToWeb.mockRejectedValueOnce(new Error('offline'));
     load.mockResolvedValueOnce(document);
     render(<CatalogPage />);
     fireEvent.press(await screen.findByTestId('load-retry'));

@@ -1,10 +1,6 @@
-import { locator, type ServiceType } from '../core/locator';
+import { locator } from '../core/locator';
 import { ExhibitorProfileModel } from './ExhibitorProfileModel';
 import { WhosExhibitingModel } from './WhosExhibitingModel';
-
-function registerOnce<T>(type: ServiceType<T>, create: () => T): void {
-  if (!locator.isRegistered(type)) locator.registerLazySingleton(type, create);
-}
 
 /**
  * The exhibitor area's view-models, registered as lazily created single instances when the
@@ -12,6 +8,6 @@ function registerOnce<T>(type: ServiceType<T>, create: () => T): void {
  * registered is kept.
  */
 export function registerExhibitorsServices(): void {
-  registerOnce(WhosExhibitingModel, () => new WhosExhibitingModel());
-  registerOnce(ExhibitorProfileModel, () => new ExhibitorProfileModel());
+  locator.registerLazySingletonOnce(WhosExhibitingModel, () => new WhosExhibitingModel());
+  locator.registerLazySingletonOnce(ExhibitorProfileModel, () => new ExhibitorProfileModel());
 }

@@ -2,8 +2,6 @@ import { RouteArguments } from '../core/routeArguments';
 import type { Gallery } from './photo';
 import { colors } from '../ui/theme';
 
-export const GALLERY_PHOTO_VIEW = '/gallery-photo-view';
-
 /** What is painted behind the viewer's photos. */
 export type BackgroundDecoration = { readonly color: string };
 

@@ -1,7 +1,5 @@
-import { ApiService } from '../core/ApiService';
-import { BaseModel, ViewState } from '../core/BaseModel';
+import { BaseModel } from '../core/BaseModel';
 import { Endpoints } from '../core/endpoints';
-import { locator } from '../core/locator';
 import { requireId } from './requireId';
 import { readListDocument } from './loadList';
 import { News, NewsDetail } from './news';
@@ -13,27 +11,23 @@ import { News, NewsDetail } from './news';
 export class HighlightsNewsModel extends BaseModel {
   news?: News[];
   newsDetail?: NewsDetail;
-  private readonly api: ApiService;
 
-  constructor() {
-    super();
-    this.api = locator.get(ApiService);
-  }
-
-  async fetchNews(): Promise<void> {
-    this.setState(ViewState.Busy);
-    const document = await this.api.loadJsonToWeb(Endpoints.newsList());
-    const news = readListDocument(document, 'NewsDocument', 'news', News.fromJson);
-    if (news !== undefined) this.news = news;
-    this.setState(ViewState.Idle);
+  fetchNews(): Promise<void> {
+    return this.fetchDocument(Endpoints.newsList(), (document) => {
+      const news = readListDocument(document, 'NewsDocument', 'news', News.fromJson);
+      if (news !== undefined) this.news = news;
+    });
   }
 
   /** An item without an id has no address: the load fails and the screen stays busy. */
-  async fetchNewsDetail(id: string | undefined): Promise<void> {
-    this.setState(ViewState.Busy);
-    const document = await this.api.loadJsonToWeb(Endpoints.newsDetail(requireId(id)));
-    if (document !== null && document !== undefined)
-      this.newsDetail = NewsDetail.fromJson(document);
-    this.setState(ViewState.Idle);
+  fetchNewsDetail(id: string | undefined): Promise<void> {
+    return this.fetchDocument(
+      () => Endpoints.newsDetail(requireId(id)),
+      (document) => {
+        if (document !== null && document !== undefined) {
+          this.newsDetail = NewsDetail.fromJson(document);
+        }
+      },
+    );
   }
 }

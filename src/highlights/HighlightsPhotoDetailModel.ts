@@ -1,10 +1,9 @@
-import { ApiService } from '../core/ApiService';
-import { BaseModel, ViewState } from '../core/BaseModel';
+import { BaseModel } from '../core/BaseModel';
 import { Endpoints } from '../core/endpoints';
 import { locator } from '../core/locator';
 import { requireId } from './requireId';
 import { NavigationService } from '../core/NavigationService';
-import { GALLERY_PHOTO_VIEW, galleryViewArguments } from './GalleryPhotoViewArguments';
+import { galleryViewArguments } from './GalleryPhotoViewArguments';
 import { PhotoDetail } from './photo';
 
 /**
@@ -14,23 +13,23 @@ import { PhotoDetail } from './photo';
 export class HighlightsPhotoDetailModel extends BaseModel {
   detailPhoto?: PhotoDetail;
   column = 3;
-  private readonly api: ApiService;
   private readonly navigation: NavigationService;
 
   constructor() {
     super();
-    this.api = locator.get(ApiService);
     this.navigation = locator.get(NavigationService);
   }
 
   /** An item without an id has no address: the load fails and the screen stays busy. */
-  async fetchPhotoDetail(id: string | undefined): Promise<void> {
-    this.setState(ViewState.Busy);
-    const document = await this.api.loadJsonToWeb(Endpoints.photoDetail(requireId(id)));
-    if (document !== null && document !== undefined) {
-      this.detailPhoto = PhotoDetail.fromJson(document);
-    }
-    this.setState(ViewState.Idle);
+  fetchPhotoDetail(id: string | undefined): Promise<void> {
+    return this.fetchDocument(
+      () => Endpoints.photoDetail(requireId(id)),
+      (document) => {
+        if (document !== null && document !== undefined) {
+          this.detailPhoto = PhotoDetail.fromJson(document);
+        }
+      },
+    );
   }
 
   /** Changes the grid at once; the state stays as it is. */
@@ -42,7 +41,7 @@ export class HighlightsPhotoDetailModel extends BaseModel {
   /** Opens the viewer on the photo at `index` of the album. */
   navigatorToGallery(index: number): Promise<unknown> {
     return this.navigation.navigateTo(
-      GALLERY_PHOTO_VIEW,
+      '/gallery-photo-view',
       galleryViewArguments(this.detailPhoto?.gallery ?? [], index),
     );
   }

@@ -1,26 +1,17 @@
-import { ApiService } from '../core/ApiService';
-import { BaseModel, ViewState } from '../core/BaseModel';
+import { BaseModel } from '../core/BaseModel';
 import { Endpoints } from '../core/endpoints';
-import { locator } from '../core/locator';
 import { readListDocument } from './loadList';
 import { Photo } from './photo';
 
 /** The highlights album list: the first album is the header, the rest fill the grid. */
 export class HighlightsPhotoModel extends BaseModel {
   photos?: Photo[];
-  private readonly api: ApiService;
 
-  constructor() {
-    super();
-    this.api = locator.get(ApiService);
-  }
-
-  async fetchPhotos(): Promise<void> {
-    this.setState(ViewState.Busy);
-    const document = await this.api.loadJsonToWeb(Endpoints.photoList());
-    const photos = readListDocument(document, 'PhotosDocument', 'photos', Photo.fromJson);
-    if (photos !== undefined) this.photos = photos;
-    this.setState(ViewState.Idle);
+  fetchPhotos(): Promise<void> {
+    return this.fetchDocument(Endpoints.photoList(), (document) => {
+      const photos = readListDocument(document, 'PhotosDocument', 'photos', Photo.fromJson);
+      if (photos !== undefined) this.photos = photos;
+    });
   }
 
   /** The first album; only while `photos` holds one. */

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DecoratedTabBar } from '../ui/DecoratedTabBar';
-import { sarabun } from '../ui/theme';
-import { HIGHLIGHTS_GREEN } from './parts/highlightsTheme';
+import { colors } from '../ui/colors';
+import { typography } from '../ui/typography';
+import { spacing } from '../ui/spacing';
 
 export const HIGHLIGHTS_TABS = ['NEWS', 'PHOTO', 'VDO'] as const;
 
@@ -50,20 +51,24 @@ export function HighlightsTabBar({
 }
 
 const styles = StyleSheet.create({
-  border: { borderBottomWidth: INDICATOR, borderBottomColor: 'rgba(0, 0, 0, 0.26)' },
+  border: { borderBottomWidth: INDICATOR, borderBottomColor: colors.tabRule },
   bar: { flexDirection: 'row', backgroundColor: 'transparent' },
-  tab: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12 },
-  label: {
-    fontSize: 16,
-    fontFamily: sarabun(600),
-    fontWeight: '600',
-    color: 'rgba(0, 0, 0, 0.87)',
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
   },
-  selected: { color: HIGHLIGHTS_GREEN },
+  label: {
+    ...typography.readingSemiBold,
+    fontWeight: '600',
+    color: colors.text,
+  },
+  selected: { color: colors.highlightsGreen },
   indicator: {
     position: 'absolute',
     bottom: 0,
     height: INDICATOR,
-    backgroundColor: HIGHLIGHTS_GREEN,
+    backgroundColor: colors.highlightsGreen,
   },
 });

@@ -1,7 +1,5 @@
-import { ApiService } from '../core/ApiService';
-import { BaseModel, ViewState } from '../core/BaseModel';
+import { BaseModel } from '../core/BaseModel';
 import { Endpoints } from '../core/endpoints';
-import { locator } from '../core/locator';
 import { debugLog } from '../core/log';
 import { launchUrl } from '../core/urlLauncher';
 import { readListDocument } from './loadList';
@@ -10,19 +8,12 @@ import { Video, youtubeWatchUrl } from './video';
 /** The highlights videos, shared by the highlights VDO tab and the shell's video tab. */
 export class HighlightsVedioModel extends BaseModel {
   vdos?: Video[];
-  private readonly api: ApiService;
 
-  constructor() {
-    super();
-    this.api = locator.get(ApiService);
-  }
-
-  async fetchVideos(): Promise<void> {
-    this.setState(ViewState.Busy);
-    const document = await this.api.loadJsonToWeb(Endpoints.videos());
-    const vdos = readListDocument(document, 'VideosDocument', 'vdos', Video.fromJson);
-    if (vdos !== undefined) this.vdos = vdos;
-    this.setState(ViewState.Idle);
+  fetchVideos(): Promise<void> {
+    return this.fetchDocument(Endpoints.videos(), (document) => {
+      const vdos = readListDocument(document, 'VideosDocument', 'vdos', Video.fromJson);
+      if (vdos !== undefined) this.vdos = vdos;
+    });
   }
 
   /**

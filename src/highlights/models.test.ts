@@ -4,11 +4,7 @@ import { ViewState } from '../core/BaseModel';
 import { Endpoints } from '../core/endpoints';
 import { JsonFormatError } from '../core/json';
 import { locator } from '../core/locator';
-import {
-  FakeApi,
-  registerFakes,
-  type FakeNavigation,
-} from '../buyersguide/__fixtures__/catalogues';
+import {} from '../buyersguide/__fixtures__/catalogues';
 import { BLACK_BACKGROUND, GalleryPhotoViewArguments } from './GalleryPhotoViewArguments';
 import { HighlightsNewsModel } from './HighlightsNewsModel';
 import { HighlightsPhotoDetailModel } from './HighlightsPhotoDetailModel';
@@ -16,13 +12,14 @@ import { HighlightsPhotoModel } from './HighlightsPhotoModel';
 import { HighlightsVedioModel } from './HighlightsVedioModel';
 import { registerHighlightsServices } from './services';
 import { youtubeWatchUrl } from './video';
+import { FakeContent, registerFakes, type FakeNavigation } from '../testing/fakes';
 
-let api: FakeApi;
+let api: FakeContent;
 let navigation: FakeNavigation;
 
 beforeEach(() => {
-  api = new FakeApi({});
-  navigation = registerFakes(api);
+  api = new FakeContent({});
+  ({ navigation } = registerFakes({ content: api }));
   registerHighlightsServices();
 });
 

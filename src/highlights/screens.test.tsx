@@ -111,7 +111,7 @@ describe('albums', () => {
     expect(texts('photo-size')).toEqual(['(12)', '(24)', '(6)', '(1)', '(0)', '(4)']);
     fireEvent.press(screen.getByText('Poster of the show'));
     expect(navigation.navigateTo.mock.calls[0][0]).toBe('/highlights-photo-detail');
-    expect(navigation.navigateTo.mock.calls[0][1].id).toBe('304');
+    expect(navigation.navigateTo.mock.calls[0][1]).toMatchObject({ id: '304' });
   });
 
   it.each([

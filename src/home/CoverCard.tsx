@@ -1,7 +1,8 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FetchView } from '../core/FetchView';
+import { laterPart } from '../laterScreen';
 import { BusyIndicator } from '../ui/BusyIndicator';
 import { NetworkImage } from '../ui/NetworkImage';
 import { COVER_RATIO } from './coverLayout';
@@ -9,7 +10,7 @@ import { HomeInfoModel } from './HomeInfoModel';
 
 // The carousel's gestures and animation arrive just after the first frame; until then the first
 // cover stands still in its place, so nothing on the screen moves when they do.
-const CoverCarousel = lazy(() => import('../later').then((m) => ({ default: m.CoverCarousel })));
+const CoverCarousel = laterPart('CoverCarousel');
 
 function FirstCover({ uri }: { uri: string }) {
   return <NetworkImage uri={uri} style={styles.placeholder} testID="cover-first" atOnce />;

@@ -2,7 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { paddingPageZero } from '../ui/padding';
 import { Picture } from '../ui/picture/Picture';
-import { colors, sarabun } from '../ui/theme';
+import { colors } from '../ui/theme';
+import { typography } from '../ui/typography';
+import { spacing } from '../ui/spacing';
 
 /** Both banner pictures are drawn at 1029 by 360. */
 const BANNER_RATIO = 1029 / 360;
@@ -46,14 +48,13 @@ const styles = StyleSheet.create({
   tagRow: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   tag: {
     height: TAG_HEIGHT,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     backgroundColor: colors.tag,
     justifyContent: 'center',
   },
   word: {
-    fontSize: 16,
+    ...typography.readingBold,
     lineHeight: TAG_HEIGHT,
-    fontFamily: sarabun(700),
     color: colors.black,
     includeFontPadding: false,
   },

@@ -1,10 +1,9 @@
-import { ApiService } from '../core/ApiService';
 import { ViewState } from '../core/BaseModel';
 import { Endpoints } from '../core/endpoints';
-import { locator } from '../core/locator';
+import { registerFakes, type FakeContent } from '../testing/fakes';
 import { HomeInfoModel } from './HomeInfoModel';
 
-const loadJsonToWeb = jest.fn<Promise<unknown>, [string]>();
+let loadJsonToWeb: FakeContent['loadJsonToWeb'];
 
 function modelWithCovers(covers: string[]): HomeInfoModel {
   const model = new HomeInfoModel();
@@ -13,9 +12,9 @@ function modelWithCovers(covers: string[]): HomeInfoModel {
 }
 
 beforeEach(() => {
-  loadJsonToWeb.mockReset();
-  locator.reset();
-  locator.registerSingleton(ApiService, { loadJsonToWeb } as unknown as ApiService);
+  ({
+    content: { loadJsonToWeb },
+  } = registerFakes());
 });
 
 describe('HomeInfoModel.fetchImageCover', () => {

@@ -4,6 +4,7 @@ import { paddingPage } from '../ui/padding';
 import { colors } from '../ui/theme';
 import { CoverCard } from './CoverCard';
 import { InformationCard } from './InformationCard';
+import { spacing } from '../ui/spacing';
 
 /** The home header: a white card over a dark band that carries on the app bar. */
 export function HomeInfoPage() {
@@ -28,6 +29,6 @@ const styles = StyleSheet.create({
     height: 100,
     backgroundColor: colors.appBar,
   },
-  card: { backgroundColor: colors.white, borderRadius: 4, padding: 8 },
+  card: { backgroundColor: colors.white, borderRadius: 4, padding: spacing.xs },
   gap: { height: 8 },
 });

@@ -1,35 +1,29 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 
 import { AuthenticationService } from '../accounts/AuthenticationService';
-import { User } from '../accounts/User';
-import { ApiService } from '../core/ApiService';
+import { User } from '../core/User';
 import { ViewState } from '../core/BaseModel';
 import { ChannelService, type ChannelName } from '../core/ChannelService';
 import { Endpoints } from '../core/endpoints';
 import { JsonFormatError } from '../core/json';
 import { locator } from '../core/locator';
 import { LocalStorageService } from '../core/LocalStorageService';
-import { NavigationService } from '../core/NavigationService';
 import { WebViewPageArguments } from '../core/routeArguments';
-import { UserHolder } from '../core/UserHolder';
+import { UserHolder } from '../accounts/UserHolder';
 import { AppAlert } from '../ui/AppAlert';
+import { registerEmptyStorage, registerFakes, type FakeContent } from '../testing/fakes';
 import { HomeMasonryModel } from './HomeMasonryModel';
 import { Masonry } from './Masonry';
 
-const loadJsonToWeb = jest.fn<Promise<unknown>, [string]>();
+let loadJsonToWeb: FakeContent['loadJsonToWeb'];
 const navigateTo = jest.fn((..._: unknown[]) => Promise.resolve(undefined));
 
 beforeEach(async () => {
-  loadJsonToWeb.mockReset();
   navigateTo.mockClear();
-  locator.reset();
-  locator.registerSingleton(ApiService, { loadJsonToWeb } as unknown as ApiService);
-  locator.registerSingleton(NavigationService, { navigateTo } as unknown as NavigationService);
-  locator.registerSingleton(ChannelService, new ChannelService());
-  await AsyncStorage.clear();
-  LocalStorageService.closeForRestart();
-  locator.registerSingleton(LocalStorageService, await LocalStorageService.getInstance());
+  ({
+    content: { loadJsonToWeb },
+  } = registerFakes({ navigation: { navigateTo } }));
+  await registerEmptyStorage();
 });
 
 /** A shown tile; `key` names it in the assertions. */

@@ -1,5 +1,4 @@
-import { ApiService } from '../core/ApiService';
-import { BaseModel, ViewState } from '../core/BaseModel';
+import { BaseModel } from '../core/BaseModel';
 import { ChannelService } from '../core/ChannelService';
 import { Endpoints } from '../core/endpoints';
 import { JsonFormatError } from '../core/json';
@@ -7,7 +6,7 @@ import { locator } from '../core/locator';
 import { LocalStorageService } from '../core/LocalStorageService';
 import { NavigationService } from '../core/NavigationService';
 import { WebViewPageArguments } from '../core/routeArguments';
-import { currentUser } from '../core/UserHolder';
+import { currentUser } from '../accounts/UserHolder';
 import { BUYERS_GUIDE_TAB, SHOW_INFORMATION_TAB } from '../shell/tabs';
 import { AppAlert } from '../ui/AppAlert';
 import { Masonry, MasonryDocument, TileSpan, tileSpanOf } from './Masonry';
@@ -46,55 +45,50 @@ export class HomeMasonryModel extends BaseModel {
   masonry?: Masonry[];
   /** One span per element of `masonry`, in the same order. */
   staggeredTiles?: TileSpan[];
-  private readonly api: ApiService;
   private readonly navigation: NavigationService;
   private readonly channels: ChannelService;
 
   constructor() {
     super();
-    this.api = locator.get(ApiService);
     this.navigation = locator.get(NavigationService);
     this.channels = locator.get(ChannelService);
   }
 
-  async fetchMasonry(): Promise<void> {
+  fetchMasonry(): Promise<void> {
     this.masonry = [];
     this.staggeredTiles = [];
-    await this.loadMasonry();
+    return this.loadMasonry();
   }
 
   /** Pull to refresh: the tiles shown stay until the new ones are in. */
-  async refreshMasonry(): Promise<void> {
-    await this.loadMasonry();
+  refreshMasonry(): Promise<void> {
+    return this.loadMasonry();
   }
 
-  private async loadMasonry(): Promise<void> {
-    this.setState(ViewState.Busy);
-    const document = await this.api.loadJsonToWeb(Endpoints.masonry());
-    if (document !== null && document !== undefined) {
+  private loadMasonry(): Promise<void> {
+    return this.fetchDocument(Endpoints.masonry(), (document) => {
+      if (document === null || document === undefined) return;
       const tiles = MasonryDocument.fromJson(document).masonry;
-      if (tiles !== undefined) {
-        const shown = tiles.filter((tile) => {
-          if (tile.isShow === undefined) {
-            throw new JsonFormatError('Masonry: "is_show" is missing');
-          }
-          return tile.isShow;
-        });
-        const masonry: Masonry[] = [];
-        const spans: TileSpan[] = [];
-        for (const tile of sortByOrder(shown)) {
-          const span = tileSpanOf(tile.layout);
-          // A tile without a known size is left out of both lists, so that every other tile
-          // keeps its own span.
-          if (span === undefined) continue;
-          masonry.push(tile);
-          spans.push(span);
+      if (tiles === undefined) return;
+      const shown = tiles.filter((tile) => {
+        if (tile.isShow === undefined) {
+          throw new JsonFormatError('Masonry: "is_show" is missing');
         }
-        this.masonry = masonry;
-        this.staggeredTiles = spans;
+        return tile.isShow;
+      });
+      const masonry: Masonry[] = [];
+      const spans: TileSpan[] = [];
+      for (const tile of sortByOrder(shown)) {
+        const span = tileSpanOf(tile.layout);
+        // A tile without a known size is left out of both lists, so that every other tile
+        // keeps its own span.
+        if (span === undefined) continue;
+        masonry.push(tile);
+        spans.push(span);
       }
-    }
-    this.setState(ViewState.Idle);
+      this.masonry = masonry;
+      this.staggeredTiles = spans;
+    });
   }
 
   /** What a tap on `item` does, by its `targetPage` (exact, case-sensitive). */

@@ -1,29 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ApiService } from '../core/ApiService';
-import { ChannelService } from '../core/ChannelService';
 import { locator } from '../core/locator';
-import { NavigationService } from '../core/NavigationService';
+import { registerFakes, type Fakes } from '../testing/fakes';
 import { HomeMasonryModel } from './HomeMasonryModel';
 import { HomeMasonryView, MasonryGrid } from './HomeMasonryView';
 import { Masonry, tileSpanOf, type TileSpan } from './Masonry';
 import { placeTiles } from './placeTiles';
 
-const navigateTo = jest.fn((..._: unknown[]) => Promise.resolve(undefined));
+let fakes: Fakes;
 
 beforeEach(() => {
-  navigateTo.mockClear();
-  locator.reset();
-  locator.registerSingleton(NavigationService, { navigateTo } as unknown as NavigationService);
-  locator.registerSingleton(ChannelService, new ChannelService());
+  fakes = registerFakes();
   locator.registerLazySingleton(HomeMasonryModel, () => new HomeMasonryModel());
 });
 
 it('shows the busy indicator, then places the tiles as placeTiles says', async () => {
   let answer: (document: unknown) => void = () => {};
-  const loadJsonToWeb = jest.fn(() => new Promise((resolve) => (answer = resolve)));
-  locator.registerSingleton(ApiService, { loadJsonToWeb } as unknown as ApiService);
+  fakes.content.loadJsonToWeb.mockImplementation(
+    () => new Promise((resolve) => (answer = resolve)),
+  );
   const log = jest.spyOn(console, 'debug').mockImplementation(() => {});
   const layouts = ['21', '11', '31', '11', '315'];
   const masonry = layouts.map((layout, i) => ({
@@ -67,7 +63,7 @@ it('shows the busy indicator, then places the tiles as placeTiles says', async (
 
   // The last shown tile is the first of the document.
   fireEvent.press(screen.getByLabelText('Tile 0'));
-  expect(navigateTo).toHaveBeenCalledWith('/catalog-page');
+  expect(fakes.navigation.navigateTo).toHaveBeenCalledWith('/catalog-page');
 });
 
 it('lays plain tiles out and passes a tap on, without a view-model or locator', () => {

@@ -5,7 +5,9 @@ import { config } from '../core/config';
 import { isIosTablet } from '../core/device';
 import { HexColor } from '../ui/HexColor';
 import { Picture } from '../ui/picture/Picture';
-import { colors, sarabun } from '../ui/theme';
+import { colors } from '../ui/theme';
+import { typography } from '../ui/typography';
+import { spacing } from '../ui/spacing';
 
 const ICON_TINT = colors.text;
 const cardColor = HexColor.toCss(HexColor.fromHex(colors.bar));
@@ -109,7 +111,7 @@ export function InformationCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: cardColor, padding: 16 },
+  card: { backgroundColor: cardColor, padding: spacing.md },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowGap: { height: 8 },
   icon: { width: 20, height: 20 },
@@ -126,7 +128,7 @@ const styles = StyleSheet.create({
     width: 10_000,
     alignItems: 'flex-start',
   },
-  dates: { fontSize: 20, fontFamily: sarabun(700), color: colors.text },
-  hours: { fontSize: 16, fontFamily: sarabun(400), color: colors.text },
-  venue: { fontSize: 16, fontFamily: sarabun(400), color: colors.text },
+  dates: { ...typography.headingBold, color: colors.text },
+  hours: { ...typography.readingRegular, color: colors.text },
+  venue: { ...typography.readingRegular, color: colors.text },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useCurrentUser } from '../core/UserHolder';
+import { useCurrentUser } from '../accounts/UserHolder';
 import type { Masonry } from './Masonry';
 import { NetworkImage } from '../ui/NetworkImage';
 import { colors } from '../ui/theme';

@@ -1,4 +1,5 @@
 import { ApiService } from '../core/ApiService';
+import { locator } from '../core/locator';
 import { Endpoints } from '../core/endpoints';
 import { debugLog } from '../core/log';
 
@@ -10,6 +11,9 @@ import { debugLog } from '../core/log';
  */
 export function prefetchHome(): void {
   for (const url of [Endpoints.cover(), Endpoints.masonry()]) {
-    ApiService.loadJson(url).catch((error: unknown) => debugLog('Home: early load failed', error));
+    locator
+      .get(ApiService)
+      .loadJsonToWeb(url)
+      .catch((error: unknown) => debugLog('Home: early load failed', error));
   }
 }

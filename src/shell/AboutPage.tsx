@@ -7,6 +7,8 @@ import { config } from '../core/config';
 import { AppBarMain } from '../ui/AppBarMain';
 import { paddingPageZero } from '../ui/padding';
 import { colors, sarabun } from '../ui/theme';
+import { typography } from '../ui/typography';
+import { spacing } from '../ui/spacing';
 
 function Card({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
@@ -97,8 +99,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   card: {
     backgroundColor: colors.white,
-    margin: 4,
-    padding: 16,
+    margin: spacing.xxs,
+    padding: spacing.md,
     borderRadius: 4,
     alignItems: 'flex-start',
     shadowColor: colors.black,
@@ -107,19 +109,17 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  rights: { color: colors.primary, fontSize: 14, fontFamily: sarabun(300), lineHeight: 21 },
-  edition: { fontSize: 16, fontFamily: sarabun(300), color: colors.primary },
+  rights: { ...typography.bodyLight, color: colors.primary, lineHeight: 21 },
+  edition: { ...typography.readingLight, color: colors.primary },
   divider: { alignSelf: 'stretch', height: 1, backgroundColor: colors.grey400 },
   showLogo: { width: 200, height: 92 },
   organizedBy: {
-    fontSize: 18,
-    fontFamily: sarabun(300),
-    letterSpacing: 0.5,
+    ...typography.titleLightWide,
     color: colors.primary,
   },
   organiserLogo: { width: 250, height: 60 },
-  name: { color: colors.primary, fontSize: 20, lineHeight: 30, fontFamily: sarabun(400) },
-  address: { color: colors.primary, fontSize: 16, lineHeight: 24, fontFamily: sarabun(300) },
+  name: { ...typography.headingRegular, color: colors.primary, lineHeight: 30 },
+  address: { ...typography.readingLight, color: colors.primary, lineHeight: 24 },
   contact: { color: colors.primary, fontFamily: sarabun(300) },
   underline: { textDecorationLine: 'underline' },
 });

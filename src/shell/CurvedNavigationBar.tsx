@@ -12,6 +12,7 @@ import { Picture } from '../ui/picture/Picture';
 import { colors } from '../ui/theme';
 import { BarShape, SlidingLayer } from './bar/barParts';
 import { BAR } from './bar/geometry';
+import { spacing } from '../ui/spacing';
 
 const BUBBLE = 56;
 /** How far the bubble rises above the top edge of the bar. */
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   wrap: { overflow: 'visible' },
   bar: { height: BAR.height, overflow: 'visible' },
   shape: { position: 'absolute', left: 0, top: 0, height: BAR.height },
-  row: { flexDirection: 'row', height: BAR.height, paddingTop: 10 },
+  row: { flexDirection: 'row', height: BAR.height, paddingTop: spacing.snug },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 25, height: 25 },
   bubble: {

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 
 import { LocalStorageService } from '../core/LocalStorageService';
 import { locator } from '../core/locator';
-import { lazyScreen } from '../core/lazyScreen';
 import { TrackingPrompt } from '../core/tracking';
+import { laterScreen } from '../laterScreen';
 import { TabbarPage } from './TabbarPage';
 
 // Returning visitors never see the introduction, so its pages load only when shown.
-export const TutorialsPage = lazyScreen(() => import('../later').then((m) => m.TutorialsPage));
+export const TutorialsPage = laterScreen('TutorialsPage');
 
 /** The screen of "/": the introduction until it has been finished once, then the tab shell. */
 export function InitialPage() {

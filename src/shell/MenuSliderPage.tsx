@@ -5,11 +5,13 @@ import { AuthenticationService } from '../accounts/AuthenticationService';
 import { ChannelService } from '../core/ChannelService';
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
-import { useCurrentUser } from '../core/UserHolder';
+import { useCurrentUser } from '../accounts/UserHolder';
 import { AppAlert } from '../ui/AppAlert';
 import { HexColor } from '../ui/HexColor';
-import { colors, sarabun } from '../ui/theme';
+import { colors } from '../ui/theme';
 import { menuEntries, type MenuContext } from './menuEntries';
+import { typography } from '../ui/typography';
+import { spacing } from '../ui/spacing';
 
 export const LOGGED_OUT_MESSAGE = 'คุณได้ออกจากระบบแล้ว';
 
@@ -77,18 +79,21 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  band: { height: 100, paddingVertical: 16, justifyContent: 'center' },
+  band: { height: 100, paddingVertical: spacing.md, justifyContent: 'center' },
   bandRow: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  bandTitle: { color: colors.white, fontSize: 22, fontFamily: sarabun(600), letterSpacing: 0.3 },
-  entry: { paddingHorizontal: 16, paddingVertical: 12, minHeight: 56, justifyContent: 'center' },
+  bandTitle: { ...typography.displaySemiBoldOpen, color: colors.white },
+  entry: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    minHeight: 56,
+    justifyContent: 'center',
+  },
   pressed: { backgroundColor: colors.grey100 },
   title: {
+    ...typography.readingBoldWide,
     color: colors.primary,
-    fontSize: 16,
-    fontFamily: sarabun(700),
     fontWeight: '800',
-    letterSpacing: 0.5,
   },
-  subtitle: { color: colors.grey, fontSize: 14, fontFamily: sarabun(300), marginTop: 2 },
+  subtitle: { ...typography.bodyLight, color: colors.grey, marginTop: spacing.xxxs },
   divider: { height: 1, backgroundColor: colors.grey300 },
 });

@@ -9,6 +9,8 @@ import { NavigationService } from '../core/NavigationService';
 import { colors, sarabun } from '../ui/theme';
 import { VectorIcon } from '../ui/VectorIcon';
 import { IntroPager, type IntroPagerHandle } from './IntroPager';
+import { typography } from '../ui/typography';
+import { spacing } from '../ui/spacing';
 
 export const tutorialTitles = [
   'ยินดีต้อนรับ',
@@ -140,13 +142,13 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
-    paddingTop: 24,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
     paddingBottom: 96,
   },
-  image: { width: '80%', maxWidth: 420, aspectRatio: 1, marginBottom: 24 },
+  image: { width: '80%', maxWidth: 420, aspectRatio: 1, marginBottom: spacing.lg },
   title: { fontFamily: sarabun(600), textAlign: 'center', lineHeight: undefined },
-  body: { fontFamily: sarabun(400), fontSize: 18, textAlign: 'center', marginTop: 16 },
+  body: { ...typography.titleRegular, textAlign: 'center', marginTop: spacing.md },
   controls: {
     position: 'absolute',
     left: 16,
@@ -161,8 +163,14 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   left: { alignItems: 'flex-start' },
   hidden: { opacity: 0 },
-  action: { color: colors.accent, fontSize: 18, fontFamily: sarabun(600) },
+  action: { ...typography.titleSemiBold, color: colors.accent },
   dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, margin: 6, backgroundColor: colors.grey },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    margin: spacing.tight,
+    backgroundColor: colors.grey,
+  },
   activeDot: { width: 22, backgroundColor: colors.accent },
 });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,12 +6,12 @@ import { ChannelService } from '../core/ChannelService';
 import { config } from '../core/config';
 import { LocalStorageService } from '../core/LocalStorageService';
 import { locator } from '../core/locator';
-import { NavigationService } from '../core/NavigationService';
 import { TutorialsPageArguments, WebViewPageArguments } from '../core/routeArguments';
-import { UserHolder } from '../core/UserHolder';
+import { UserHolder } from '../accounts/UserHolder';
 import { AppAlert } from '../ui/AppAlert';
 import { AboutPage } from './AboutPage';
 import { MenuSliderPage } from './MenuSliderPage';
+import { registerEmptyStorage, registerFakes, type FakeNavigation } from '../testing/fakes';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -30,19 +29,13 @@ const ALWAYS = [
   'ABOUT',
 ];
 
-let navigation: { navigateTo: jest.Mock; goBack: jest.Mock };
+let navigation: FakeNavigation;
 let storage: LocalStorageService;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
-  LocalStorageService.closeForRestart();
-  locator.reset();
-  storage = await LocalStorageService.getInstance();
-  locator.registerSingleton(LocalStorageService, storage);
-  locator.registerSingleton(ChannelService, new ChannelService());
-  navigation = { navigateTo: jest.fn(() => Promise.resolve()), goBack: jest.fn() };
-  locator.registerSingleton(NavigationService, navigation as unknown as NavigationService);
+  ({ navigation } = registerFakes());
+  storage = await registerEmptyStorage();
   locator.registerLazySingleton(AuthenticationService, () => new AuthenticationService());
   AppAlert.close();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -2,6 +2,7 @@ import { config } from '../core/config';
 import type { ChannelService } from '../core/ChannelService';
 import type { NavigationService } from '../core/NavigationService';
 import { TutorialsPageArguments, WebViewPageArguments } from '../core/routeArguments';
+import { SHOW_INFORMATION_TAB } from './tabs';
 
 export type MenuContext = {
   readonly navigation: NavigationService;
@@ -15,13 +16,11 @@ export type MenuEntry = {
   readonly onTap: (context: MenuContext) => void;
 };
 
-const SHOW_INFORMATION_TAB = '1';
-
 const alwaysShown: readonly MenuEntry[] = [
   {
     title: 'SHOW INFORMATION',
     subtitle: 'Concept, activities, promotions, shuttle bus & more',
-    onTap: ({ channels }) => channels.post('channelTabber', SHOW_INFORMATION_TAB),
+    onTap: ({ channels }) => channels.post('channelTabber', String(SHOW_INFORMATION_TAB)),
   },
   {
     title: 'HIGHLIGHTS',

@@ -1,15 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChannelService } from '../core/ChannelService';
 import { LocalStorageService } from '../core/LocalStorageService';
 import { locator } from '../core/locator';
-import { NavigationService } from '../core/NavigationService';
 import { TrackingPrompt } from '../core/tracking';
 import { InitialPage } from './InitialPage';
 import { TabbarPage } from './TabbarPage';
 import { TutorialsPage, tutorialTitleSize } from './TutorialsPage';
+import { registerEmptyStorage, registerFakes, type FakeNavigation } from '../testing/fakes';
 
 // The shell is tested with plain pages; each tab's own screen has its own tests.
 jest.mock('./tabPages', () => {
@@ -30,20 +29,14 @@ function inApp(node: React.ReactNode) {
   return <SafeAreaProvider initialMetrics={metrics}>{node}</SafeAreaProvider>;
 }
 
-let navigation: { navigateTo: jest.Mock; goBack: jest.Mock };
+let navigation: FakeNavigation;
 let storage: LocalStorageService;
 let tracking: { request: jest.Mock };
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
-  LocalStorageService.closeForRestart();
-  locator.reset();
-  storage = await LocalStorageService.getInstance();
-  locator.registerSingleton(LocalStorageService, storage);
-  locator.registerSingleton(ChannelService, new ChannelService());
-  navigation = { navigateTo: jest.fn(() => Promise.resolve()), goBack: jest.fn() };
-  locator.registerSingleton(NavigationService, navigation as unknown as NavigationService);
+  ({ navigation } = registerFakes());
+  storage = await registerEmptyStorage();
   tracking = { request: jest.fn(() => Promise.reject(new Error('refused'))) };
   locator.registerSingleton(TrackingPrompt, tracking);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -1,21 +1,21 @@
 import { useEffect, type ComponentType } from 'react';
 
 import { ChannelService } from '../core/ChannelService';
-import { lazyScreen } from '../core/lazyScreen';
 import { locator } from '../core/locator';
 import { HomePage } from '../home/HomePage';
+import { laterScreen } from '../laterScreen';
 import { BusyIndicator } from '../ui/BusyIndicator';
 import { colors } from '../ui/theme';
 
 // Tabs other than home load their code when they are first opened, which keeps start-up small.
-const BuyersGuideTab = lazyScreen(
-  () => import('../later').then((m) => m.BuyersGuidePage),
+const BuyersGuideTab = laterScreen(
+  'BuyersGuidePage',
   <BusyIndicator style={{ backgroundColor: colors.black }} />,
 );
 
-const HighlightsVideoPage = lazyScreen(() => import('../later').then((m) => m.HighlightsVideoPage));
+const HighlightsVideoPage = laterScreen('HighlightsVideoPage');
 
-const MenuSliderPage = lazyScreen(() => import('../later').then((m) => m.MenuSliderPage));
+const MenuSliderPage = laterScreen('MenuSliderPage');
 // A section asked for on "channelBasicInfo" while the show-information code is on its way (a
 // home tile posts 500 ms after switching the tab; on a slow network the code takes longer).
 let pendingBasicInfoTab: number | undefined;
@@ -39,10 +39,7 @@ function BasicInfoArriving() {
   return <BusyIndicator />;
 }
 
-const BasicInfoPage = lazyScreen(
-  () => import('../later').then((m) => m.BasicInfoPage),
-  <BasicInfoArriving />,
-);
+const BasicInfoPage = laterScreen('BasicInfoPage', <BasicInfoArriving />);
 
 function BasicInfoTab() {
   return <BasicInfoPage initialTab={takePendingBasicInfoTab} />;

@@ -1,4 +1,6 @@
-import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
+import { Suspense, useState, useSyncExternalStore } from 'react';
+
+import { laterPart } from '../laterScreen';
 
 export type AlertStyle = 'success' | 'confirm';
 /** `title` defaults to the app's name; an alert may carry its whole text as its title. */
@@ -34,7 +36,7 @@ export const AppAlert = {
 };
 
 // The dialog (modal, animated icons, vector drawing) loads the first time an alert is shown.
-const AppAlertDialog = lazy(() => import('../later').then((m) => ({ default: m.AppAlertDialog })));
+const AppAlertDialog = laterPart('AppAlertDialog');
 
 /** The one alert of the app, mounted once at the root. A new alert replaces the open one. */
 export function AppAlertHost() {

@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAlert, type AlertContent, type AlertStyle } from './AppAlert';
-import { colors, sarabun } from './theme';
+import { colors } from './theme';
+import { typography } from './typography';
+import { spacing } from './spacing';
 
 const ICON = 64;
 const READY_FALLBACK_MS = 300;
@@ -117,37 +119,35 @@ const styles = StyleSheet.create({
     backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 32,
+    padding: spacing.xl,
   },
   dialog: {
     width: '100%',
     maxWidth: 340,
     backgroundColor: colors.white,
     borderRadius: 8,
-    paddingVertical: 24,
-    paddingHorizontal: 20,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.roomy,
     alignItems: 'center',
   },
   title: {
-    fontFamily: sarabun(600),
-    fontSize: 25,
+    ...typography.alertSemiBold,
     color: colors.alertTitle,
-    marginTop: 16,
+    marginTop: spacing.md,
     textAlign: 'center',
   },
   message: {
-    fontFamily: sarabun(400),
-    fontSize: 16,
+    ...typography.readingRegular,
     color: colors.alertMessage,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: spacing.xs,
   },
   button: {
-    marginTop: 24,
+    marginTop: spacing.lg,
     backgroundColor: colors.alertButton,
     borderRadius: 5,
-    paddingHorizontal: 32,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.snug,
   },
-  buttonText: { fontFamily: sarabun(600), color: colors.white, fontSize: 17 },
+  buttonText: { ...typography.dialogSemiBold, color: colors.white },
 });

@@ -4,8 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
 import { APP_BAR_HEIGHT } from './sizes';
-import { colors, sarabun } from './theme';
+import { colors } from './theme';
 import { VectorIcon } from './VectorIcon';
+import { typography } from './typography';
+import { spacing } from './spacing';
 
 export { APP_BAR_HEIGHT };
 
@@ -53,14 +55,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  side: { width: 56, paddingLeft: 16, justifyContent: 'center' },
-  trailing: { alignItems: 'flex-end', paddingRight: 16, paddingLeft: 0 },
+  side: { width: 56, paddingLeft: spacing.md, justifyContent: 'center' },
+  trailing: { alignItems: 'flex-end', paddingRight: spacing.md, paddingLeft: 0 },
   title: {
+    ...typography.headingMediumOpen,
     flex: 1,
     textAlign: 'center',
     color: colors.white,
-    fontSize: 20,
-    fontFamily: sarabun(500),
-    letterSpacing: 0.3,
   },
 });

@@ -1,8 +1,10 @@
-import { Component, Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '../core/log';
-import { colors, sarabun } from './theme';
+import { RebuildingBoundary } from './RebuildingBoundary';
+import { colors } from './theme';
+import { typography } from './typography';
+import { spacing } from './spacing';
 
 export const APP_FAILED_TITLE = 'ขออภัย เกิดข้อผิดพลาด · Sorry, something went wrong';
 export const APP_FAILED_TEXT = 'แตะเพื่อเปิดแอปอีกครั้ง · Tap to open the app again.';
@@ -13,29 +15,10 @@ export const APP_RESTART_TEXT = 'เปิดอีกครั้ง · Open ag
  * catches what escapes the navigator or the user holder. Instead of a blank screen, the visitor
  * gets a message and a button that builds the app again from the start.
  */
-export class AppErrorBoundary extends Component<
-  { children: ReactNode },
-  { failed: boolean; generation: number }
-> {
-  override state = { failed: false, generation: 0 };
+export class AppErrorBoundary extends RebuildingBoundary<{ children: ReactNode }> {
+  protected readonly what = 'The app could not be shown';
 
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown) {
-    debugLog('The app could not be shown', error);
-  }
-
-  private restart = () => {
-    this.setState(({ generation }) => ({ failed: false, generation: generation + 1 }));
-  };
-
-  override render() {
-    if (!this.state.failed) {
-      // A new key builds every screen again rather than reusing the state that failed.
-      return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
-    }
+  protected fallback() {
     return (
       <View style={styles.box} testID="app-error">
         <Text style={styles.title}>{APP_FAILED_TITLE}</Text>
@@ -43,7 +26,7 @@ export class AppErrorBoundary extends Component<
         <Pressable
           testID="app-restart"
           accessibilityRole="button"
-          onPress={this.restart}
+          onPress={this.rebuild}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <Text style={styles.buttonText}>{APP_RESTART_TEXT}</Text>
@@ -58,21 +41,21 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 12,
-    padding: 24,
+    gap: spacing.sm,
+    padding: spacing.lg,
     backgroundColor: colors.background,
   },
-  title: { color: colors.primary, fontFamily: sarabun(600), fontSize: 18, textAlign: 'center' },
-  text: { color: colors.primary, fontFamily: sarabun(400), fontSize: 15, textAlign: 'center' },
+  title: { ...typography.titleSemiBold, color: colors.primary, textAlign: 'center' },
+  text: { ...typography.labelRegular, color: colors.primary, textAlign: 'center' },
   button: {
     minHeight: 44,
     minWidth: 44,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.lg,
     borderRadius: 22,
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  buttonText: { color: colors.white, fontFamily: sarabun(600), fontSize: 15 },
+  buttonText: { ...typography.labelSemiBold, color: colors.white },
 });

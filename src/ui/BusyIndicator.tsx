@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from './theme';
+import { spacing } from './spacing';
 
 export const BUSY_COLOR = colors.busy;
 
@@ -13,5 +14,5 @@ export function BusyIndicator({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.md },
 });

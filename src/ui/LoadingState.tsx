@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BusyIndicator } from './BusyIndicator';
-import { colors, sarabun } from './theme';
+import { colors } from './theme';
+import { typography } from './typography';
+import { spacing } from './spacing';
 
 export const LOAD_FAILED_TEXT = 'โหลดข้อมูลไม่สำเร็จ · Could not load the content';
 export const RETRY_TEXT = 'ลองอีกครั้ง · Try again';
@@ -37,13 +39,15 @@ export function LoadingState({ failed, onRetry, tone = 'light', style }: Loading
 export function RetryButton({
   onPress,
   style,
+  testID = 'load-retry',
 }: {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
   return (
     <Pressable
-      testID="load-retry"
+      testID={testID}
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
@@ -54,19 +58,19 @@ export function RetryButton({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.md },
   busy: { flex: 0 },
-  failure: { alignItems: 'center', gap: 10 },
-  message: { fontFamily: sarabun(400), fontSize: 14, textAlign: 'center' },
+  failure: { alignItems: 'center', gap: spacing.snug },
+  message: { ...typography.bodyRegular, textAlign: 'center' },
   button: {
     minHeight: 44,
     minWidth: 44,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.roomy,
     borderRadius: 22,
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  buttonText: { color: colors.white, fontFamily: sarabun(600), fontSize: 15 },
+  buttonText: { ...typography.labelSemiBold, color: colors.white },
 });

@@ -4,7 +4,9 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { BusyIndicator } from './BusyIndicator';
 import { Picture } from './picture/Picture';
 import type { PictureProps } from './picture/types';
-import { colors, sarabun } from './theme';
+import { colors } from './theme';
+import { typography } from './typography';
+import { spacing } from './spacing';
 
 export const PLACEHOLDER_COLOR = colors.placeholder;
 const PLACEHOLDER_TEXT = colors.placeholderText;
@@ -82,12 +84,11 @@ const styles = StyleSheet.create({
     backgroundColor: PLACEHOLDER_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 8,
+    padding: spacing.xs,
   },
   label: {
+    ...typography.labelSemiBold,
     color: PLACEHOLDER_TEXT,
-    fontFamily: sarabun(600),
-    fontSize: 15,
     textAlign: 'center',
   },
 });

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { sarabun } from './theme';
+import { typography } from './typography';
+import { spacing } from './spacing';
 
 /** Shown in place of a list that has nothing to show. */
 export function NoDataView() {
@@ -20,5 +21,5 @@ export function NoDataView() {
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: 200, aspectRatio: 4 / 3 },
-  text: { marginTop: 16, fontSize: 20, letterSpacing: 1, fontFamily: sarabun(400) },
+  text: { ...typography.headingRegularWider, marginTop: spacing.md },
 });

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, sarabun } from './theme';
+import { colors } from './theme';
+import { typography } from './typography';
+import { spacing } from './spacing';
 
 let host: ((text: string | null) => void) | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
@@ -34,12 +36,11 @@ export function NoticeHost() {
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: 96, alignItems: 'center' },
   notice: {
+    ...typography.labelMedium,
     backgroundColor: colors.notice,
     color: colors.white,
-    fontFamily: sarabun(500),
-    fontSize: 15,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.snug,
     borderRadius: 20,
     overflow: 'hidden',
   },

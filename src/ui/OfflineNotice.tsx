@@ -4,7 +4,8 @@ import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-nativ
 import { watchConnectivity } from '../core/connectivity/watchConnectivity';
 import { contentFreshness, type Freshness } from '../core/contentFreshness';
 import { APP_BAR_HEIGHT } from './sizes';
-import { colors, sarabun } from './theme';
+import { colors } from './theme';
+import { typography } from './typography';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 2,
   },
-  text: { color: colors.white, fontFamily: sarabun(500), fontSize: 11, textAlign: 'center' },
+  text: { ...typography.captionMedium, color: colors.white, textAlign: 'center' },
 });

@@ -1,39 +1,53 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '../core/log';
-import { colors, sarabun } from './theme';
+import { AppBarMain } from './AppBarMain';
+import { RetryButton } from './LoadingState';
+import { RebuildingBoundary } from './RebuildingBoundary';
+import { colors } from './theme';
+import { typography } from './typography';
+import { spacing } from './spacing';
+
+export const SCREEN_FAILED_TH = 'ไม่สามารถแสดงหน้านี้ได้ในขณะนี้';
+export const SCREEN_FAILED_EN = 'This page cannot be shown right now.';
 
 /**
  * Keeps a render error inside the one screen that hit it: content that cannot be shown must
- * never unmount the whole app.
+ * never unmount the whole app. A pushed page (`bar`) keeps an app bar with its back arrow over
+ * the message; every screen offers to build itself again.
  */
-export class ScreenBoundary extends Component<
-  { name: string; children: ReactNode },
-  { failed: boolean }
-> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
+export class ScreenBoundary extends RebuildingBoundary<{
+  name: string;
+  children: ReactNode;
+  bar?: { showBack: boolean };
+}> {
+  protected get what() {
+    return `Screen ${this.props.name} could not be shown`;
   }
 
-  override componentDidCatch(error: unknown) {
-    debugLog(`Screen ${this.props.name} could not be shown`, error);
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
+  protected fallback() {
+    const { bar } = this.props;
     return (
-      <View style={styles.box} testID="screen-error">
-        <Text style={styles.text}>ไม่สามารถแสดงหน้านี้ได้ในขณะนี้</Text>
-        <Text style={styles.text}>This page cannot be shown right now.</Text>
+      <View style={styles.page}>
+        {bar ? <AppBarMain title="" showBack={bar.showBack} /> : null}
+        <View style={styles.box} testID="screen-error">
+          <Text style={styles.text}>{SCREEN_FAILED_TH}</Text>
+          <Text style={styles.text}>{SCREEN_FAILED_EN}</Text>
+          <RetryButton onPress={this.rebuild} testID="screen-retry" />
+        </View>
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { color: colors.primary, fontFamily: sarabun(400), fontSize: 16, textAlign: 'center' },
+  page: { flex: 1 },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    padding: spacing.lg,
+  },
+  text: { ...typography.readingRegular, color: colors.primary, textAlign: 'center' },
 });

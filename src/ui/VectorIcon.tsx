@@ -45,7 +45,7 @@ export function VectorIcon({
 /** Gradients that stretch over the whole of their parent, behind its content. */
 export const VECTOR_FILLS = {
   login: require('../../assets/svg/gradient-login.svg'),
-  buttom: require('../../assets/svg/gradient-buttom.svg'),
+  button: require('../../assets/svg/gradient-button.svg'),
   leasing: require('../../assets/svg/gradient-leasing.svg'),
 } as const;
 

@@ -1,6 +1,6 @@
 // No imports: the artwork scripts draw with these colours too.
 
-/** The app's one theme. */
+/** Every colour of the app, by role. Screens name a role here, never a literal. */
 export const colors = {
   primary: '#333333',
   appBar: '#333333',
@@ -44,9 +44,47 @@ export const colors = {
   alertMessage: '#797979',
   alertButton: '#AEDEF4',
   alertSuccess: '#A5DC86',
+  /** Placeholder grey behind a card's picture and the route map while they load. */
+  pictureBackground: '#DDDDDD',
+  /** Labels of the exhibitor profile's information rows. */
+  grey700: '#616161',
+  /** Secondary texts of the sign-in and consent sheets (54% black). */
+  secondaryText: 'rgba(0,0,0,0.54)',
+  /** A press ripple on a white card (Android). */
+  rippleOnCard: 'rgba(0,0,0,0.12)',
+  /** The web cards' drop shadows. */
+  cardShadow: 'rgba(0, 0, 0, 0.15)',
+  cardShadowStrong: 'rgba(0, 0, 0, 0.18)',
+  /** The rule under the highlights tab bar. */
+  tabRule: 'rgba(0, 0, 0, 0.26)',
+  /** Behind the demo sign-in sheet. */
+  sheetScrim: 'rgba(0,0,0,0.45)',
+  /** The show's red: the show-information tabs, the cards' kicker badge, exhibitor headings. */
+  showRed: '#E53935',
+  /** Titles of an activity or promotion in full. */
+  detailRed: '#D32F2F',
+  /** The free ticket's red lines. */
+  ticketRed: '#D9000D',
+  /** Links in HTML bodies and the concept's web address. */
+  link: '#1E88E5',
+  /** Highlighted text (`<mark>`) in HTML bodies. */
+  mark: '#FFF59D',
+  /** The highlights green: the selected tab and the album sizes. */
+  highlightsGreen: '#74B530',
+  /** The selected exhibitor category tab and its indicator. */
+  categorySelected: '#4CAF50',
+  /** The leasing calculator's focused field. */
+  focused: '#69F0AE',
+  /** Car-park occupancy bars and their backgrounds: free, filling, full. */
+  carParkFree: '#4CAF50',
+  carParkFreeBackground: '#C8E6C9',
+  carParkFilling: '#FFEB3B',
+  carParkFillingBackground: '#FFF9C4',
+  carParkFull: '#F44336',
+  carParkFullBackground: '#FFCDD2',
   /** The buyers' guide's active filter button, top to bottom. */
-  buttomGradientTop: '#59D79D',
-  buttomGradientBottom: '#192871',
-  buttomNonActive: 'rgba(66, 66, 66, 0.4)',
-  buttomNonActiveCaption: 'rgba(255, 255, 255, 0.5)',
+  buttonGradientTop: '#59D79D',
+  buttonGradientBottom: '#192871',
+  buttonNonActive: 'rgba(66, 66, 66, 0.4)',
+  buttonNonActiveCaption: 'rgba(255, 255, 255, 0.5)',
 } as const;

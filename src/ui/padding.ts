@@ -1,5 +1,6 @@
 import { isIosTablet, logicalScreenWidth } from '../core/device';
 import { TABLET_COLUMN_WIDTH } from './sizes';
+import { spacing } from './spacing';
 
 let page: number | undefined;
 let pageZero: number | undefined;
@@ -10,7 +11,7 @@ function tabletInset(): number | undefined {
 
 /** Horizontal page padding: centres a 500-wide column on an iPad, else 16. Fixed on first use. */
 export function paddingPage(): number {
-  page ??= tabletInset() ?? 16;
+  page ??= tabletInset() ?? spacing.md;
   return page;
 }
 

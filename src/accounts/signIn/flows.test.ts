@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { LocalStorageService } from '../../core/LocalStorageService';
 import { locator } from '../../core/locator';
 import { AuthenticationService } from '../AuthenticationService';
-import type { User } from '../User';
+import type { User } from '../../core/User';
 import { registerSignInProviders } from './flows';
 import {
   SignInProviders,

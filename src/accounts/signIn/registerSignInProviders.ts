@@ -8,7 +8,5 @@ import { SignInProviders } from './types';
  * tests may register their own providers first.
  */
 export function registerSignInProviders(): void {
-  if (!locator.isRegistered(SignInProviders)) {
-    locator.registerLazySingleton(SignInProviders, createSignInProviders);
-  }
+  locator.registerLazySingletonOnce(SignInProviders, createSignInProviders);
 }

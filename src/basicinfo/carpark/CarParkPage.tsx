@@ -12,6 +12,7 @@ import { colors } from '../../ui/theme';
 import { cardStyle, HeaderCard, IndicatorCarParkView } from './CarParkParts';
 import { readZones, type CarParkZone } from './carParkZones';
 import { ParkingDatabase } from './ParkingDatabase';
+import { spacing } from '../../ui/spacing';
 
 const PARKING_MAP = require('../../../assets/images/parking-map.png');
 const MAP_ASPECT = 1200 / 800;
@@ -67,7 +68,7 @@ export function CarParkContent({ zones }: { zones: readonly CarParkZone[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bar },
-  content: { paddingBottom: 16 },
-  map: { width: '100%', marginTop: 24 },
-  retry: { alignSelf: 'center', marginBottom: 32 },
+  content: { paddingBottom: spacing.md },
+  map: { width: '100%', marginTop: spacing.lg },
+  retry: { alignSelf: 'center', marginBottom: spacing.xl },
 });

@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isIosTablet, logicalScreenWidth } from '../../core/device';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { fillFraction, occupancyText, statusColors, type CarParkZone } from './carParkZones';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 export const CAR_PARK_TITLE = 'CAR PARK AVALABILITY';
 
@@ -100,9 +102,9 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 4,
-    marginHorizontal: 8,
-    marginTop: 8,
-    padding: 16,
+    marginHorizontal: spacing.xs,
+    marginTop: spacing.xs,
+    padding: spacing.md,
     shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 2,
@@ -110,16 +112,16 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   header: { alignItems: 'flex-start' },
-  title: { color: colors.grey800, fontFamily: sarabun(600), fontSize: 18 },
-  update: { color: colors.grey, fontFamily: sarabun(300), fontSize: 16 },
-  grid: { gap: 8 },
-  row: { flexDirection: 'row', gap: 8 },
+  title: { ...typography.titleSemiBold, color: colors.grey800 },
+  update: { ...typography.readingLight, color: colors.grey },
+  grid: { gap: spacing.xs },
+  row: { flexDirection: 'row', gap: spacing.xs },
   cell: { flex: 1, justifyContent: 'center' },
   zone: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  zoneName: { fontFamily: sarabun(400), fontSize: 16, color: colors.primary, marginBottom: 4 },
+  zoneName: { ...typography.readingRegular, color: colors.primary, marginBottom: spacing.xxs },
   bar: { height: 6, borderRadius: 3, overflow: 'hidden' },
   fill: { height: '100%' },
-  occupancy: { fontFamily: sarabun(400), fontSize: 14, color: colors.primary },
+  occupancy: { ...typography.bodyRegular, color: colors.primary },
 });
 
 export const cardStyle = styles.card;

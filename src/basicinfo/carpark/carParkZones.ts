@@ -1,6 +1,7 @@
 import { isJsonObject } from '../../core/json';
 import { debugLog } from '../../core/log';
 import { defineRecord, field } from '../../core/record';
+import { colors } from '../../ui/colors';
 
 /** One zone entry of the car-park node. */
 export class CarParkZone extends defineRecord('CarParkZone', {
@@ -50,9 +51,12 @@ export function fillFraction(percent: number | undefined): number {
 
 export type StatusColors = { readonly bar: string; readonly background: string };
 
-const GREEN: StatusColors = { bar: '#4CAF50', background: '#C8E6C9' };
-const YELLOW: StatusColors = { bar: '#FFEB3B', background: '#FFF9C4' };
-const RED: StatusColors = { bar: '#F44336', background: '#FFCDD2' };
+const GREEN: StatusColors = { bar: colors.carParkFree, background: colors.carParkFreeBackground };
+const YELLOW: StatusColors = {
+  bar: colors.carParkFilling,
+  background: colors.carParkFillingBackground,
+};
+const RED: StatusColors = { bar: colors.carParkFull, background: colors.carParkFullBackground };
 
 /** Green or yellow by exact, case-sensitive match; anything else is red. */
 export function statusColors(color: string | undefined): StatusColors {

@@ -6,12 +6,12 @@ import { HtmlBody } from '../../ui/html/HtmlBody';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { NoDataView } from '../../ui/NoDataView';
 import { paddingPageZero } from '../../ui/padding';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { BasicInfoConceptModel } from '../BasicInfoConceptModel';
 import { listStyles } from '../parts/listStyles';
 import type { Concept } from '../records';
-
-export const LINK_BLUE = '#1E88E5';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** The show's concept: picture, Thai and English titles, and the HTML body (Thai). */
 export function BasicInfoConceptPage() {
@@ -46,7 +46,7 @@ export function ConceptView({ concept }: { concept: Concept }) {
             baseFontSize={18}
             lineHeight={1.5}
             blockSpacing={8}
-            linkColor={LINK_BLUE}
+            linkColor={colors.link}
             contentWidth={Math.max(0, width - 32)}
             testID="concept-detail"
           />
@@ -57,9 +57,9 @@ export function ConceptView({ concept }: { concept: Concept }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, paddingBottom: 16 },
+  card: { backgroundColor: colors.white, paddingBottom: spacing.md },
   picture: { width: '100%', aspectRatio: 1300 / 500 },
-  body: { paddingHorizontal: 16, paddingTop: 12 },
-  topic: { fontFamily: sarabun(600), fontSize: 24, color: colors.primary },
-  topicEn: { fontFamily: sarabun(600), fontSize: 22, color: colors.primary, marginBottom: 8 },
+  body: { paddingHorizontal: spacing.md, paddingTop: spacing.sm },
+  topic: { ...typography.headlineSemiBold, color: colors.primary },
+  topicEn: { ...typography.displaySemiBold, color: colors.primary, marginBottom: spacing.xs },
 });

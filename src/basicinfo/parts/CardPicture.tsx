@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
-import { colors, sarabun } from '../../ui/theme';
-
-export const BADGE_RED = '#E53935';
+import { colors } from '../../ui/theme';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** A card's picture (16:9), with the kicker badge in its top-left corner when given. */
 export function CardPicture({ uri, kicker }: { uri: string | undefined; kicker?: string }) {
@@ -22,15 +22,15 @@ export function CardPicture({ uri, kicker }: { uri: string | undefined; kicker?:
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#DDDDDD' },
+  picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.pictureBackground },
   badge: {
     position: 'absolute',
     top: 10,
     left: 10,
-    backgroundColor: BADGE_RED,
+    backgroundColor: colors.showRed,
     borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xxxs,
   },
-  kicker: { color: colors.white, fontSize: 11, letterSpacing: 1.5, fontFamily: sarabun(500) },
+  kicker: { ...typography.badgeMediumWidest, color: colors.white },
 });

@@ -1,19 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
-
-export const LIGHT_GREY = colors.grey200;
-export const DETAIL_RED = '#D32F2F';
+import { colors } from '../../ui/theme';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** Shared look of the activity and promotion cards and their detail screens. */
 export const listStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LIGHT_GREY },
-  list: { paddingVertical: 8 },
+  page: { flex: 1, backgroundColor: colors.grey200 },
+  list: { paddingVertical: spacing.xs },
   card: {
     backgroundColor: colors.white,
     borderRadius: 6,
-    marginHorizontal: 12,
-    marginVertical: 6,
+    marginHorizontal: spacing.sm,
+    marginVertical: spacing.tight,
     overflow: 'hidden',
     shadowColor: colors.black,
     shadowOpacity: 0.12,
@@ -22,38 +21,39 @@ export const listStyles = StyleSheet.create({
     elevation: 2,
   },
   pressed: { opacity: 0.85 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 4 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: spacing.sm,
+    paddingRight: spacing.xxs,
+  },
   title: {
+    ...typography.readingBold,
     flex: 1,
-    fontFamily: sarabun(700),
-    fontSize: 16,
     lineHeight: 24,
     color: colors.primary,
-    paddingTop: 8,
+    paddingTop: spacing.xs,
   },
   summary: {
-    fontFamily: sarabun(400),
-    fontSize: 14,
+    ...typography.bodyRegular,
     // An explicit line height keeps the line limit exact with Thai marks above and below.
     lineHeight: 21,
     color: colors.grey,
-    paddingHorizontal: 12,
-    paddingBottom: 12,
+    paddingHorizontal: spacing.sm,
+    paddingBottom: spacing.sm,
   },
   detailTitle: {
+    ...typography.titleSemiBold,
     flex: 1,
-    fontFamily: sarabun(600),
-    fontSize: 18,
     lineHeight: 27,
-    color: DETAIL_RED,
-    paddingTop: 10,
+    color: colors.detailRed,
+    paddingTop: spacing.snug,
   },
   detailText: {
-    fontFamily: sarabun(400),
-    fontSize: 16,
+    ...typography.readingRegular,
     lineHeight: 16 * 1.4,
     color: colors.grey800,
-    paddingHorizontal: 12,
-    paddingBottom: 16,
+    paddingHorizontal: spacing.sm,
+    paddingBottom: spacing.md,
   },
 });

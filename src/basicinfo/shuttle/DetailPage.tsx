@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HtmlBody } from '../../ui/html/HtmlBody';
 import { NetworkImage } from '../../ui/NetworkImage';
-import { colors, sarabun } from '../../ui/theme';
-import { LINK_BLUE } from '../concept/BasicInfoConceptPage';
+import { colors } from '../../ui/theme';
 import type { Shuttlebus } from '../records';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 const BTS_ICON = require('../../../assets/images/icon-bts.png');
 const MRT_ICON = require('../../../assets/images/icon-mrt.png');
@@ -36,7 +37,7 @@ export function DetailPage({ route, width }: { route: Shuttlebus; width: number 
           baseFontSize={18}
           lineHeight={1.5}
           blockSpacing={6}
-          linkColor={LINK_BLUE}
+          linkColor={colors.link}
           contentWidth={Math.max(0, width - 32)}
           testID="shuttle-html"
         />
@@ -46,21 +47,20 @@ export function DetailPage({ route, width }: { route: Shuttlebus; width: number 
 }
 
 const styles = StyleSheet.create({
-  map: { width: '100%', aspectRatio: 800 / 500, backgroundColor: '#DDDDDD' },
+  map: { width: '100%', aspectRatio: 800 / 500, backgroundColor: colors.pictureBackground },
   stations: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.sm,
   },
   station: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { width: 30, height: 30 },
   stationText: {
-    marginLeft: 12,
-    fontSize: 18,
-    fontFamily: sarabun(400),
+    ...typography.titleRegular,
+    marginLeft: spacing.sm,
     color: colors.primary,
     flexShrink: 1,
   },
-  detail: { paddingHorizontal: 16, marginTop: 4, paddingBottom: 16 },
+  detail: { paddingHorizontal: spacing.md, marginTop: spacing.xxs, paddingBottom: spacing.md },
 });

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ContentResponse } from '../../core/contentClient';
 import { StyleSheet } from 'react-native';
 
-import { ApiService } from '../../core/ApiService';
 import { Shuttlebus } from '../records';
 import { routeColor, ShutterBusPage, UNSELECTED_GREY } from './ShutterBusPage';
+import { registerFakeContent } from '../../testing/fakes';
 
 // The renderer's code loads on demand, which Jest cannot do: the body shows as its source.
 jest.mock('../../ui/html/HtmlBody', () => ({
@@ -37,7 +37,7 @@ const ROUTES = [
 
 const response = (data: unknown, status = 200) => ({ status, data }) as ContentResponse;
 const answer = (value: Promise<ContentResponse | null>) =>
-  jest.spyOn(ApiService, 'loadJsonString').mockReturnValue(value);
+  registerFakeContent().loadJsonString.mockReturnValue(value);
 
 const colorOf = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor as string;

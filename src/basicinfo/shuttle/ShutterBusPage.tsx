@@ -8,11 +8,13 @@ import { HexColor } from '../../ui/HexColor';
 import { LoadingState } from '../../ui/LoadingState';
 import { NoDataView } from '../../ui/NoDataView';
 import { paddingPageZero } from '../../ui/padding';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { listStyles } from '../parts/listStyles';
 import type { Shuttlebus } from '../records';
 import { DetailPage } from './DetailPage';
 import { loadRoutes } from './loadRoutes';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 export const UNSELECTED_GREY = colors.grey400;
 
@@ -78,15 +80,18 @@ export function ShuttleRoutes({ routes }: { routes: readonly Shuttlebus[] }) {
 
 const styles = StyleSheet.create({
   selector: { flexDirection: 'row' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.snug,
+  },
   nameTh: {
+    ...typography.readingLightWider,
     color: colors.white,
-    fontSize: 16,
-    fontFamily: sarabun(300),
-    letterSpacing: 1,
     lineHeight: 16 * 0.8 + 6,
   },
-  nameEn: { color: colors.white, fontSize: 10, fontFamily: sarabun(400) },
+  nameEn: { ...typography.microRegular, color: colors.white },
   selectedMark: {
     position: 'absolute',
     left: 0,
@@ -95,5 +100,11 @@ const styles = StyleSheet.create({
     height: 3,
     backgroundColor: colors.white,
   },
-  card: { flex: 1, backgroundColor: colors.white, margin: 8, borderRadius: 4, overflow: 'hidden' },
+  card: {
+    flex: 1,
+    backgroundColor: colors.white,
+    margin: spacing.xs,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
 });

@@ -1,4 +1,5 @@
 import { ApiService } from '../../core/ApiService';
+import { locator } from '../../core/locator';
 import { JsonFormatError } from '../../core/json';
 import { BasicInfo, type Shuttlebus } from '../records';
 
@@ -8,7 +9,7 @@ import { BasicInfo, type Shuttlebus } from '../records';
  * try again), as does one that fails in the client.
  */
 export async function loadRoutes(): Promise<readonly Shuttlebus[]> {
-  const response = await ApiService.loadJsonString();
+  const response = await locator.get(ApiService).loadJsonString();
   if (response === null || response.status !== 200) {
     throw new JsonFormatError('Shuttle bus: no document came');
   }

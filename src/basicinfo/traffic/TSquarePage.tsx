@@ -2,26 +2,30 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../../core/ApiService';
+import { locator } from '../../core/locator';
 import { Endpoints } from '../../core/endpoints';
 import { isJsonObject } from '../../core/json';
 import { useLoadedValue } from '../../core/useLoad';
+import { loadOnDemandScreens } from '../../laterScreen';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { LoadingState } from '../../ui/LoadingState';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { PageUnreachable } from '../../shell/webview/PageUnreachable';
 import { useFrameAttempt } from '../../shell/webview/useFrameAttempt';
 import { listStyles } from '../parts/listStyles';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 export const NO_TRAFFIC_TEXT = 'ยังไม่มีรายงานสภาพจราจรในขณะนี้ · No traffic report at the moment';
 
 // The web view comes with the on-demand screens' chunk, so that the two screens share one
 // copy of it without putting it in the start bundle.
-const loadWebView = () => import('../../later');
+const loadWebView = loadOnDemandScreens;
 
 /** The address under "traffic", or null when the answer has none that the web view may load. */
 export async function loadTrafficAddress(): Promise<string | null> {
   const [document, webView] = await Promise.all([
-    ApiService.loadJson(Endpoints.traffic()),
+    locator.get(ApiService).loadJsonToWeb(Endpoints.traffic()),
     loadWebView(),
   ]);
   const traffic = isJsonObject(document) ? document.traffic : undefined;
@@ -72,11 +76,11 @@ function TrafficFrame({ url }: { url: string }) {
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    margin: 8,
+    margin: spacing.xs,
     backgroundColor: colors.white,
     borderRadius: 4,
     overflow: 'hidden',
   },
-  none: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noneText: { fontFamily: sarabun(400), fontSize: 16, color: colors.grey600, textAlign: 'center' },
+  none: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  noneText: { ...typography.readingRegular, color: colors.grey600, textAlign: 'center' },
 });

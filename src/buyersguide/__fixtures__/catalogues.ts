@@ -1,7 +1,4 @@
-import { ApiService } from '../../core/ApiService';
 import { Endpoints } from '../../core/endpoints';
-import { locator } from '../../core/locator';
-import { NavigationService } from '../../core/NavigationService';
 
 export const CAR_URL = Endpoints.carCatalogue();
 export const BIKE_URL = Endpoints.bikeCatalogue();
@@ -39,33 +36,6 @@ export function catalogueJson(models: ModelJson[], extra: Record<string, unknown
     models,
     ...extra,
   };
-}
-
-type Answer = unknown | Error;
-
-/** Answers each catalogue address from a table; an Error answer rejects, a function is awaited. */
-export class FakeApi {
-  readonly requests: string[] = [];
-  constructor(public answers: Record<string, Answer | (() => Promise<unknown>)>) {}
-
-  async loadJsonToWeb(url: string): Promise<unknown> {
-    this.requests.push(url);
-    const answer = this.answers[url];
-    if (typeof answer === 'function') return (answer as () => Promise<unknown>)();
-    if (answer instanceof Error) throw answer;
-    return answer;
-  }
-}
-
-export type FakeNavigation = { navigateTo: jest.Mock };
-
-/** A fresh locator holding the fakes, as `setupLocator` would hold the real services. */
-export function registerFakes(api: FakeApi): FakeNavigation {
-  const navigation: FakeNavigation = { navigateTo: jest.fn(() => Promise.resolve(undefined)) };
-  locator.reset();
-  locator.registerSingleton(ApiService, api as unknown as ApiService);
-  locator.registerSingleton(NavigationService, navigation as unknown as NavigationService);
-  return navigation;
 }
 
 /** A promise to be settled by the test. */

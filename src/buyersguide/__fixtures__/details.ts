@@ -1,6 +1,3 @@
-import { locator } from '../../core/locator';
-import { NavigationService } from '../../core/NavigationService';
-
 export function trimJson(id: number, fields: Record<string, unknown> = {}) {
   return {
     id,
@@ -34,18 +31,4 @@ export function detailJson(id: number, fields: Record<string, unknown> = {}) {
     models: [trimJson(id * 10 + 1), trimJson(id * 10 + 2, { price: 1_200_000 })],
     ...fields,
   };
-}
-
-export type FakeNavigator = { push: jest.Mock; navigateTo: jest.Mock; goBack: jest.Mock };
-
-/** A fresh locator whose navigation records what was pushed. */
-export function registerNavigator(): FakeNavigator {
-  const navigation: FakeNavigator = {
-    push: jest.fn(() => Promise.resolve(undefined)),
-    navigateTo: jest.fn(() => Promise.resolve(undefined)),
-    goBack: jest.fn(),
-  };
-  locator.reset();
-  locator.registerSingleton(NavigationService, navigation as unknown as NavigationService);
-  return navigation;
 }

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ApiService } from '../../core/ApiService';
 import { Endpoints } from '../../core/endpoints';
-import { detailJson, registerNavigator, trimJson } from '../__fixtures__/details';
+import { detailJson, trimJson } from '../__fixtures__/details';
 import { Detail } from '../buyersguideDetail';
 import { PageCarousel } from '../components/PageCarousel';
 import { BuyersGuideComparePage, CompareView } from './BuyersGuideComparePage';
 import { readCompare, swapModels } from './compareLogic';
+import { registerFakeContent, registerFakes } from '../../testing/fakes';
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT: 1 },
@@ -14,7 +14,7 @@ jest.mock('expo-screen-orientation', () => ({
 }));
 
 beforeEach(() => {
-  registerNavigator();
+  registerFakes();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -80,7 +80,7 @@ describe('CompareView', () => {
 
 describe('BuyersGuideComparePage', () => {
   it('asks for the ids it was given and reads the array in its order', async () => {
-    const load = jest.spyOn(ApiService, 'loadJson').mockResolvedValue(three());
+    const load = registerFakeContent().loadJsonToWeb.mockResolvedValue(three());
     render(<BuyersGuideComparePage ids="1,2,3" />);
     expect(await screen.findByTestId('compare-left')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledWith(Endpoints.modelCompare([1, 2, 3]));
@@ -88,14 +88,14 @@ describe('BuyersGuideComparePage', () => {
   });
 
   it('asks for nothing when opened by its route name, without ids', async () => {
-    const load = jest.spyOn(ApiService, 'loadJson');
+    const load = registerFakeContent().loadJsonToWeb;
     render(<BuyersGuideComparePage />);
     expect(await screen.findByText('ยังไม่มีข้อมูลในขณะนี้')).toBeOnTheScreen();
     expect(load).not.toHaveBeenCalled();
   });
 
   it('offers a retry when the answer is not an array of details', async () => {
-    jest.spyOn(ApiService, 'loadJson').mockResolvedValue(detailJson(1));
+    registerFakeContent().loadJsonToWeb.mockResolvedValue(detailJson(1));
     render(<BuyersGuideComparePage ids="1,2" />);
     expect(await screen.findByTestId('load-retry')).toBeOnTheScreen();
     expect(() => readCompare([{ id: 'one' }])).toThrow();

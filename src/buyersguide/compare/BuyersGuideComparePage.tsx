@@ -3,13 +3,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../../core/ApiService';
+import { locator } from '../../core/locator';
 import { Endpoints } from '../../core/endpoints';
 import { useLoadedValue } from '../../core/useLoad';
 import { AppBarMain } from '../../ui/AppBarMain';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { LoadingState } from '../../ui/LoadingState';
 import { NoDataView } from '../../ui/NoDataView';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { VectorIcon } from '../../ui/VectorIcon';
 import type { Detail } from '../buyersguideDetail';
 import { PageCarousel } from '../components/PageCarousel';
@@ -25,11 +26,15 @@ import {
   VALUE_LINE,
 } from './CompareColumn';
 import { firstTrims, parseIdText, readCompare, swapModels } from './compareLogic';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 registerBuyersGuideServices();
 
 export async function loadCompare(ids: string): Promise<Detail[]> {
-  return readCompare(await ApiService.loadJson(Endpoints.modelCompare(parseIdText(ids))));
+  return readCompare(
+    await locator.get(ApiService).loadJsonToWeb(Endpoints.modelCompare(parseIdText(ids))),
+  );
 }
 
 function requestPortrait(): void {
@@ -154,18 +159,18 @@ function LabelsRow({ onSwap }: { onSwap: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   white: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 8 },
+  body: { padding: spacing.xs },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   labelsRow: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   share1: { flex: 1 },
-  share2: { flex: 2, paddingHorizontal: 4 },
+  share2: { flex: 2, paddingHorizontal: spacing.xxs },
   swapBox: { aspectRatio: PICTURE_RATIO, alignItems: 'center', justifyContent: 'center' },
   swap: {
     height: 35,
     width: 35,
     borderRadius: 18,
-    padding: 4,
+    padding: spacing.xxs,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -177,12 +182,11 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   label: {
+    ...typography.captionRegular,
     height: LABEL_LINE,
     lineHeight: LABEL_LINE,
     color: colors.grey,
-    fontSize: 12,
-    fontFamily: sarabun(400),
     textAlign: 'center',
   },
-  dots: { marginVertical: 8 },
+  dots: { marginVertical: spacing.xs },
 });

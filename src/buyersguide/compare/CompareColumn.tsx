@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { VectorIcon } from '../../ui/VectorIcon';
 import type { Detail } from '../buyersguideDetail';
 import { DetailPicture } from '../components/DetailPicture';
 import { DropDown } from '../components/DropDown';
 import { formatNumber, orDash } from '../numberFormat';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 export const PICTURE_RATIO = 1.778;
 const NAME_BOX = 50;
@@ -97,10 +99,10 @@ export function CompareColumn({
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 4 },
+  column: { paddingHorizontal: spacing.xxs },
   picture: { width: '100%', aspectRatio: PICTURE_RATIO, borderRadius: 3 },
-  nameBox: { height: NAME_BOX, marginVertical: 8, justifyContent: 'center' },
-  name: { color: colors.black, fontSize: 14, fontFamily: sarabun(600), textAlign: 'center' },
+  nameBox: { height: NAME_BOX, marginVertical: spacing.xs, justifyContent: 'center' },
+  name: { ...typography.bodySemiBold, color: colors.black, textAlign: 'center' },
   chooser: {
     height: CHOOSER,
     backgroundColor: colors.grey300,
@@ -108,11 +110,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   chosen: {
+    ...typography.microRegular,
     flex: 1,
-    marginLeft: 8,
-    fontSize: 10,
-    fontFamily: sarabun(400),
-    color: 'rgba(0,0,0,0.87)',
+    marginLeft: spacing.xs,
+    color: colors.text,
   },
   arrow: {
     width: CHOOSER,
@@ -121,14 +122,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  values: { marginTop: 16 },
+  values: { marginTop: spacing.md },
   rowGap: { marginBottom: ROW_GAP },
   labelLine: { height: LABEL_LINE },
   value: {
+    ...typography.headlineSemiBold,
     height: VALUE_LINE,
     lineHeight: VALUE_LINE,
-    fontSize: 24,
-    fontFamily: sarabun(600),
     color: colors.black,
     textAlign: 'center',
   },

@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { VectorFill } from '../../ui/VectorIcon';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
-export const BUTTOM_GRADIENT_TOP = colors.buttomGradientTop;
-export const BUTTOM_GRADIENT_BOTTOM = colors.buttomGradientBottom;
+export const BUTTON_GRADIENT_TOP = colors.buttonGradientTop;
+export const BUTTON_GRADIENT_BOTTOM = colors.buttonGradientBottom;
 
 /** The smallest side of anything tappable. */
 export const TAP_TARGET = 44;
@@ -19,7 +21,7 @@ export const tapTarget: ViewStyle = {
 /** White at this opacity on the dimmed box over black reaches 5.2:1 (40 % gave 3.9:1). */
 export const NON_ACTIVE_TEXT_OPACITY = 0.5;
 
-export type ButtomProps = {
+export type ButtonProps = {
   caption: string;
   /** Inner inset left and right. */
   inset: number;
@@ -28,10 +30,10 @@ export type ButtomProps = {
 };
 
 /** A chosen button: vertical green-to-navy gradient, white caption. Taps are handled around it. */
-export function ButtomActive({ caption, inset, style }: ButtomProps) {
+export function ButtomActive({ caption, inset, style }: ButtonProps) {
   return (
     <View style={[styles.box, { paddingHorizontal: inset }, style]}>
-      <VectorFill name="buttom" />
+      <VectorFill name="button" />
       <Text style={[styles.caption, styles.activeCaption]} numberOfLines={1}>
         {caption}
       </Text>
@@ -40,7 +42,7 @@ export function ButtomActive({ caption, inset, style }: ButtomProps) {
 }
 
 /** A button that is not chosen: dimmed grey with a dimmed caption. */
-export function ButtomNonActive({ caption, inset, style }: ButtomProps) {
+export function ButtomNonActive({ caption, inset, style }: ButtonProps) {
   return (
     <View style={[styles.box, styles.nonActiveBox, { paddingHorizontal: inset }, style]}>
       <Text style={[styles.caption, styles.nonActiveCaption]} numberOfLines={1}>
@@ -54,13 +56,13 @@ const styles = StyleSheet.create({
   box: {
     borderRadius: 8,
     overflow: 'hidden',
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xxs,
     paddingVertical: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nonActiveBox: { backgroundColor: colors.buttomNonActive },
-  caption: { fontFamily: sarabun(400), fontSize: 14, textAlign: 'center' },
+  nonActiveBox: { backgroundColor: colors.buttonNonActive },
+  caption: { ...typography.bodyRegular, textAlign: 'center' },
   activeCaption: { color: colors.white },
-  nonActiveCaption: { color: colors.buttomNonActiveCaption },
+  nonActiveCaption: { color: colors.buttonNonActiveCaption },
 });

@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sarabun } from '../../ui/theme';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 export type DropDownItem = { readonly value: string; readonly label: string };
 
@@ -68,10 +70,10 @@ export function DropDown({
 const styles = StyleSheet.create({
   scrim: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 32,
+    padding: spacing.xl,
   },
   sheet: {
     width: '100%',
@@ -79,10 +81,15 @@ const styles = StyleSheet.create({
     maxHeight: '70%',
     backgroundColor: colors.white,
     borderRadius: 8,
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
   },
-  item: { paddingHorizontal: 20, paddingVertical: 12, minHeight: 44, justifyContent: 'center' },
+  item: {
+    paddingHorizontal: spacing.roomy,
+    paddingVertical: spacing.sm,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   pressed: { backgroundColor: colors.grey200 },
-  itemText: { fontSize: 16, fontFamily: sarabun(400), color: 'rgba(0,0,0,0.87)' },
+  itemText: { ...typography.readingRegular, color: colors.text },
   chosen: { color: colors.accent, fontFamily: sarabun(700) },
 });

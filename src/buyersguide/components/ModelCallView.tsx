@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import type { Models } from '../buyersguide';
 import { ModelPicture } from './ModelPicture';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 type Props = {
   model: Models;
@@ -34,5 +36,5 @@ export function ModelCallView({ model, onTap, style }: Props) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.black, borderRadius: 4, overflow: 'hidden' },
-  name: { margin: 4, color: colors.white, fontSize: 14, fontFamily: sarabun(400) },
+  name: { ...typography.bodyRegular, margin: spacing.xxs, color: colors.white },
 });

@@ -1,8 +1,10 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import type { Models } from '../buyersguide';
 import { ModelPicture } from './ModelPicture';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 export const LATEST_TITLE = 'รถใหม่เปิดตัวล่าสุด';
 /** The block's height with its margins, for the list layout. */
@@ -59,14 +61,14 @@ function LatestEntry({ model, onTap }: { model: Models; onTap: (id: number) => v
 const styles = StyleSheet.create({
   block: {
     height: 220,
-    marginVertical: 16,
-    padding: 8,
+    marginVertical: spacing.md,
+    padding: spacing.xs,
     backgroundColor: colors.nearBlack,
   },
   titleLine: { height: 40, justifyContent: 'center' },
-  title: { color: colors.white, fontSize: 20, letterSpacing: 1, fontFamily: sarabun(400) },
-  entry: { width: 150, marginRight: 8 },
+  title: { ...typography.headingRegularWider, color: colors.white },
+  entry: { width: 150, marginRight: spacing.xs },
   gap: { height: 8 },
-  brand: { color: colors.white, fontSize: 14, fontFamily: sarabun(600) },
-  model: { color: colors.accent, fontSize: 14, fontFamily: sarabun(400) },
+  brand: { ...typography.bodySemiBold, color: colors.white },
+  model: { ...typography.bodyRegular, color: colors.accent },
 });

@@ -1,23 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ApiService } from '../../core/ApiService';
 import { Endpoints } from '../../core/endpoints';
 import { AppAlert } from '../../ui/AppAlert';
-import {
-  detailJson,
-  registerNavigator,
-  trimJson,
-  type FakeNavigator,
-} from '../__fixtures__/details';
+import { detailJson, trimJson } from '../__fixtures__/details';
 import { Detail } from '../buyersguideDetail';
 import { PageCarousel } from '../components/PageCarousel';
 import { BuyersGuideDetailPage, DetailView } from './BuyersGuideDetailPage';
 import { compareIdText, toggleIndex } from './detailLogic';
+import { registerFakeContent, registerFakes, type FakeNavigation } from '../../testing/fakes';
 
-let navigation: FakeNavigator;
+let navigation: FakeNavigation;
 beforeEach(() => {
-  navigation = registerNavigator();
+  ({ navigation } = registerFakes());
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   AppAlert.close();
 });
@@ -31,9 +26,8 @@ function showPage(page: number) {
 
 describe('BuyersGuideDetailPage', () => {
   it('loads its model, keeps the busy indicator on failure and loads again on retry', async () => {
-    const load = jest
-      .spyOn(ApiService, 'loadJson')
-      .mockRejectedValueOnce(new Error('offline'))
+    const load = registerFakeContent()
+      .loadJsonToWeb.mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(detailJson(7));
     render(<BuyersGuideDetailPage id={7} modelType={0} />);
     expect(screen.getByTestId('busy-indicator')).toBeOnTheScreen();
@@ -43,7 +37,7 @@ describe('BuyersGuideDetailPage', () => {
   });
 
   it('fails only its own screen on a document it cannot read', async () => {
-    jest.spyOn(ApiService, 'loadJson').mockResolvedValue({ models: [{ weight: 'heavy' }] });
+    registerFakeContent().loadJsonToWeb.mockResolvedValue({ models: [{ weight: 'heavy' }] });
     render(<BuyersGuideDetailPage id={7} modelType={0} />);
     expect(await screen.findByTestId('load-failed')).toBeOnTheScreen();
   });
@@ -80,7 +74,7 @@ describe('DetailView', () => {
     expect(screen.getByTestId('same-model-1')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('compare-button'));
     expect(navigation.push).toHaveBeenCalledWith('compare', expect.any(Function));
-    expect(navigation.push.mock.calls[0][1]().props.ids).toBe('5,21,23');
+    expect((navigation.push.mock.calls[0][1]().props as { ids?: string }).ids).toBe('5,21,23');
   });
 
   it.each([

@@ -29,12 +29,13 @@ import {
   toggleIndex,
 } from './detailLogic';
 import { SameCategoryBlock } from './SameCategoryBlock';
+import { spacing } from '../../ui/spacing';
 
 registerBuyersGuideServices();
 
 export async function loadDetail(id: number | undefined): Promise<Detail> {
   if (id === undefined) throw new Error('No model id was given');
-  return Detail.fromJson(await ApiService.loadJson(Endpoints.modelDetail(id)));
+  return Detail.fromJson(await locator.get(ApiService).loadJsonToWeb(Endpoints.modelDetail(id)));
 }
 
 function DetailBar() {
@@ -141,6 +142,6 @@ export function DetailView({ detail, modelType }: { detail: Detail; modelType: n
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
   bar: { height: 50, backgroundColor: colors.black, justifyContent: 'center' },
-  back: { paddingHorizontal: 16, alignSelf: 'flex-start' },
+  back: { paddingHorizontal: spacing.md, alignSelf: 'flex-start' },
   slide: { width: '100%', height: '100%' },
 });

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { GlyphIcon, type GlyphName } from '../components/GlyphIcon';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 function PanelButton({
   icon,
@@ -53,10 +55,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey800,
     borderTopLeftRadius: 20,
     borderBottomLeftRadius: 20,
-    padding: 16,
-    gap: 16,
+    padding: spacing.md,
+    gap: spacing.md,
   },
-  button: { alignItems: 'center', gap: 2 },
+  button: { alignItems: 'center', gap: spacing.xxxs },
   pressed: { opacity: 0.6 },
-  caption: { color: colors.white, fontSize: 10, fontFamily: sarabun(400) },
+  caption: { ...typography.microRegular, color: colors.white },
 });

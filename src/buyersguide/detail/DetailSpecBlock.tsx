@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import type { Detail, Models } from '../buyersguideDetail';
 import { GlyphIcon, type GlyphName } from '../components/GlyphIcon';
 import { PageDots } from '../components/PageDots';
 import { formatNumber, orDash, realText } from '../numberFormat';
 import { priceText } from './detailLogic';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 export const PRICE_NOTE = '* กรุณาตรวจสอบข้อมูลกับผู้แทนจำหน่ายอีกครั้ง';
 
@@ -181,21 +183,21 @@ export function DetailSpecBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { padding: 16 },
-  dots: { marginVertical: 8 },
+  block: { padding: spacing.md },
+  dots: { marginVertical: spacing.xs },
   priceLine: { color: colors.white },
-  priceLabel: { color: colors.white, fontSize: 18, fontFamily: sarabun(700), fontWeight: '800' },
-  priceValue: { color: colors.accent, fontSize: 20, fontFamily: sarabun(700) },
-  priceUnit: { color: colors.accent, fontSize: 20, fontFamily: sarabun(400) },
-  note: { color: colors.grey, fontSize: 12, fontFamily: sarabun(300) },
-  titleEn: { color: colors.white, fontSize: 18, fontFamily: sarabun(700) },
-  titleTh: { color: colors.grey, fontSize: 14, fontFamily: sarabun(300), marginTop: 4 },
-  value: { color: colors.accent, fontSize: 16, fontFamily: sarabun(300), marginLeft: 16 },
-  rows: { gap: 16 },
+  priceLabel: { ...typography.titleBold, color: colors.white, fontWeight: '800' },
+  priceValue: { ...typography.headingBold, color: colors.accent },
+  priceUnit: { ...typography.headingRegular, color: colors.accent },
+  note: { ...typography.captionLight, color: colors.grey },
+  titleEn: { ...typography.titleBold, color: colors.white },
+  titleTh: { ...typography.bodyLight, color: colors.grey, marginTop: spacing.xxs },
+  value: { ...typography.readingLight, color: colors.accent, marginLeft: spacing.md },
+  rows: { gap: spacing.md },
   specRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  specItem: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  specText: { color: colors.white, fontSize: 14, fontFamily: sarabun(400) },
-  subModel: { marginVertical: 2 },
+  specItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  specText: { ...typography.bodyRegular, color: colors.white },
+  subModel: { marginVertical: spacing.xxxs },
   gap2: { height: 2 },
   gap8: { height: 8 },
   gap16: { height: 16 },

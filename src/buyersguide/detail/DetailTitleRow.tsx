@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { DetailPicture } from '../components/DetailPicture';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** Brand logo, the trim's full name with the data's date, and the brand's flag. */
 export function DetailTitleRow({
@@ -32,11 +34,11 @@ export function DetailTitleRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  logoBox: { backgroundColor: colors.white, padding: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
+  logoBox: { backgroundColor: colors.white, padding: spacing.xs },
   logo: { width: 50, height: 50 },
-  texts: { flex: 1, marginLeft: 8 },
-  name: { color: colors.white, fontSize: 14, fontFamily: sarabun(400) },
-  date: { color: colors.grey, fontSize: 12, fontFamily: sarabun(400), marginTop: 4 },
-  flag: { width: 35, height: 35, borderRadius: 25, marginRight: 8 },
+  texts: { flex: 1, marginLeft: spacing.xs },
+  name: { ...typography.bodyRegular, color: colors.white },
+  date: { ...typography.captionRegular, color: colors.grey, marginTop: spacing.xxs },
+  flag: { width: 35, height: 35, borderRadius: 25, marginRight: spacing.xs },
 });

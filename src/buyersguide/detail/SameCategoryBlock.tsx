@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { VectorIcon } from '../../ui/VectorIcon';
 import type { Samemodel } from '../buyersguideDetail';
 import { DetailPicture } from '../components/DetailPicture';
 import { SectionTitle } from './DetailSpecBlock';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 export const COMPARE_BUTTON_TEXT = 'Select car to compare';
 
@@ -103,16 +105,21 @@ export function SameCategoryBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: colors.nearBlack, padding: 16 },
+  block: { backgroundColor: colors.nearBlack, padding: spacing.md },
   grid: {
-    marginTop: 16,
+    marginTop: spacing.md,
     flexDirection: 'row',
     flexWrap: 'wrap',
     columnGap: COLUMN_GAP,
     rowGap: ROW_GAP,
   },
   picture: { width: '100%', aspectRatio: 1.5, borderRadius: 3 },
-  nameRow: { marginTop: 8, height: NAME_ROW, flexDirection: 'row', alignItems: 'flex-start' },
+  nameRow: {
+    marginTop: spacing.xs,
+    height: NAME_ROW,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
   tickBox: {
     width: 25,
     height: 25,
@@ -123,16 +130,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ticked: { backgroundColor: colors.accent, borderColor: colors.accent },
-  name: { flex: 1, marginLeft: 10, color: colors.white, fontSize: 14, fontFamily: sarabun(400) },
+  name: { ...typography.bodyRegular, flex: 1, marginLeft: spacing.snug, color: colors.white },
   compare: {
     alignSelf: 'center',
-    marginTop: 16,
-    marginBottom: 8,
+    marginTop: spacing.md,
+    marginBottom: spacing.xs,
     borderRadius: 32,
-    paddingHorizontal: 32,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.xs,
     backgroundColor: colors.accent,
   },
   compareIdle: { opacity: 0.5 },
-  compareText: { color: colors.white, fontSize: 18, fontFamily: sarabun(500) },
+  compareText: { ...typography.titleMedium, color: colors.white },
 });

@@ -9,7 +9,9 @@ import {
   type KeyboardEvent,
 } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /**
  * The light-grey bar over the on-screen keyboard: to the previous or next field, and Done to
@@ -123,10 +125,10 @@ const styles = StyleSheet.create({
     borderTopColor: colors.grey400,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
   },
   spring: { flex: 1 },
   button: { minWidth: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.35 },
-  caption: { fontSize: 20, color: colors.accent, fontFamily: sarabun(600) },
+  caption: { ...typography.headingSemiBold, color: colors.accent },
 });

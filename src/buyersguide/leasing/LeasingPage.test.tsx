@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { detailJson, registerNavigator, trimJson } from '../__fixtures__/details';
+import { detailJson, trimJson } from '../__fixtures__/details';
 import { Detail } from '../buyersguideDetail';
 import { LeasingPage } from './LeasingPage';
+import { registerFakes } from '../../testing/fakes';
 
 beforeEach(() => {
-  registerNavigator();
+  registerFakes();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

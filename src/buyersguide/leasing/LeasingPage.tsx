@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { AppBarMain } from '../../ui/AppBarMain';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { VectorFill } from '../../ui/VectorIcon';
 import type { Detail } from '../buyersguideDetail';
 import { DropDown } from '../components/DropDown';
@@ -22,11 +22,11 @@ import { registerBuyersGuideServices } from '../services';
 import { KeyboardBar } from './KeyboardBar';
 import { LENGTH_MONTHS, LeasingCalculator, type LeasingForm } from './leasingCalculator';
 import { NumericTextFormatter, type TextEditingValue } from './NumericTextFormatter';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 registerBuyersGuideServices();
 
-const INK = 'rgba(0,0,0,0.87)';
-const FOCUSED = '#69F0AE';
 const formatter = new NumericTextFormatter();
 
 function FormRow({ en, th, children }: { en: string; th: string; children: ReactNode }) {
@@ -220,42 +220,51 @@ export function LeasingPage({ detail, index }: { detail: Detail; index: number }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
   scroll: { paddingBottom: 60 },
-  block: { minHeight: 680, padding: 16, overflow: 'hidden' },
-  heading: { color: colors.white, fontSize: 16, fontFamily: sarabun(700) },
-  headingTh: { color: colors.white, fontSize: 14, fontFamily: sarabun(400) },
-  trim: { color: colors.white, fontSize: 20, fontFamily: sarabun(600), marginTop: 8 },
-  card: { marginTop: 16, backgroundColor: colors.white, borderRadius: 4, padding: 16 },
+  block: { minHeight: 680, padding: spacing.md, overflow: 'hidden' },
+  heading: { ...typography.readingBold, color: colors.white },
+  headingTh: { ...typography.bodyRegular, color: colors.white },
+  trim: { ...typography.headingSemiBold, color: colors.white, marginTop: spacing.xs },
+  card: {
+    marginTop: spacing.md,
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    padding: spacing.md,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.snug,
     borderBottomWidth: 1,
     borderBottomColor: colors.accent,
   },
-  labels: { flex: 1, paddingRight: 8 },
-  labelEn: { color: INK, fontSize: 16, fontFamily: sarabun(700) },
-  labelTh: { color: INK, fontSize: 14, fontFamily: sarabun(400), marginTop: 4 },
+  labels: { flex: 1, paddingRight: spacing.xs },
+  labelEn: { ...typography.readingBold, color: colors.text },
+  labelTh: { ...typography.bodyRegular, color: colors.text, marginTop: spacing.xxs },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  figure: { color: INK, fontSize: 18, fontFamily: sarabun(700), textAlign: 'right' },
-  percentBox: { marginRight: 8, alignItems: 'flex-end' },
-  percent: { fontSize: 12, fontFamily: sarabun(500), color: INK },
+  figure: { ...typography.titleBold, color: colors.text, textAlign: 'right' },
+  percentBox: { marginRight: spacing.xs, alignItems: 'flex-end' },
+  percent: { ...typography.captionMedium, color: colors.text },
   emptyLine: { height: 14 },
   field: {
+    ...typography.readingSemiBold,
     borderWidth: 2,
     borderColor: colors.accent,
     borderRadius: 4,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
     height: 40,
-    fontSize: 16,
-    fontFamily: sarabun(600),
-    color: INK,
+    color: colors.text,
     // The outline colour says which field has the focus; no browser focus ring over it.
     outlineWidth: 0,
     outlineColor: 'transparent',
   },
-  focused: { borderColor: FOCUSED },
+  focused: { borderColor: colors.focused },
   downField: { width: 100 },
   rateField: { width: 55 },
-  lengthField: { width: 55, paddingHorizontal: 16, justifyContent: 'center', alignItems: 'center' },
-  lengthText: { fontSize: 16, fontFamily: sarabun(600), color: INK },
+  lengthField: {
+    width: 55,
+    paddingHorizontal: spacing.md,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  lengthText: { ...typography.readingSemiBold, color: colors.text },
 });

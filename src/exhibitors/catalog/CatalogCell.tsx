@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
-import { colors, sarabun } from '../../ui/theme';
-import { exhibitorColors } from '../theme';
+import { colors } from '../../ui/theme';
 import { catalogLogoSize, type CatalogEntry } from './catalogEntries';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
+import { PressableCard } from '../../ui/Card';
 
 export const COUNT_COLUMN = 60;
 
@@ -19,53 +21,38 @@ export const CatalogCell = memo(function CatalogCell({
   const { width } = useWindowDimensions();
   const size = catalogLogoSize(width);
   return (
-    <View style={styles.outer}>
-      <Pressable
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-        android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
-        onPress={onPress}
-        accessibilityRole="button"
-        testID="catalog-cell"
-      >
-        <View style={styles.brand}>
-          <NetworkImage
-            uri={entry.imageFull}
-            contentFit="contain"
-            style={{ width: size, height: size }}
-            testID="catalog-logo"
-          />
-          <Text style={styles.name} numberOfLines={2}>
-            {entry.name ?? ''}
-          </Text>
-        </View>
-        <Text style={styles.count} numberOfLines={3} ellipsizeMode="tail">
-          {entry.brochureCount ?? ''}
+    <PressableCard onPress={onPress} style={styles.card} testID="catalog-cell">
+      <View style={styles.brand}>
+        <NetworkImage
+          uri={entry.imageFull}
+          contentFit="contain"
+          style={{ width: size, height: size }}
+          testID="catalog-logo"
+        />
+        <Text style={styles.name} numberOfLines={2}>
+          {entry.name ?? ''}
         </Text>
-      </Pressable>
-    </View>
+      </View>
+      <Text style={styles.count} numberOfLines={3} ellipsizeMode="tail">
+        {entry.brochureCount ?? ''}
+      </Text>
+    </PressableCard>
   );
 });
 
 const styles = StyleSheet.create({
-  outer: { paddingHorizontal: 8, paddingVertical: 3 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    padding: 8,
-    overflow: 'hidden',
-    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.15)',
+    padding: spacing.xs,
   },
-  pressed: { backgroundColor: colors.grey200 },
-  brand: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  name: { flex: 1, fontSize: 18, fontFamily: sarabun(500), color: exhibitorColors.darkGrey },
+  brand: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  name: { ...typography.titleMedium, flex: 1, color: colors.grey800 },
   count: {
+    ...typography.titleSemiBold,
     width: COUNT_COLUMN,
     textAlign: 'center',
-    fontSize: 18,
-    fontFamily: sarabun(600),
-    color: exhibitorColors.darkGrey,
+    color: colors.grey800,
   },
 });

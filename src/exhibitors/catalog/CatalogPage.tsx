@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { ApiService } from '../../core/ApiService';
+import { locator } from '../../core/locator';
 import { Endpoints } from '../../core/endpoints';
 import { RefreshScope } from '../../core/refresh/RefreshScope';
 import { usePullToRefresh } from '../../core/refresh/usePullToRefresh';
@@ -11,9 +12,11 @@ import { AppBarMain } from '../../ui/AppBarMain';
 import { LoadingState } from '../../ui/LoadingState';
 import { NoDataView } from '../../ui/NoDataView';
 import { paddingPageZero } from '../../ui/padding';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { CatalogCell } from './CatalogCell';
 import { catalogEntries, type CatalogEntry } from './catalogEntries';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** The page name of a brochure opened from the list (it is not in the route table). */
 export const BROCHURE_PAGE_NAME = 'catalog';
@@ -61,7 +64,7 @@ export function CatalogPage() {
 
 function CatalogBody() {
   const { value, started, failed, retry } = useLoadedValue(
-    () => ApiService.loadJson(Endpoints.catalog()),
+    () => locator.get(ApiService).loadJsonToWeb(Endpoints.catalog()),
     'Brochure catalogue',
   );
   let body;
@@ -85,15 +88,15 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.grey100 },
   header: {
     height: 54,
-    margin: 8,
-    marginBottom: 4,
-    paddingHorizontal: 16,
+    margin: spacing.xs,
+    marginBottom: spacing.xxs,
+    paddingHorizontal: spacing.md,
     borderRadius: 4,
     backgroundColor: colors.grey,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  headerText: { color: colors.white, fontSize: 20, fontFamily: sarabun(600) },
-  content: { paddingBottom: 16 },
+  headerText: { ...typography.headingSemiBold, color: colors.white },
+  content: { paddingBottom: spacing.md },
 });

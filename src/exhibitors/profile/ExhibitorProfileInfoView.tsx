@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
-import { colors, sarabun } from '../../ui/theme';
-import { exhibitorColors } from '../theme';
+import { colors } from '../../ui/theme';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 export type ExhibitorProfileInfoProps = {
   nameTh?: string;
@@ -64,29 +65,28 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 4,
-    margin: 8,
-    padding: 16,
-    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.15)',
+    margin: spacing.xs,
+    padding: spacing.md,
+    boxShadow: `0px 1px 2px ${colors.cardShadow}`,
   },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   names: {
+    ...typography.titleSemiBold,
     flex: 1,
-    fontSize: 18,
     lineHeight: 27,
-    fontFamily: sarabun(600),
-    color: exhibitorColors.darkGrey,
+    color: colors.grey800,
   },
   logoBox: {
     width: 70,
     height: 70,
-    marginLeft: 12,
+    marginLeft: spacing.sm,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.grey400,
-    padding: 4,
+    padding: spacing.xxs,
   },
   logo: { flex: 1 },
-  divider: { height: 1, backgroundColor: colors.black, marginVertical: 12 },
-  row: { flexDirection: 'row', paddingVertical: 4 },
-  label: { width: INFO_LABEL_WIDTH, fontSize: 15, fontFamily: sarabun(600), color: '#616161' },
-  value: { flex: 1, fontSize: 15, fontFamily: sarabun(400), color: exhibitorColors.darkGrey },
+  divider: { height: 1, backgroundColor: colors.black, marginVertical: spacing.sm },
+  row: { flexDirection: 'row', paddingVertical: spacing.xxs },
+  label: { ...typography.labelSemiBold, width: INFO_LABEL_WIDTH, color: colors.grey700 },
+  value: { ...typography.labelRegular, flex: 1, color: colors.grey800 },
 });

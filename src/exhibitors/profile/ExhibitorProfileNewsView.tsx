@@ -2,10 +2,13 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { News } from '../../highlights/news';
 import { NetworkImage } from '../../ui/NetworkImage';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import { HeadTitle } from './HeadTitle';
-import { NewsShareButton } from './NewsShareButton';
+import { ShareButton } from '../../ui/ShareButton';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
+import { Card } from '../../ui/Card';
 
 /** The height of a news picture: 100 on screens wider than 350, else 85. */
 export function newsPictureHeight(screenWidth: number): number {
@@ -18,11 +21,11 @@ export function NewsListView({ news, onPress }: { news: News; onPress: () => voi
   const decode = useEntityDecoder();
   const height = newsPictureHeight(width);
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <Pressable
         style={styles.row}
         onPress={onPress}
-        android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+        android_ripple={{ color: colors.rippleOnCard }}
         accessibilityRole="button"
         testID="exhibitor-news"
       >
@@ -40,8 +43,8 @@ export function NewsListView({ news, onPress }: { news: News; onPress: () => voi
           </Text>
         </View>
       </Pressable>
-      <NewsShareButton text={news.link} subject={news.name} />
-    </View>
+      <ShareButton link={news.link} name={news.name} testID="share-button" />
+    </Card>
   );
 }
 
@@ -78,19 +81,12 @@ export function ExhibitorProfileNewsView({
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: colors.white, padding: 8, marginTop: 8 },
-  stack: { gap: 8 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    overflow: 'hidden',
-    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.18)',
-  },
+  section: { backgroundColor: colors.white, padding: spacing.xs, marginTop: spacing.xs },
+  stack: { gap: spacing.xs },
+  card: { flexDirection: 'row', alignItems: 'center' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { backgroundColor: colors.grey200 },
-  texts: { flex: 1, paddingHorizontal: 8, paddingVertical: 4, gap: 4 },
-  name: { fontSize: 15, lineHeight: 22, fontFamily: sarabun(400), color: colors.ink },
-  date: { fontSize: 13, fontFamily: sarabun(400), color: colors.grey },
+  texts: { flex: 1, paddingHorizontal: spacing.xs, paddingVertical: spacing.xxs, gap: spacing.xxs },
+  name: { ...typography.labelRegular, lineHeight: 22, color: colors.ink },
+  date: { ...typography.smallRegular, color: colors.grey },
 });

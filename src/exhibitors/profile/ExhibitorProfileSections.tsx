@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Video } from '../../highlights/video';
 import type { Gallery } from '../../highlights/photo';
 import { NetworkImage } from '../../ui/NetworkImage';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import type { Highlights } from '../records';
-import { exhibitorColors } from '../theme';
 import { Grid } from './grid';
 import { HeadTitle } from './HeadTitle';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** The exhibitor's highlights, one captioned 16:9 picture each; they have no tap action. */
 export function HighlightsList({ highlights }: { highlights: readonly Highlights[] }) {
@@ -128,16 +129,15 @@ export function ExhibitorProfileVideoView({
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: exhibitorColors.lightGrey, padding: 8, marginTop: 8 },
-  plain: { backgroundColor: colors.white, padding: 8, marginTop: 8 },
-  stack: { gap: 8 },
+  band: { backgroundColor: colors.grey100, padding: spacing.xs, marginTop: spacing.xs },
+  plain: { backgroundColor: colors.white, padding: spacing.xs, marginTop: spacing.xs },
+  stack: { gap: spacing.xs },
   highlight: { backgroundColor: colors.white, borderRadius: 4, overflow: 'hidden' },
   caption: {
-    fontSize: 16,
-    fontFamily: sarabun(600),
-    color: exhibitorColors.darkGrey,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    ...typography.readingSemiBold,
+    color: colors.grey800,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
   },
   highlightPicture: { width: '100%', aspectRatio: 1.778 },
   fill: { flex: 1 },

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
-import { exhibitorColors } from '../theme';
+import { colors } from '../../ui/theme';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** A section heading: the title on a short red underline over a full-width light line. */
 export function HeadTitle({ title }: { title: string }) {
@@ -16,19 +17,19 @@ export function HeadTitle({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 30, justifyContent: 'flex-end', marginBottom: 8 },
+  box: { height: 30, justifyContent: 'flex-end', marginBottom: spacing.xs },
   line: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: 1,
-    backgroundColor: exhibitorColors.divider,
+    backgroundColor: colors.grey300,
   },
   titleBox: {
     alignSelf: 'flex-start',
     borderBottomWidth: 2,
-    borderBottomColor: exhibitorColors.headRed,
+    borderBottomColor: colors.showRed,
   },
-  title: { color: colors.black, fontSize: 18, fontFamily: sarabun(700), fontWeight: '800' },
+  title: { ...typography.titleBold, color: colors.black, fontWeight: '800' },
 });

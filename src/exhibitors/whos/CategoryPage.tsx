@@ -7,6 +7,7 @@ import { paddingPageZero } from '../../ui/padding';
 import type { ExhibitorProfile, WhoExhibitor } from '../records';
 import { ExhibitorCard } from './ExhibitorCard';
 import { HeaderCategoryView } from './HeaderCategoryView';
+import { spacing } from '../../ui/spacing';
 
 /** One category's page: its coloured header, then its exhibitors (or the no-data view). */
 export function CategoryPage({
@@ -46,5 +47,5 @@ export function CategoryPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingBottom: 16 },
+  list: { paddingBottom: spacing.md },
 });

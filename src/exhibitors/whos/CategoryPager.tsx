@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-import { isBuilt, type CategoryPagerProps } from './pagerTypes';
+import { isBuilt, type CategoryPagerProps } from './CategoryPager.types';
 
 /** Phones: the system pager, keeping one page built on each side of the visible one. */
 export function CategoryPager({ count, selected, onSelected, renderPage }: CategoryPagerProps) {

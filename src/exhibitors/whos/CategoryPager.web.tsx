@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CategoryDrag } from './categoryDrag';
-import { isBuilt, type CategoryPagerProps } from './pagerTypes';
+import { isBuilt, type CategoryPagerProps } from './CategoryPager.types';
 
 /**
  * Browsers: the pages side by side in one strip that follows a mouse drag or a touch swipe and

@@ -2,8 +2,9 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
 import { DecoratedTabBar } from '../../ui/DecoratedTabBar';
-import { colors, sarabun } from '../../ui/theme';
-import { exhibitorColors } from '../theme';
+import { colors } from '../../ui/theme';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 const INDICATOR = 3;
 
@@ -72,17 +73,20 @@ const styles = StyleSheet.create({
   border: {
     backgroundColor: colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: exhibitorColors.tabBorder,
+    borderBottomColor: colors.grey400,
   },
-  tab: { paddingHorizontal: 16, paddingTop: 12, minHeight: 48, justifyContent: 'space-between' },
+  tab: {
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.sm,
+    minHeight: 48,
+    justifyContent: 'space-between',
+  },
   label: {
-    fontSize: 15,
-    fontFamily: sarabun(600),
-    letterSpacing: 0.3,
-    color: exhibitorColors.tabLabel,
+    ...typography.labelSemiBoldOpen,
+    color: colors.ink,
     textAlign: 'center',
   },
-  selected: { color: exhibitorColors.tabSelected },
-  indicator: { height: INDICATOR, marginTop: 8 },
-  indicatorOn: { backgroundColor: exhibitorColors.tabSelected },
+  selected: { color: colors.categorySelected },
+  indicator: { height: INDICATOR, marginTop: spacing.xs },
+  indicatorOn: { backgroundColor: colors.categorySelected },
 });

@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import type { ExhibitorProfile } from '../records';
-import { exhibitorColors } from '../theme';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
+import { PressableCard } from '../../ui/Card';
 
 export const LOGO_BOX = 70;
 export const NO_LOGO_BLANK = 16;
@@ -22,69 +24,49 @@ export const ExhibitorCard = memo(function ExhibitorCard({
   const nameEn = (profile.nameEn ?? '').toUpperCase();
   const hasLogo = (profile.imageLogo ?? '') !== '';
   return (
-    <View style={styles.outer}>
-      <Pressable
-        onPress={onPress}
-        android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-        accessibilityRole="button"
-        testID="exhibitor-card"
-      >
-        {hasLogo ? (
-          <View style={styles.logoBox}>
-            <NetworkImage
-              uri={profile.imageLogo}
-              contentFit="contain"
-              style={styles.logo}
-              testID="exhibitor-logo"
-            />
-          </View>
-        ) : (
-          <View style={styles.blank} testID="exhibitor-no-logo" />
-        )}
-        <View style={styles.names}>
-          <Text style={styles.nameTh} numberOfLines={2} ellipsizeMode="tail">
-            {nameTh}
-          </Text>
-          {nameEn.length > 0 && (
-            <Text style={styles.nameEn} numberOfLines={2} ellipsizeMode="tail">
-              {nameEn}
-            </Text>
-          )}
+    <PressableCard onPress={onPress} style={styles.card} testID="exhibitor-card">
+      {hasLogo ? (
+        <View style={styles.logoBox}>
+          <NetworkImage
+            uri={profile.imageLogo}
+            contentFit="contain"
+            style={styles.logo}
+            testID="exhibitor-logo"
+          />
         </View>
-        <Text style={styles.booth} numberOfLines={4} ellipsizeMode="tail">
-          {profile.booth ?? ''}
+      ) : (
+        <View style={styles.blank} testID="exhibitor-no-logo" />
+      )}
+      <View style={styles.names}>
+        <Text style={styles.nameTh} numberOfLines={2} ellipsizeMode="tail">
+          {nameTh}
         </Text>
-      </Pressable>
-    </View>
+        {nameEn.length > 0 && (
+          <Text style={styles.nameEn} numberOfLines={2} ellipsizeMode="tail">
+            {nameEn}
+          </Text>
+        )}
+      </View>
+      <Text style={styles.booth} numberOfLines={4} ellipsizeMode="tail">
+        {profile.booth ?? ''}
+      </Text>
+    </PressableCard>
   );
 });
 
 const styles = StyleSheet.create({
-  outer: { paddingHorizontal: 8, paddingVertical: 3 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    paddingVertical: 8,
-    minHeight: 64,
-    overflow: 'hidden',
-    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.15)',
-  },
-  pressed: { backgroundColor: colors.grey200 },
-  logoBox: { width: LOGO_BOX, paddingHorizontal: 8 },
+  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs, minHeight: 64 },
+  logoBox: { width: LOGO_BOX, paddingHorizontal: spacing.xs },
   logo: { width: LOGO_BOX - 16, height: LOGO_BOX - 16 },
   blank: { width: NO_LOGO_BLANK },
-  names: { flex: 1, paddingRight: 8 },
-  nameTh: { fontSize: 15, fontFamily: sarabun(600), color: exhibitorColors.darkGrey },
-  nameEn: { fontSize: 13, fontFamily: sarabun(400), color: colors.grey600, marginTop: 2 },
+  names: { flex: 1, paddingRight: spacing.xs },
+  nameTh: { ...typography.labelSemiBold, color: colors.grey800 },
+  nameEn: { ...typography.smallRegular, color: colors.grey600, marginTop: spacing.xxxs },
   booth: {
+    ...typography.smallSemiBold,
     width: BOOTH_COLUMN,
     textAlign: 'center',
-    fontSize: 13,
-    fontFamily: sarabun(600),
-    color: exhibitorColors.darkGrey,
-    paddingRight: 4,
+    color: colors.grey800,
+    paddingRight: spacing.xxs,
   },
 });

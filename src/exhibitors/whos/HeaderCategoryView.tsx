@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HexColor } from '../../ui/HexColor';
-import { colors, sarabun } from '../../ui/theme';
-import { exhibitorColors } from '../theme';
+import { colors } from '../../ui/theme';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** The category colour for a header; text that is not a hex colour gives a neutral grey. */
 export function headerColor(color: string | undefined): string {
-  return HexColor.cssOr(color, exhibitorColors.fallbackHeader);
+  return HexColor.cssOr(color, colors.grey);
 }
 
 /** The coloured bar over a category's list, naming its two columns. */
@@ -22,14 +23,14 @@ export function HeaderCategoryView({ color }: { color: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 4 },
+  card: { paddingHorizontal: spacing.xs, paddingTop: spacing.xs, paddingBottom: spacing.xxs },
   bar: {
     height: 50,
     borderRadius: 6,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  text: { color: colors.white, fontSize: 16, fontFamily: sarabun(600) },
+  text: { ...typography.readingSemiBold, color: colors.white },
 });

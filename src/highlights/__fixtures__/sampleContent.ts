@@ -1,12 +1,8 @@
-import { decodeHTML } from 'entities';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ApiService } from '../../core/ApiService';
 import { config } from '../../core/config';
-import { HtmlEntityDecoder } from '../../core/HtmlEntityDecoder';
-import { locator } from '../../core/locator';
-import { NavigationService } from '../../core/NavigationService';
+import { FakeContent, registerFakes, type FakeNavigation } from '../../testing/fakes';
 import { registerHighlightsServices } from '../services';
 
 const CONTENT = path.resolve(__dirname, '../../../server/content/highlights');
@@ -48,19 +44,14 @@ export class SampleApi {
   }
 }
 
-export type Navigation = { navigateTo: jest.Mock; goBack: jest.Mock };
+export type Navigation = FakeNavigation;
 
 /** A fresh locator: the sample documents, a recording navigator and the highlights models. */
-export function registerSample(): { api: SampleApi; navigation: Navigation } {
+export function registerSample(): { api: SampleApi; navigation: FakeNavigation } {
   const api = new SampleApi();
-  const navigation: Navigation = {
-    navigateTo: jest.fn(() => Promise.resolve(undefined)),
-    goBack: jest.fn(),
-  };
-  locator.reset();
-  locator.registerSingleton(ApiService, api as unknown as ApiService);
-  locator.registerSingleton(NavigationService, navigation as unknown as NavigationService);
-  locator.registerSingleton(HtmlEntityDecoder, new HtmlEntityDecoder(async () => decodeHTML));
+  const content = new FakeContent();
+  content.loadJsonToWeb.mockImplementation((url) => api.loadJsonToWeb(url));
+  const { navigation } = registerFakes({ content });
   registerHighlightsServices();
   return { api, navigation };
 }

@@ -4,12 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../core/locator';
 import { NavigationService } from '../../core/NavigationService';
 import { APP_BAR_HEIGHT } from '../../ui/AppBarMain';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { VectorIcon } from '../../ui/VectorIcon';
 import { BLACK_BACKGROUND, type BackgroundDecoration } from '../GalleryPhotoViewArguments';
 import type { Gallery } from '../photo';
 import { registerHighlightsServices } from '../services';
 import { PhotoPager } from './PhotoPager';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 registerHighlightsServices();
 
@@ -86,13 +88,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  close: { width: 56, paddingLeft: 16 },
+  close: { width: 56, paddingLeft: spacing.md },
   title: {
+    ...typography.titleSemiBold,
     flex: 1,
     textAlign: 'center',
     color: colors.white,
-    fontSize: 18,
-    fontFamily: sarabun(600),
     fontWeight: '600',
   },
   body: { flex: 1, overflow: 'hidden' },

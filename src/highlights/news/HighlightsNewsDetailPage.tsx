@@ -7,11 +7,11 @@ import { paddingPageZero } from '../../ui/padding';
 import { colors } from '../../ui/theme';
 import { HighlightsNewsModel } from '../HighlightsNewsModel';
 import { registerHighlightsServices } from '../services';
+import { spacing } from '../../ui/spacing';
 
 registerHighlightsServices();
 
 const BODY_INSET = 8;
-const LINK_BLUE = '#448AFF';
 
 /** One news article: its HTML body in a card. */
 export function HighlightsNewsDetailPage({ id }: { id: string | undefined }) {
@@ -32,7 +32,7 @@ export function HighlightsNewsDetailPage({ id }: { id: string | undefined }) {
         {(model) => (
           <ScrollView
             style={styles.scroll}
-            contentContainerStyle={{ paddingHorizontal: margin, paddingVertical: 4 }}
+            contentContainerStyle={{ paddingHorizontal: margin, paddingVertical: spacing.xxs }}
           >
             <View style={styles.card} testID="news-detail-card">
               {model.newsDetail?.detail !== undefined && (
@@ -41,7 +41,7 @@ export function HighlightsNewsDetailPage({ id }: { id: string | undefined }) {
                   html={model.newsDetail.detail}
                   baseFontSize={18}
                   blockSpacing={14}
-                  linkColor={LINK_BLUE}
+                  linkColor={colors.link}
                   contentWidth={Math.max(0, width - 2 * margin - 2 * BODY_INSET)}
                 />
               )}

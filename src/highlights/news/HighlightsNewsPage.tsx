@@ -13,12 +13,13 @@ import type { News } from '../news';
 import { NewsHeaderView } from './NewsHeaderView';
 import { NewsListView } from './NewsListView';
 
-export const NEWS_DETAIL_ROUTE = '/highlights-news-detail-page';
-
 export function openNews(news: News): void {
   void locator
     .get(NavigationService)
-    .navigateTo(NEWS_DETAIL_ROUTE, new HighlightsNewsDetailPageArguments({ id: news.id }));
+    .navigateTo(
+      '/highlights-news-detail-page',
+      new HighlightsNewsDetailPageArguments({ id: news.id }),
+    );
 }
 
 /** The NEWS tab: the first item as the header card, every later one as a row. */

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import type { News } from '../news';
-import { Card } from '../parts/Card';
+import { Card } from '../../ui/Card';
 import { FittedImage } from '../parts/FittedImage';
-import { DATE_GREY } from '../parts/highlightsTheme';
-import { ShareButton } from '../parts/ShareButton';
+import { ShareButton } from '../../ui/ShareButton';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** The first news item: its large picture over the headline as sent. */
 export function NewsHeaderView({ news }: { news: News }) {
@@ -22,7 +23,7 @@ export function NewsHeaderView({ news }: { news: News }) {
             <View style={styles.smallGap} />
             <Text style={styles.date}>{news.update ?? ''}</Text>
           </View>
-          <ShareButton text={news.link} subject={news.name} />
+          <ShareButton link={news.link} name={news.name} testID="share-button" />
         </View>
         <View style={styles.gap} />
       </Card>
@@ -31,11 +32,11 @@ export function NewsHeaderView({ news }: { news: News }) {
 }
 
 const styles = StyleSheet.create({
-  outer: { padding: 4 },
+  outer: { padding: spacing.xxs },
   gap: { height: 8 },
   smallGap: { height: 4 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 16 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: spacing.md },
   texts: { flex: 1 },
-  headline: { fontSize: 16, lineHeight: 24, fontFamily: sarabun(400), color: colors.ink },
-  date: { fontSize: 14, color: DATE_GREY, fontFamily: sarabun(400) },
+  headline: { ...typography.readingRegular, lineHeight: 24, color: colors.ink },
+  date: { ...typography.bodyRegular, color: colors.grey },
 });

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import type { News } from '../news';
-import { Card } from '../parts/Card';
+import { Card } from '../../ui/Card';
 import { FittedImage } from '../parts/FittedImage';
-import { DATE_GREY } from '../parts/highlightsTheme';
-import { ShareButton } from '../parts/ShareButton';
+import { ShareButton } from '../../ui/ShareButton';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** The height of a news row's picture: 100 on screens wider than 350, else 85. */
 export function newsRowPictureHeight(screenWidth: number): number {
@@ -36,21 +37,21 @@ export function NewsListView({ news }: { news: News }) {
             </Text>
           </View>
         </View>
-        <ShareButton text={news.link} subject={news.name} />
+        <ShareButton link={news.link} name={news.name} testID="share-button" />
       </Card>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  outer: { padding: 4 },
+  outer: { padding: spacing.xxs },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   // The picture takes its own width, but never more than half the row.
   picture: { maxWidth: '45%' },
   gap: { width: 8 },
   smallGap: { height: 4 },
   texts: { flex: 1, justifyContent: 'space-between' },
-  headline: { fontSize: 16, lineHeight: 27, fontFamily: sarabun(400), color: colors.ink },
-  dateBox: { paddingTop: 8, paddingBottom: 4 },
-  date: { fontSize: 14, color: DATE_GREY, fontFamily: sarabun(400) },
+  headline: { ...typography.readingRegular, lineHeight: 27, color: colors.ink },
+  dateBox: { paddingTop: spacing.xs, paddingBottom: spacing.xxs },
+  date: { ...typography.bodyRegular, color: colors.grey },
 });

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { spacing } from '../../ui/spacing';
 
 const BUTTONS = [
   { column: 3, picture: require('../../../assets/images/icon-sort3.png') },
@@ -30,6 +31,6 @@ export function ColumnButtons({ onChoose }: { onChoose: (column: number) => void
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  spaced: { marginLeft: 16 },
+  spaced: { marginLeft: spacing.md },
   picture: { width: 35, height: 35 },
 });

@@ -4,12 +4,14 @@ import { FetchView } from '../../core/FetchView';
 import { AppBarMain } from '../../ui/AppBarMain';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { paddingPageZero } from '../../ui/padding';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { HighlightsPhotoDetailModel } from '../HighlightsPhotoDetailModel';
-import { Card } from '../parts/Card';
+import { Card } from '../../ui/Card';
 import type { Gallery, PhotoDetail } from '../photo';
 import { registerHighlightsServices } from '../services';
 import { ColumnButtons } from './ColumnButtons';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 registerHighlightsServices();
 
@@ -96,13 +98,13 @@ export function HighlightsPhotoDetail({ id }: { id: string | undefined }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
-  head: { margin: 4, paddingHorizontal: 16, paddingVertical: 8 },
-  title: { fontSize: 20, fontFamily: sarabun(600), color: colors.ink },
+  head: { margin: spacing.xxs, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
+  title: { ...typography.headingSemiBold, color: colors.ink },
   gap: { height: 16 },
   smallGap: { height: 8 },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  count: { fontSize: 18, fontFamily: sarabun(400), color: colors.ink },
+  count: { ...typography.titleRegular, color: colors.ink },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { flex: 1, margin: 2 },
+  cell: { flex: 1, margin: spacing.xxxs },
   fill: { flex: 1 },
 });

@@ -11,8 +11,7 @@ import { colors } from '../../ui/theme';
 import { HighlightsPhotoModel } from '../HighlightsPhotoModel';
 import type { Photo } from '../photo';
 import { PhotoHeaderView, PhotoListView } from './PhotoCards';
-
-export const PHOTO_DETAIL_ROUTE = '/highlights-photo-detail';
+import { spacing } from '../../ui/spacing';
 
 /** Width to height of an album cell in the two-column grid. */
 const CELL_RATIO = 0.9;
@@ -20,7 +19,7 @@ const CELL_RATIO = 0.9;
 function onNavigationToDetail(id: string | undefined): void {
   void locator
     .get(NavigationService)
-    .navigateTo(PHOTO_DETAIL_ROUTE, new HighlightsPhotoDetailArguments({ id }));
+    .navigateTo('/highlights-photo-detail', new HighlightsPhotoDetailArguments({ id }));
 }
 
 function AlbumGrid({ photos, width }: { photos: readonly Photo[]; width: number }) {
@@ -88,6 +87,6 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.background },
   // Always scrollable, even when short.
   content: { flexGrow: 1, minHeight: '101%' },
-  header: { padding: 4 },
+  header: { padding: spacing.xxs },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

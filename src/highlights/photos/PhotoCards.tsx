@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import type { Photo } from '../photo';
-import { Card } from '../parts/Card';
-import { DATE_GREY, HIGHLIGHTS_GREEN } from '../parts/highlightsTheme';
+import { Card } from '../../ui/Card';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** The album size as shown beside its title: "(24)". */
 export function albumSizeText(photo: Photo): string {
@@ -70,22 +71,30 @@ const styles = StyleSheet.create({
   gap: { height: 8 },
   smallGap: { height: 4 },
   bigGap: { height: 16 },
-  headerRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16 },
+  headerRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: spacing.md },
   texts: { flex: 1 },
-  headerTitle: { fontSize: 16, lineHeight: 24, fontFamily: sarabun(400), color: colors.ink },
-  date: { fontSize: 14, color: DATE_GREY, fontFamily: sarabun(400) },
+  headerTitle: { ...typography.readingRegular, lineHeight: 24, color: colors.ink },
+  date: { ...typography.bodyRegular, color: colors.grey },
   headerSize: {
-    fontSize: 18,
+    ...typography.titleSemiBold,
     lineHeight: 27,
-    fontFamily: sarabun(600),
-    color: HIGHLIGHTS_GREEN,
-    marginLeft: 8,
+    color: colors.highlightsGreen,
+    marginLeft: spacing.xs,
   },
-  cell: { flex: 1, margin: 4 },
-  cellTexts: { flex: 1, paddingHorizontal: 8, justifyContent: 'space-between', paddingBottom: 6 },
+  cell: { flex: 1, margin: spacing.xxs },
+  cellTexts: {
+    flex: 1,
+    paddingHorizontal: spacing.xs,
+    justifyContent: 'space-between',
+    paddingBottom: spacing.tight,
+  },
   cellRow: { flexDirection: 'row' },
-  cellTitle: { flex: 1, fontSize: 14, lineHeight: 21, fontFamily: sarabun(400), color: colors.ink },
-  cellSizeBox: { width: 38, paddingTop: 4 },
-  cellSize: { fontSize: 14, textAlign: 'right', color: HIGHLIGHTS_GREEN, fontFamily: sarabun(400) },
-  cellDate: { fontSize: 12, color: DATE_GREY, fontFamily: sarabun(400) },
+  cellTitle: { ...typography.bodyRegular, flex: 1, lineHeight: 21, color: colors.ink },
+  cellSizeBox: { width: 38, paddingTop: spacing.xxs },
+  cellSize: {
+    ...typography.bodyRegular,
+    textAlign: 'right',
+    color: colors.highlightsGreen,
+  },
+  cellDate: { ...typography.captionRegular, color: colors.grey },
 });

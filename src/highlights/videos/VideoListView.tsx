@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
-import { colors, sarabun } from '../../ui/theme';
-import { Card } from '../parts/Card';
+import { colors } from '../../ui/theme';
+import { Card } from '../../ui/Card';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import type { Video } from '../video';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 /** One video: its still on black over the decoded title and the date. */
 export function VideoListView({ video }: { video: Video }) {
@@ -27,11 +29,11 @@ export function VideoListView({ video }: { video: Video }) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 4 },
+  card: { margin: spacing.xxs },
   still: { width: '100%', aspectRatio: 1.7778, backgroundColor: colors.black },
   fill: { flex: 1 },
-  texts: { paddingHorizontal: 16, paddingVertical: 8 },
-  title: { fontSize: 16, lineHeight: 24, fontFamily: sarabun(400), color: colors.ink },
+  texts: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
+  title: { ...typography.readingRegular, lineHeight: 24, color: colors.ink },
   gap: { height: 4 },
-  date: { fontSize: 14, fontFamily: sarabun(400), color: colors.ink },
+  date: { ...typography.bodyRegular, color: colors.ink },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RetryButton } from '../../ui/LoadingState';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import { typography } from '../../ui/typography';
 
 export const PAGE_UNREACHABLE_TEXT =
   'ไม่สามารถโหลดหน้านี้ได้ กรุณาตรวจสอบการเชื่อมต่อ · This page needs a connection. Check that you are online.';
@@ -29,5 +30,5 @@ const styles = StyleSheet.create({
     padding: 32,
     backgroundColor: colors.background,
   },
-  text: { color: colors.grey600, fontFamily: sarabun(400), fontSize: 15, textAlign: 'center' },
+  text: { ...typography.labelRegular, color: colors.grey600, textAlign: 'center' },
 });

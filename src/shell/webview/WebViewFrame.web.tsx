@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '../../ui/theme';
 import { VectorIcon } from '../../ui/VectorIcon';
 import type { WebViewFrameProps, WebViewPlatform } from './types';
+import { spacing } from '../../ui/spacing';
 
 function Frame({ url, onPageFinished, onFailed }: WebViewFrameProps) {
   // A frame says nothing about a page that did not load: an opaque request to the same address
@@ -57,7 +58,7 @@ function OpenOutside({ url }: { url: string }) {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 2 },
+  button: { padding: spacing.xxxs },
 });
 
 /** Browsers: an iframe, and a button that opens the page in a new tab. */

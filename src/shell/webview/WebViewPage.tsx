@@ -3,11 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBarMain } from '../../ui/AppBarMain';
 import { BusyIndicator } from '../../ui/BusyIndicator';
-import { colors, sarabun } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { loadableAddress } from './loadableAddress';
 import { PageUnreachable } from './PageUnreachable';
 import { useFrameAttempt } from './useFrameAttempt';
 import { webViewPlatform } from './WebViewFrame';
+import { typography } from '../../ui/typography';
+import { spacing } from '../../ui/spacing';
 
 // For screens that show a page inside their own frame (the traffic report), from this chunk.
 export { loadableAddress, webViewPlatform };
@@ -60,11 +62,10 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
-  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   refusedText: {
+    ...typography.labelRegular,
     color: colors.grey600,
-    fontFamily: sarabun(400),
-    fontSize: 15,
     textAlign: 'center',
   },
 });

@@ -1,12 +1,10 @@
-import { lazyScreen } from '../../core/lazyScreen';
 import { locator } from '../../core/locator';
 import { NavigationService } from '../../core/NavigationService';
+import { laterScreen } from '../../laterScreen';
 import type { WebViewPageProps } from './WebViewPage';
 
 /** The web-view page, loaded on demand with the other screens. */
-export const LazyWebViewPage = lazyScreen<WebViewPageProps>(() =>
-  import('../../later').then((m) => m.WebViewPage),
-);
+export const LazyWebViewPage = laterScreen('WebViewPage');
 
 /**
  * Pushes the web-view page outside the route table, under `pageName` (the brochure list uses

@@ -10,12 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, sarabun } from '../theme';
 import { HtmlImage } from './HtmlImage';
 import type { InlineStyle } from './inlineStyle';
 import { layoutHtml, type GroupBlock, type HtmlBlock, type TextBlock } from './layoutHtml';
 import type { EntityDecoders } from './parseHtml';
 import type { HtmlBodyProps } from './types';
+import { colors, sarabun } from '../theme';
+import { spacing } from '../spacing';
 
 const MONO = Platform.select({ ios: 'Menlo', default: 'monospace' });
 const QUOTE_BAR = 3;
@@ -251,7 +252,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   fill: { flex: 1, minWidth: 0 },
   bullet: { textAlign: 'center' },
-  number: { textAlign: 'right', paddingRight: 6 },
+  number: { textAlign: 'right', paddingRight: spacing.tight },
   cellGap: { marginLeft: CELL_GAP },
   quote: {
     borderLeftWidth: QUOTE_BAR,

@@ -1,4 +1,5 @@
 import type { HtmlElement } from './parseHtml';
+import { colors } from '../colors';
 
 /** How a run of text looks, as set by the inline elements around it. */
 export type InlineStyle = {
@@ -22,7 +23,6 @@ export function entryOf<T>(table: Record<string, T>, tag: string): T | undefined
   return Object.prototype.hasOwnProperty.call(table, tag) ? table[tag] : undefined;
 }
 
-export const MARK_BACKGROUND = '#FFF59D';
 const SMALLER = 0.85;
 const LARGER = 1.2;
 const SCRIPT = 0.75;
@@ -47,7 +47,7 @@ const INLINE_TAGS: Record<string, InlineStyle> = {
   kbd: { mono: true },
   samp: { mono: true },
   tt: { mono: true },
-  mark: { background: MARK_BACKGROUND },
+  mark: { background: colors.mark },
 };
 
 const SCALES: Record<string, number> = { small: SMALLER, big: LARGER, sub: SCRIPT, sup: SCRIPT };

@@ -6,7 +6,7 @@
  * list views, the vector drawing, the shared screen parts) into a common chunk that loads at
  * start, so separate chunks per area would grow the start bundle. The heavy optional parts (the
  * HTML renderer, the realtime database, the sign-in SDKs) stay chunks of their own.
- * Import it only through `import('./later')`.
+ * Reach it only through `laterScreen` and `loadOnDemandScreens` (`laterScreen.tsx`).
  */
 export * from './buyersguide/screens';
 export * from './highlights/screens';

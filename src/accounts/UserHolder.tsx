@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { AuthenticationService } from '../accounts/AuthenticationService';
-import { User } from '../accounts/User';
-import { locator } from './locator';
+import { AuthenticationService } from './AuthenticationService';
+import { User } from '../core/User';
+import { locator } from '../core/locator';
 
 const UserContext = createContext<User>(User.empty());
 

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../core/record';
+import { defineRecord, field } from './record';
 
 /** The signed-in visitor, as kept on the device under "user" (keys in this order). */
 export class User extends defineRecord('User', {
