@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { RefreshIndicatorPart } from './types';
 
 /** Phones: the pull-down control draws its own indicator. */
-export const RefreshIndicator: ComponentType | null = null;
+export const RefreshIndicator: RefreshIndicatorPart = null;

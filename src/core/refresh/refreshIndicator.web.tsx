@@ -1,9 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
+import type { RefreshIndicatorPart } from './types';
 
 /** Browsers have no pull-down control: a small indicator over the top of the list. */
-export function RefreshIndicator() {
+function WebRefreshIndicator() {
   return (
     <View style={styles.disc} testID="refresh-indicator" role="progressbar" aria-label="Refreshing">
       <ActivityIndicator color={colors.accent} />
@@ -22,3 +23,5 @@ const styles = StyleSheet.create({
     boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
   },
 });
+
+export const RefreshIndicator: RefreshIndicatorPart = WebRefreshIndicator;
