@@ -13,13 +13,14 @@ import { HomeMasonryModel } from './home/HomeMasonryModel';
 import { createRouter } from './routes';
 
 /**
- * Fills the locator: local storage first (the only await), then every lazy single instance that
- * the start screen can need. Each area whose screens load on demand registers its own
+ * Fills the locator: every lazy single instance that the start screen can need, then local
+ * storage (the only await). The content service is there before the first await, so the home
+ * tab's documents can be asked for while storage opens (`prefetchHome`). Each area whose screens load on demand registers its own
  * view-models when its code arrives (`src/<area>/services.ts`, called by the area's entry
  * modules), so that the start bundle does not carry them.
  */
 export async function setupLocator(): Promise<void> {
-  locator.registerSingleton(LocalStorageService, await LocalStorageService.getInstance());
+  locator.registerLazySingleton(ApiService, () => new ApiService());
   locator.registerLazySingleton(
     NavigationService,
     () =>
@@ -35,7 +36,6 @@ export async function setupLocator(): Promise<void> {
       ),
   );
   locator.registerLazySingleton(AuthenticationService, () => new AuthenticationService());
-  locator.registerLazySingleton(ApiService, () => new ApiService());
   locator.registerLazySingleton(
     HtmlEntityDecoder,
     () => new HtmlEntityDecoder(async () => (await import('entities/decode')).decodeHTML),
@@ -45,4 +45,5 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(TrackingPrompt, () => createTrackingPrompt(config.services));
   locator.registerLazySingleton(HomeInfoModel, () => new HomeInfoModel());
   locator.registerLazySingleton(HomeMasonryModel, () => new HomeMasonryModel());
+  locator.registerSingleton(LocalStorageService, await LocalStorageService.getInstance());
 }
