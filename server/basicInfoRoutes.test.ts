@@ -76,14 +76,18 @@ describe('the car-park stand-in of the sample service', () => {
     expect(zones.map((z) => z.color)).toEqual(expect.arrayContaining(['yellow', 'blue']));
   });
 
-  it('replaces a zone on PUT and sends its child_changed event', async () => {
-    const stream = events((text) => text.includes('event: child_changed'));
+  it('streams the list on connect, then each zone replaced by a PUT, as the database does', async () => {
+    const stream = events((text) => text.includes('"path":"/2"'));
     await stream.opened;
     const zone = { zone: 'C', percent: 64, color: 'yellow', update_date: 'now' };
     expect((await put('2', JSON.stringify(zone))).status).toBe(200);
-    const text = await stream.text;
-    const data = text.split('event: child_changed\ndata: ')[1].split('\n')[0];
-    expect(JSON.parse(data)).toEqual({ key: '2', value: zone });
+    const puts = (await stream.text)
+      .split('event: put\ndata: ')
+      .slice(1)
+      .map((part) => JSON.parse(part.split('\n')[0]) as { path: string; data: unknown });
+    expect(puts.map((p) => p.path)).toEqual(['/', '/2']);
+    expect(puts[0].data).toHaveLength(6);
+    expect(puts[1].data).toEqual(zone);
     const zones = (await getJson('/parking/data')) as unknown[];
     expect(zones[2]).toEqual(zone);
   });

@@ -8,8 +8,10 @@ import path from 'node:path';
  * and the stand-in for the realtime database node "parking" / "data":
  *
  *   GET /parking/data          the zone list
- *   GET /parking/data/events   server-sent events: `event: child_changed` with
- *                              `{"key": "<index>", "value": <zone>}` after every change
+ *   GET /parking/data/events   the database's REST event stream: `event: put` with
+ *                              `{"path": "/", "data": <list>}` on connect and
+ *                              `{"path": "/<index>", "data": <zone>}` after every change, and
+ *                              `event: keep-alive` every 15 s
  *   PUT /parking/data/:index   replaces one existing zone and sends its event (demo and tests)
  *
  * The list starts from `content/parking/data.json` and lives in memory, so every server starts
@@ -40,7 +42,7 @@ export async function registerBasicInfoRoutes(
 
   const listeners = new Set<ServerResponse>();
   const heartbeat = setInterval(() => {
-    for (const res of listeners) res.write(': keep-alive\n\n');
+    for (const res of listeners) res.write('event: keep-alive\ndata: null\n\n');
   }, 15_000);
   heartbeat.unref();
 
@@ -64,8 +66,7 @@ export async function registerBasicInfoRoutes(
       'access-control-allow-origin': '*',
       'x-accel-buffering': 'no',
     });
-    // A first line, so that clients see the stream open at once.
-    res.write(': car park events\n\n');
+    res.write(`event: put\ndata: ${JSON.stringify({ path: '/', data: zones })}\n\n`);
     listeners.add(res);
     request.raw.on('close', () => listeners.delete(res));
   });
@@ -80,7 +81,7 @@ export async function registerBasicInfoRoutes(
       return reply.code(400).send({ error: 'a zone is a JSON object' });
     }
     zones = zones.map((old, i) => (i === index ? zone : old));
-    const event = `event: child_changed\ndata: ${JSON.stringify({ key: String(index), value: zone })}\n\n`;
+    const event = `event: put\ndata: ${JSON.stringify({ path: `/${index}`, data: zone })}\n\n`;
     for (const res of listeners) res.write(event);
     return reply.send(zone);
   });

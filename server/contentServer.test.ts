@@ -263,6 +263,25 @@ describe('faults', () => {
     await other.close();
     await expect(pending).rejects.toThrow();
   });
+
+  test('hang sends 200 and its headers, then nothing, and close() ends it', async () => {
+    const other = await startContentServer({ port: 0 });
+    other.setFault('/parking/data', { hang: true });
+    const received: string[] = [];
+    const ended = new Promise<number>((resolve) => {
+      httpRequest(`${other.url}/parking/data`, (res) => {
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => received.push(chunk));
+        res.on('error', () => {});
+        res.on('close', () => resolve(res.statusCode ?? 0));
+      }).end();
+    });
+    await waitFor(() => other.requests.length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await other.close();
+    expect(await ended).toBe(200);
+    expect(received).toEqual([]);
+  });
 });
 
 async function waitFor(condition: () => boolean) {

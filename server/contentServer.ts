@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { promises as fs } from 'node:fs';
+import type { Socket } from 'node:net';
 import path from 'node:path';
 
 import { registerBasicInfoRoutes } from './basicInfoRoutes';
@@ -19,6 +20,8 @@ export interface ContentFault {
   notJson?: boolean;
   /** Destroy the connection without any answer. */
   drop?: boolean;
+  /** Answer 200 with its headers, then send nothing and never end (a stalled or half-open answer). */
+  hang?: boolean;
 }
 
 export interface ContentServerOptions {
@@ -110,6 +113,7 @@ export async function startContentServer(
   const faults = new Map<string, ContentFault>();
   const pendingDelays = new Set<() => void>();
   let closing = false;
+  const hanging = new Set<Socket>();
   let ownBase = '';
 
   const app = Fastify({
@@ -170,6 +174,14 @@ export async function startContentServer(
     if (fault.drop) {
       reply.hijack();
       request.raw.socket.destroy();
+      return reply;
+    }
+    if (fault.hang) {
+      reply.hijack();
+      reply.raw.writeHead(200, { 'cache-control': 'no-store', 'access-control-allow-origin': '*' });
+      reply.raw.flushHeaders();
+      hanging.add(request.raw.socket);
+      request.raw.socket.on('close', () => hanging.delete(request.raw.socket));
       return reply;
     }
     if (fault.status !== undefined) {
@@ -297,6 +309,7 @@ export async function startContentServer(
     close: async () => {
       closing = true;
       for (const release of [...pendingDelays]) release();
+      for (const socket of [...hanging]) socket.destroy();
       await app.close();
     },
   };

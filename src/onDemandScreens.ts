@@ -20,3 +20,4 @@ export { MenuSliderPage } from './shell/MenuSliderPage';
 export { TutorialsPage } from './shell/TutorialsPage';
 export { loadableAddress, webViewPlatform, WebViewPage } from './shell/webview/WebViewPage';
 export { AppAlertDialog } from './ui/AppAlertDialog';
+export { AppBarMain } from './ui/AppBarMain';

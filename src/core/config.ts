@@ -33,22 +33,20 @@ function serviceMode(value: string | undefined): ServiceMode {
   return value === 'native' ? 'native' : 'demo';
 }
 
-export type FirebaseSettings = {
-  readonly databaseURL: string;
-  readonly apiKey: string;
-  readonly projectId: string;
-  readonly appId: string;
-};
-
-/** The realtime database's settings, only when every one of them is given. */
-function firebaseSettings(): FirebaseSettings | undefined {
-  const settings = {
-    databaseURL: text(process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL, ''),
-    apiKey: text(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, ''),
-    projectId: text(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, ''),
-    appId: text(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, ''),
-  };
-  return Object.values(settings).every((value) => value !== '') ? settings : undefined;
+/**
+ * The realtime database's address (https, no trailing slash), or undefined when none is given or
+ * it is not an https address.
+ */
+function realtimeDatabaseUrl(value: string | undefined): string | undefined {
+  const url = text(value, '').trim().replace(/\/+$/, '');
+  if (url === '') return undefined;
+  if (!/^https:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/.test(url)) {
+    console.warn(
+      'EXPO_PUBLIC_FIREBASE_DATABASE_URL is not an https address; using the demo car park',
+    );
+    return undefined;
+  }
+  return url;
 }
 
 function contentBase(): string {
@@ -66,15 +64,15 @@ export const config = {
     DEFAULT_CACHE_BUDGET_BYTES[Platform.OS] ?? 3_000_000,
   ),
   /**
-   * "native" uses the platform SDKs (sign-in, tracking prompt, realtime database) in store
+   * "native" uses the platform SDKs (sign-in, tracking prompt) in store
    * builds; "demo" uses the local stand-ins that say they are demo services.
    */
   services: serviceMode(process.env.EXPO_PUBLIC_SERVICES),
   /**
-   * The Firebase realtime database of the live car park; without it the car park reads the
-   * sample content service's stand-in.
+   * The Firebase realtime database of the live car park (read over its REST interface); without
+   * it the car park reads the sample content service's stand-in.
    */
-  firebase: firebaseSettings(),
+  realtimeDatabaseUrl: realtimeDatabaseUrl(process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL),
   /** The show's online platform, opened by the home screen's DISCOVER banner. */
   onlinePlatformUrl: text(
     process.env.EXPO_PUBLIC_ONLINE_PLATFORM_URL,

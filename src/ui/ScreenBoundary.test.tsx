@@ -4,6 +4,11 @@ import { Text } from 'react-native';
 import { addErrorReporter } from '../core/log';
 import { ScreenBoundary } from './ScreenBoundary';
 
+// The bar comes with the on-demand chunk in the app; here it is there at once.
+jest.mock('../laterScreen', () => ({
+  laterPart: () => jest.requireActual('./AppBarMain').AppBarMain,
+}));
+
 let failing = false;
 function Content() {
   if (failing) throw new Error('a record that does not read');

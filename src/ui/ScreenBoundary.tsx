@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppBarMain } from './AppBarMain';
+import { laterPart } from '../laterScreen';
 import { RetryButton } from './LoadingState';
+import { APP_BAR_HEIGHT } from './sizes';
 import { RebuildingBoundary } from './RebuildingBoundary';
 import { colors } from './theme';
 import { typography } from './typography';
@@ -29,7 +30,11 @@ export class ScreenBoundary extends RebuildingBoundary<{
     const { bar } = this.props;
     return (
       <View style={styles.page}>
-        {bar ? <AppBarMain title="" showBack={bar.showBack} /> : null}
+        {bar ? (
+          <Suspense fallback={<View style={styles.bar} />}>
+            <AppBarMain title="" showBack={bar.showBack} />
+          </Suspense>
+        ) : null}
         <View style={styles.box} testID="screen-error">
           <Text style={styles.text}>{SCREEN_FAILED_TH}</Text>
           <Text style={styles.text}>{SCREEN_FAILED_EN}</Text>
@@ -40,7 +45,12 @@ export class ScreenBoundary extends RebuildingBoundary<{
   }
 }
 
+// Pages come with the on-demand chunk, so its app bar is there when a page fails; the start
+// bundle does not carry the bar and its drawings for a failure.
+const AppBarMain = laterPart('AppBarMain');
+
 const styles = StyleSheet.create({
+  bar: { height: APP_BAR_HEIGHT, backgroundColor: colors.appBar },
   page: { flex: 1 },
   box: {
     flex: 1,

@@ -1,50 +1,178 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { locator } from '../../core/locator';
-import { useLoadedValue } from '../../core/useLoad';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { RetryButton } from '../../ui/LoadingState';
 import { NoDataView } from '../../ui/NoDataView';
 import { paddingPageZero } from '../../ui/padding';
 import { colors } from '../../ui/theme';
-import { cardStyle, HeaderCard, IndicatorCarParkView } from './CarParkParts';
-import { readZones, type CarParkZone } from './carParkZones';
+import { typography } from '../../ui/typography';
+import { CarParkFeed, type CarParkView } from './CarParkFeed';
+import {
+  cardStyle,
+  HeaderCard,
+  IndicatorCarPark,
+  IndicatorCarParkView,
+  ZoneGrid,
+} from './CarParkParts';
+import type { CarParkZone } from './carParkZones';
+import { keptZonesStore } from './keptZones';
 import { ParkingDatabase } from './ParkingDatabase';
 import { spacing } from '../../ui/spacing';
 
 const PARKING_MAP = require('../../../assets/images/parking-map.png');
 const MAP_ASPECT = 1200 / 800;
 
-/**
- * Live car-park occupancy: every zone of the node, read anew when the screen is built and again
- * after every change event; the subscription ends when the screen goes away.
- */
-export function CarParkPage() {
-  const [database] = useState(() => locator.get(ParkingDatabase));
-  const loaded = useLoadedValue(async () => readZones(await database.readOnce()), 'Car park');
-  const reload = loaded.retry;
+export const NEEDS_CONNECTION_TEXT =
+  'ข้อมูลที่จอดรถแบบสดต้องเชื่อมต่ออินเทอร์เน็ต · The live car-park figures need a connection';
 
-  // The change itself is not used: the whole node is read again.
-  useEffect(() => database.subscribeChildChanged(() => reload()), [database, reload]);
-
-  if (loaded.failed) return <CarParkNoData onRetry={loaded.retry} />;
-  if (loaded.value === undefined) return <BusyIndicator style={styles.page} />;
-  if (loaded.value === null) return <CarParkNoData />;
-  return <CarParkContent zones={loaded.value} />;
+/** "Offline · figures received at 10:45" (with the day when it was not today). */
+export function offlineText(receivedAt: number, now: Date = new Date()): string {
+  const at = new Date(receivedAt);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const time = `${pad(at.getHours())}:${pad(at.getMinutes())}`;
+  const sameDay = at.toDateString() === now.toDateString();
+  const when = sameDay ? time : `${pad(at.getDate())}/${pad(at.getMonth() + 1)} ${time}`;
+  return `ออฟไลน์ · ข้อมูลที่ได้รับเมื่อ ${when} · Offline · figures received at ${when}`;
 }
 
-function CarParkNoData({ onRetry }: { onRetry?: () => void }) {
+/** What decides the screen's frame (not the zones' values): which view, how many zones, offline. */
+function frameOf(view: CarParkView): string {
+  if (view.zones === undefined) return view.failed ? 'needs-connection' : 'busy';
+  if (view.zones === null) return 'no-data';
+  return `zones ${view.zones.length} ${view.offline ? (view.receivedAt ?? '') : 'live'}`;
+}
+
+/**
+ * Live car-park occupancy: every zone of the node, each change applied to its zone as it
+ * arrives; the subscription ends when the screen goes away. The frame is drawn again only when
+ * its shape changes; each zone cell and the header follow their own values.
+ */
+export function CarParkPage() {
+  const [feed] = useState(() => new CarParkFeed(locator.get(ParkingDatabase), keptZonesStore));
+  useEffect(() => {
+    feed.start();
+    return () => feed.stop();
+  }, [feed]);
+  useSyncExternalStore(feed.subscribe, () => frameOf(feed.getView()));
+  const view = feed.getView();
+  const retry = useCallback(() => feed.retry(), [feed]);
+
+  if (view.zones === undefined) {
+    return view.failed ? (
+      <CarParkNeedsConnection onRetry={retry} />
+    ) : (
+      <BusyIndicator style={styles.page} />
+    );
+  }
+  if (view.zones === null) return <CarParkNoData />;
+  return (
+    <LiveContent
+      feed={feed}
+      count={view.zones.length}
+      offlineSince={view.offline ? view.receivedAt : undefined}
+    />
+  );
+}
+
+const LiveContent = memo(function LiveContent({
+  feed,
+  count,
+  offlineSince,
+}: {
+  feed: CarParkFeed;
+  count: number;
+  offlineSince: number | undefined;
+}) {
+  const cell = useCallback((index: number) => <LiveZone feed={feed} index={index} />, [feed]);
+  return (
+    <CarParkFrame
+      offlineSince={offlineSince}
+      header={<LiveHeader feed={feed} />}
+      grid={<ZoneGrid count={count} cell={cell} />}
+    />
+  );
+});
+
+function LiveZone({ feed, index }: { feed: CarParkFeed; index: number }) {
+  const entry = useSyncExternalStore(feed.subscribe, () => feed.getView().zones?.[index]);
+  return entry ? <IndicatorCarPark entry={entry} index={index} /> : null;
+}
+
+function LiveHeader({ feed }: { feed: CarParkFeed }) {
+  const updateDate = useSyncExternalStore(
+    feed.subscribe,
+    () => feed.getView().zones?.[0]?.updateDate,
+  );
+  return <HeaderCard updateDate={updateDate} />;
+}
+
+function CarParkNoData() {
   return (
     <View style={styles.page} testID="car-park-no-data">
       <NoDataView />
-      {onRetry && <RetryButton onPress={onRetry} style={styles.retry} />}
     </View>
   );
 }
 
-export function CarParkContent({ zones }: { zones: readonly CarParkZone[] }) {
+function CarParkNeedsConnection({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[styles.page, styles.centred]} testID="car-park-needs-connection">
+      <Text style={styles.message} aria-live="polite">
+        {NEEDS_CONNECTION_TEXT}
+      </Text>
+      <RetryButton onPress={onRetry} />
+    </View>
+  );
+}
+
+const ParkingMap = memo(function ParkingMap() {
+  return (
+    <Image
+      source={PARKING_MAP}
+      style={[styles.map, { aspectRatio: MAP_ASPECT }]}
+      contentFit="contain"
+      accessibilityLabel="Parking map"
+    />
+  );
+});
+
+/** The car park's content for a list of zones. */
+export function CarParkContent({
+  zones,
+  offlineSince,
+}: {
+  zones: readonly CarParkZone[];
+  /** When the zones shown were received, if they are not live. */
+  offlineSince?: number;
+}) {
+  return (
+    <CarParkFrame
+      offlineSince={offlineSince}
+      header={<HeaderCard updateDate={zones[0]?.updateDate} />}
+      grid={<IndicatorCarParkView data={zones} />}
+    />
+  );
+}
+
+function CarParkFrame({
+  offlineSince,
+  header,
+  grid,
+}: {
+  offlineSince: number | undefined;
+  header: ReactNode;
+  grid: ReactNode;
+}) {
   const inset = paddingPageZero();
   return (
     <ScrollView
@@ -52,15 +180,15 @@ export function CarParkContent({ zones }: { zones: readonly CarParkZone[] }) {
       contentContainerStyle={[styles.content, { paddingHorizontal: inset }]}
       testID="car-park-page"
     >
-      <HeaderCard updateDate={zones[0]?.updateDate} />
+      {offlineSince !== undefined && (
+        <Text style={styles.offline} testID="car-park-offline" aria-live="polite">
+          {offlineText(offlineSince)}
+        </Text>
+      )}
+      {header}
       <View style={cardStyle}>
-        <IndicatorCarParkView data={zones} />
-        <Image
-          source={PARKING_MAP}
-          style={[styles.map, { aspectRatio: MAP_ASPECT }]}
-          contentFit="contain"
-          accessibilityLabel="Parking map"
-        />
+        {grid}
+        <ParkingMap />
       </View>
     </ScrollView>
   );
@@ -68,7 +196,23 @@ export function CarParkContent({ zones }: { zones: readonly CarParkZone[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bar },
+  centred: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    padding: spacing.lg,
+  },
   content: { paddingBottom: spacing.md },
   map: { width: '100%', marginTop: spacing.lg },
-  retry: { alignSelf: 'center', marginBottom: spacing.xl },
+  message: { ...typography.readingRegular, color: colors.primary, textAlign: 'center' },
+  offline: {
+    marginHorizontal: spacing.xs,
+    marginTop: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.tight,
+    borderRadius: 4,
+    backgroundColor: colors.notice,
+    color: colors.white,
+    ...typography.smallRegular,
+  },
 });

@@ -1,3 +1,4 @@
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isIosTablet, logicalScreenWidth } from '../../core/device';
@@ -9,17 +10,21 @@ import { spacing } from '../../ui/spacing';
 export const CAR_PARK_TITLE = 'CAR PARK AVALABILITY';
 
 /** The title card with the time of the last update. */
-export function HeaderCard({ updateDate }: { updateDate: string | undefined }) {
+export const HeaderCard = memo(function HeaderCard({
+  updateDate,
+}: {
+  updateDate: string | undefined;
+}) {
   return (
     <View style={[styles.card, styles.header]} testID="car-park-header">
       <Text style={styles.title}>{CAR_PARK_TITLE}</Text>
       <Text style={styles.update}>{`Last Update: ${updateDate ?? ''}`}</Text>
     </View>
   );
-}
+});
 
 /** A horizontal bar filled to `fraction` (0..1) in `color` on `background`. */
-function ProgressBar({
+const ProgressBar = memo(function ProgressBar({
   fraction,
   color,
   background,
@@ -42,21 +47,34 @@ function ProgressBar({
       <View style={[styles.fill, { width: `${fraction * 100}%`, backgroundColor: color }]} />
     </View>
   );
-}
+});
+
+// A zone's name rarely changes with its figures: it is not drawn again with them.
+const ZoneName = memo(function ZoneName({ name }: { name: string }) {
+  return (
+    <Text style={styles.zoneName} numberOfLines={1}>
+      {name}
+    </Text>
+  );
+});
 
 function barWidth(): number {
   return isIosTablet() ? 190 : Math.max(40, (logicalScreenWidth() - 140) / 2);
 }
 
 /** One zone: its name over the bar, and how full it is. */
-export function IndicatorCarPark({ entry, index }: { entry: CarParkZone; index: number }) {
+export const IndicatorCarPark = memo(function IndicatorCarPark({
+  entry,
+  index,
+}: {
+  entry: CarParkZone;
+  index: number;
+}) {
   const tone = statusColors(entry.color);
   return (
     <View style={styles.zone} testID={`car-park-zone-${index}`}>
       <View>
-        <Text style={styles.zoneName} numberOfLines={1}>
-          {entry.zone ?? ''}
-        </Text>
+        <ZoneName name={entry.zone ?? ''} />
         <ProgressBar
           fraction={fillFraction(entry.percent)}
           color={tone.bar}
@@ -70,7 +88,7 @@ export function IndicatorCarPark({ entry, index }: { entry: CarParkZone; index: 
       </Text>
     </View>
   );
-}
+});
 
 /** Pairs of entries, the last pair holding one when the count is odd. */
 export function gridRows<T>(items: readonly T[]): T[][] {
@@ -79,22 +97,48 @@ export function gridRows<T>(items: readonly T[]): T[][] {
   return rows;
 }
 
-/** The zones in a grid of two columns, left to right, then down. */
-export function IndicatorCarParkView({ data }: { data: readonly CarParkZone[] }) {
-  const aspectRatio = isIosTablet() ? 4 : 3.4;
+/** The cell around one zone. */
+export function ZoneCell({ children }: { children: ReactNode }) {
+  return (
+    <View style={[styles.cell, isIosTablet() ? styles.tabletCell : styles.phoneCell]}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A grid of two columns for `count` zones, left to right, then down; `cell` draws the zone at an
+ * index (the live screen gives cells that follow their own zone).
+ */
+export const ZoneGrid = memo(function ZoneGrid({
+  count,
+  cell,
+}: {
+  count: number;
+  cell: (index: number) => ReactNode;
+}) {
+  const indexes = Array.from({ length: count }, (_, i) => i);
   return (
     <View style={styles.grid} testID="car-park-grid">
-      {gridRows(data).map((row, r) => (
+      {gridRows(indexes).map((row, r) => (
         <View style={styles.row} key={r} testID={`car-park-row-${r}`}>
-          {row.map((entry, c) => (
-            <View style={[styles.cell, { aspectRatio }]} key={c}>
-              <IndicatorCarPark entry={entry} index={r * 2 + c} />
-            </View>
+          {row.map((index) => (
+            <ZoneCell key={index}>{cell(index)}</ZoneCell>
           ))}
           {row.length === 1 && <View style={styles.cell} />}
         </View>
       ))}
     </View>
+  );
+});
+
+/** The zones in a grid of two columns, left to right, then down. */
+export function IndicatorCarParkView({ data }: { data: readonly CarParkZone[] }) {
+  return (
+    <ZoneGrid
+      count={data.length}
+      cell={(index) => <IndicatorCarPark entry={data[index]} index={index} />}
+    />
   );
 }
 
@@ -117,6 +161,8 @@ const styles = StyleSheet.create({
   grid: { gap: spacing.xs },
   row: { flexDirection: 'row', gap: spacing.xs },
   cell: { flex: 1, justifyContent: 'center' },
+  tabletCell: { aspectRatio: 4 },
+  phoneCell: { aspectRatio: 3.4 },
   zone: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   zoneName: { ...typography.readingRegular, color: colors.primary, marginBottom: spacing.xxs },
   bar: { height: 6, borderRadius: 3, overflow: 'hidden' },

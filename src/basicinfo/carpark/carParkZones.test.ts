@@ -1,5 +1,11 @@
 import { gridRows } from './CarParkParts';
-import { fillFraction, occupancyText, readZones, statusColors } from './carParkZones';
+import {
+  fillFraction,
+  occupancyText,
+  readZoneEntries,
+  readZones,
+  statusColors,
+} from './carParkZones';
 
 jest.spyOn(console, 'debug').mockImplementation(() => {});
 
@@ -40,10 +46,12 @@ describe('car-park zones', () => {
     expect(readZones(value)).toBeNull();
   });
 
-  it('reads zones in list order, skipping holes', () => {
-    const zones = readZones([{ zone: 'A', percent: 0 }, null, { zone: 'C', update_date: 'now' }]);
+  it('reads zones in list order, skipping holes, each with its key in the node', () => {
+    const node = [{ zone: 'A', percent: 0 }, null, { zone: 'C', update_date: 'now' }];
+    const zones = readZones(node);
     expect(zones?.map((z) => z.zone)).toEqual(['A', 'C']);
     expect(zones?.[1].updateDate).toBe('now');
+    expect(readZoneEntries(node)?.map((entry) => entry.key)).toEqual(['0', '2']);
   });
 
   it('puts five zones in three rows of two columns, the last holding one', () => {

@@ -11,28 +11,54 @@ export class CarParkZone extends defineRecord('CarParkZone', {
   update_date: field.text(),
 }) {}
 
+/** One zone entry with its key in the node (its list index, holes included). */
+export type ZoneEntry = { readonly key: string; readonly zone: CarParkZone };
+
+/** One zone entry's value, or undefined when it is not a zone. */
+export function readZone(value: unknown): CarParkZone | undefined {
+  if (!isJsonObject(value)) return undefined;
+  try {
+    return CarParkZone.fromJson(value);
+  } catch (error) {
+    debugLog('Car park: a zone does not read', error);
+    return undefined;
+  }
+}
+
 /**
- * The node's value as zones in list order, or null when there is nothing to show: no node, an
- * empty list, a value that is not a list, or an entry that does not read. Holes in the list
- * (null entries, which the database leaves where a child was removed) are skipped.
+ * The node's value as zones in list order with their keys, or null when there is nothing to
+ * show: no node, an empty list, a value that is not a list, or an entry that does not read.
+ * Holes in the list (null entries, which the database leaves where a child was removed) are
+ * skipped.
  */
-export function readZones(value: unknown): CarParkZone[] | null {
+export function readZoneEntries(value: unknown): ZoneEntry[] | null {
   if (!Array.isArray(value)) {
     if (value !== null && value !== undefined) debugLog('Car park: the node is not a list', value);
     return null;
   }
-  try {
-    const zones = value
-      .filter((entry) => entry !== null && entry !== undefined)
-      .map((entry) => {
-        if (!isJsonObject(entry)) throw new TypeError('a zone entry is not an object');
-        return CarParkZone.fromJson(entry);
-      });
-    return zones.length > 0 ? zones : null;
-  } catch (error) {
-    debugLog('Car park: the node does not read', error);
-    return null;
+  const entries: ZoneEntry[] = [];
+  for (const [index, entry] of value.entries()) {
+    if (entry === null || entry === undefined) continue;
+    const zone = readZone(entry);
+    if (!zone) return null;
+    entries.push({ key: String(index), zone });
   }
+  return entries.length > 0 ? entries : null;
+}
+
+/** The node's value as zones in list order, or null when there is nothing to show. */
+export function readZones(value: unknown): CarParkZone[] | null {
+  return readZoneEntries(value)?.map((entry) => entry.zone) ?? null;
+}
+
+/** Whether two zones show the same (a change that repeats the shown values redraws nothing). */
+export function sameZone(a: CarParkZone, b: CarParkZone): boolean {
+  return (
+    a.zone === b.zone &&
+    a.percent === b.percent &&
+    a.color === b.color &&
+    a.updateDate === b.updateDate
+  );
 }
 
 /** "Empty" at exactly 0, "FULL" at exactly 100, otherwise the number as received and "%". */

@@ -1,4 +1,4 @@
-import { parseChildChanged, SseParser } from './sse';
+import { SseParser } from './sse';
 
 describe('SseParser', () => {
   it('reads events split anywhere across chunks, with any line ending', () => {
@@ -22,21 +22,5 @@ describe('SseParser', () => {
     const parser = new SseParser();
     expect(parser.push('event: child_changed\ndata: {}\n')).toEqual([]);
     expect(parser.push('\n')).toEqual([{ event: 'child_changed', data: '{}' }]);
-  });
-});
-
-describe('parseChildChanged', () => {
-  it.each([
-    [
-      '{"key": "3", "value": {"zone": "C", "percent": 40}}',
-      { key: '3', value: { zone: 'C', percent: 40 } },
-    ],
-    ['{"key": "0", "value": null}', { key: '0', value: null }],
-    ['{"key": 3, "value": {}}', undefined],
-    ['{"key": "3"}', undefined],
-    ['[1, 2]', undefined],
-    ['not json', undefined],
-  ])('%s gives %p', (data, expected) => {
-    expect(parseChildChanged(data)).toEqual(expected);
   });
 });

@@ -1,5 +1,3 @@
-import { isJsonObject } from '../../core/json';
-
 export type ServerSentEvent = { readonly event: string; readonly data: string };
 
 /**
@@ -46,20 +44,4 @@ export class SseParser {
     else if (name === 'data') this.data.push(value);
     return undefined;
   }
-}
-
-export type ChildChanged = { readonly key: string; readonly value: unknown };
-
-/** The data of a "child_changed" event: `{"key": "<index>", "value": <zone>}`, or undefined. */
-export function parseChildChanged(data: string): ChildChanged | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data);
-  } catch {
-    return undefined;
-  }
-  if (!isJsonObject(parsed) || typeof parsed.key !== 'string' || !('value' in parsed)) {
-    return undefined;
-  }
-  return { key: parsed.key, value: parsed.value };
 }
