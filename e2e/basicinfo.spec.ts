@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { tileSpanOf } from '../src/home/Masonry';
+import { answerChanged, lineFit } from './fitText';
 import { flow, openShell, startHarness, TABLET, type Harness } from './harness';
 
 type Tile = { is_order: number; is_show: boolean; layout: string; target_page: string };
@@ -74,6 +75,10 @@ describe('show information', () => {
           await page.getByTestId(`basic-info-tab-${tab}`).click();
           await page.getByTestId(content).waitFor();
           assert.ok(await page.getByTestId(content).isVisible(), `${content} is visible`);
+          // A neighbour's page is built already: the tab bar may follow a frame later.
+          for (let i = 0; i < 20 && (await selectedTab(page)) !== tab; i++) {
+            await page.waitForTimeout(100);
+          }
           assert.equal(await selectedTab(page), tab);
         }
         // Pages two or more tabs away are dropped.
@@ -136,6 +141,60 @@ describe('show information', () => {
         { timeout: 10_000 },
       );
       await putZone(2, { ...zone, percent: 57, update_date: '20/03/2027 10:40' });
+    });
+  });
+
+  for (const { tab, lines, list } of [
+    { tab: 1, lines: 2, list: 'activities-page' },
+    { tab: 2, lines: 3, list: 'promotions-page' },
+  ]) {
+    it(`clamps the card summaries of tab ${tab} to ${lines} lines, no sliver of the next`, async () => {
+      const { page } = await h.newPage();
+      await flow(`basicinfo-summary-${tab}`, page, async () => {
+        await openBasicInfo(page);
+        await page.getByTestId(`basic-info-tab-${tab}`).click();
+        await page.getByTestId(list).waitFor();
+        const summaries = await page
+          .getByTestId(list)
+          .getByTestId('card-summary')
+          .evaluateAll((nodes) =>
+            nodes.map((node) => ({
+              height: node.getBoundingClientRect().height,
+              full: node.scrollHeight,
+            })),
+          );
+        assert.ok(summaries.length > 0);
+        // What shows of each is whole lines: at most the limit, and a longer text is cut there.
+        for (const { height, full } of summaries) {
+          assert.ok(height <= lines * 21 + 0.5, `a summary ${height} high`);
+          assert.ok(
+            Math.abs(height / 21 - Math.round(height / 21)) < 0.05,
+            `${height} is whole lines`,
+          );
+          if (full > lines * 21 + 1) assert.ok(height >= lines * 21 - 0.5);
+        }
+      });
+    });
+  }
+
+  it('shrinks a long concept title to its one line', async () => {
+    const { page } = await h.newPage();
+    await flow('basicinfo-concept-fit', page, async () => {
+      const long = 'Drive the Future: Electric, Hybrid and Hydrogen Mobility for Everyone';
+      await answerChanged(page, '/api/vca/basic/concept', (document) => {
+        (document.concept as { topic_en?: string }).topic_en = long;
+      });
+      await openBasicInfo(page);
+      const title = page.getByTestId('concept-topic-en');
+      await title.waitFor();
+      assert.equal(await title.textContent(), long);
+      const { fontSize, whole } = await lineFit(title);
+      assert.ok(whole, 'the whole title shows');
+      assert.ok(fontSize < 22, `drawn at ${fontSize}`);
+      assert.deepEqual(await lineFit(page.getByTestId('concept-topic')), {
+        fontSize: 24,
+        whole: true,
+      });
     });
   });
 

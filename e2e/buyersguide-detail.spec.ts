@@ -179,4 +179,34 @@ describe('the model detail', () => {
       assert.equal(await text(page, 'leasing-total'), grouped(price + interest));
     });
   });
+
+  it('keeps the focus where the visitor goes after choosing a term', async () => {
+    const { page } = await h.newPage();
+    await flow('detail-leasing-term', page, async () => {
+      const price = detail(101).models![0].price;
+      await openDetail(page, 101);
+      await page.getByTestId('side-leasing').click();
+      await page.getByTestId('leasing-page').waitFor();
+      await page.getByTestId('field-lengthMonth').click();
+      await page.getByTestId('field-lengthMonth-item-60').click();
+      // Straight on to the rate, as a visitor does: every digit must land there.
+      const rate = page.getByTestId('field-interestrate');
+      await rate.click();
+      await page.keyboard.press('ControlOrMeta+A');
+      for (const key of '4.5') {
+        await page.keyboard.type(key);
+        await page.waitForTimeout(80);
+      }
+      await page.waitForTimeout(400);
+      assert.equal(await rate.inputValue(), '4.5');
+      assert.equal(await rate.evaluate((el) => el === document.activeElement), true);
+
+      const finance = price - price / 5;
+      const interest = (60 / 12) * ((finance * 4.5) / 100);
+      assert.equal(await text(page, 'leasing-finance'), grouped(finance));
+      assert.equal(await text(page, 'leasing-interest'), grouped(interest));
+      assert.equal(await text(page, 'leasing-monthly'), grouped((finance + interest) / 60));
+      assert.equal(await text(page, 'leasing-total'), grouped(price + interest));
+    });
+  });
 });

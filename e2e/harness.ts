@@ -92,6 +92,16 @@ export async function openShell(page: Page, base: string): Promise<void> {
   await page.getByTestId('tutorial-skip').click();
   await page.getByTestId('tutorial-done').click();
   await page.getByTestId('tabbar-page').first().waitFor();
+  await pageSettled(page);
+}
+
+/** Waits until the pushed page has slid in (no finite CSS animation is running). */
+export async function pageSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
 }
 
 /** Addresses of the answers the page's response cache holds. */

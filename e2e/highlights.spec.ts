@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { answerChanged, lineFit } from './fitText';
 import { flow, openShell, startHarness, TABLET, tileIndex, type Harness } from './harness';
 
 const sample = (relative: string) =>
@@ -53,6 +54,27 @@ describe('highlights', () => {
       );
       assert.match((await rows.nth(0).textContent())!, /สุดพิเศษ/);
       assert.match((await rows.nth(2).textContent())!, /of the year — the shortlist/);
+    });
+  });
+
+  it('shrinks a long date to fit its row instead of cutting it', async () => {
+    const { page } = await h.newPage();
+    await flow('highlights-news-date-fit', page, async () => {
+      const long = 'Thursday 25 March 2027, 10:30 – 22:00';
+      await answerChanged(page, '/api/vca/highlights/news/', (document) => {
+        (document.news as { update?: string }[])[1].update = long;
+      });
+      await openHighlights(page);
+      const date = page.getByTestId('news-row-date').first();
+      await date.waitFor();
+      assert.equal(await date.textContent(), long);
+      const { fontSize, whole } = await lineFit(date);
+      assert.ok(whole, 'the whole date shows');
+      assert.ok(fontSize < 14 && fontSize >= 7, `drawn at ${fontSize}`);
+      assert.deepEqual(await lineFit(page.getByTestId('news-row-date').nth(1)), {
+        fontSize: 14,
+        whole: true,
+      });
     });
   });
 
@@ -137,6 +159,48 @@ describe('highlights', () => {
     });
   }
 
+  it('keeps the news list where the visitor left it when coming back from an article', async () => {
+    const { page } = await h.newPage();
+    await flow('highlights-news-scroll', page, async () => {
+      await openHighlights(page);
+      await page.getByTestId('news-row-name').nth(9).waitFor();
+      const list = page.getByTestId('news-list');
+      const row = page.getByTestId('news-row-name').nth(9);
+      await row.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(200);
+      const scrolled = await list.evaluate((el) => Math.round(el.scrollTop));
+      assert.ok(scrolled > 100, `the list scrolled ${scrolled}`);
+      await row.click();
+      await page.getByTestId('news-detail-card').waitFor();
+      await page.getByTestId('app-bar-back').last().click();
+      await page.getByTestId('news-detail-page').waitFor({ state: 'detached' });
+      assert.equal(await list.evaluate((el) => Math.round(el.scrollTop)), scrolled);
+    });
+  });
+
+  it('shows the album asked for last, whatever answers late', async () => {
+    const { page } = await h.newPage();
+    await flow('highlights-album-late', page, async () => {
+      h.content.setFault('/api/vca/highlights/photos/301', { delayMs: 2500 });
+      try {
+        await openHighlights(page);
+        await page.getByTestId('highlights-tab-PHOTO').click();
+        await page.getByTestId('photo-header').click();
+        await page.getByTestId('photo-detail-page').last().waitFor();
+        await page.getByTestId('app-bar-back').last().click();
+        await page.getByTestId('photo-detail-page').waitFor({ state: 'detached' });
+        await openAlbum(page, 0);
+        const count = page.getByTestId('photo-count').last();
+        assert.equal(await count.textContent(), 'ทั้งหมด 24\u200B ภาพ');
+        // Album 301's answer arrives now, after 302's.
+        await page.waitForTimeout(3000);
+        assert.equal(await count.textContent(), 'ทั้งหมด 24\u200B ภาพ');
+      } finally {
+        h.content.clearFaults();
+      }
+    });
+  });
+
   it('pages the viewer with the arrow keys and a mouse drag, titles "n of 12", and closes', async () => {
     const { page } = await h.newPage();
     await flow('highlights-gallery', page, async () => {
@@ -172,6 +236,76 @@ describe('highlights', () => {
     });
   });
 
+  it('zooms a photo with two fingers, ctrl+wheel and a double click, pans it in bounds, Escape closes', async () => {
+    const { page } = await h.newPage();
+    await flow('highlights-gallery-zoom', page, async () => {
+      await openHighlights(page);
+      await page.getByTestId('highlights-tab-PHOTO').click();
+      await openAlbum(page, 'header');
+      await page.getByTestId('photo-grid-3').getByTestId('photo-grid-cell').nth(2).click();
+      const photo = page.getByTestId('gallery-photo-301-3');
+      await photo.waitFor();
+      const box = (await photo.boundingBox())!;
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      /** The photo's scale and offset once it has come to rest. */
+      const view = async () => {
+        await page.waitForTimeout(600);
+        return photo.evaluate((el) => {
+          const moving = el.firstElementChild!.lastElementChild as HTMLElement;
+          const m = new DOMMatrix(getComputedStyle(moving).transform);
+          // No named helpers in here: the page runs this text as it is.
+          return {
+            scale: Math.round(m.a * 100) / 100,
+            x: Math.round(m.e * 10) / 10 || 0,
+            y: Math.round(m.f * 10) / 10 || 0,
+          };
+        });
+      };
+      const near = (a: number, b: number, by = 0.05) => Math.abs(a - b) <= by;
+
+      await page.mouse.dblclick(centre.x, centre.y);
+      assert.ok(near((await view()).scale, 2.5), 'a double click zooms in');
+      // Zoomed, a drag pans the photo and does not turn the page; it stops at the photo's edge.
+      await page.mouse.move(centre.x, centre.y);
+      await page.mouse.down();
+      await page.mouse.move(centre.x + box.width, centre.y, { steps: 10 });
+      await page.mouse.up();
+      const panned = await view();
+      assert.equal(await title(page), '3 of 12');
+      assert.ok(panned.x > 0 && panned.x <= (box.width * 2.5 - box.width) / 2 + 1, `x ${panned.x}`);
+      await page.mouse.dblclick(centre.x, centre.y);
+      assert.deepEqual(await view(), { scale: 1, x: 0, y: 0 });
+
+      // ctrl+wheel, as a trackpad pinch arrives, zooms about the pointer and back out.
+      await page.mouse.move(centre.x, centre.y);
+      await page.keyboard.down('Control');
+      await page.mouse.wheel(0, -100);
+      assert.ok(near((await view()).scale, Math.exp(0.5)), 'ctrl+wheel zooms in');
+      await page.mouse.wheel(0, 400);
+      await page.keyboard.up('Control');
+      assert.equal((await view()).scale, 1);
+
+      // Two fingers spread from 100 to 200 apart: twice the size.
+      const cdp = await page.context().newCDPSession(page);
+      const fingers = (spread: number) => [
+        { x: centre.x - spread / 2, y: centre.y, id: 1 },
+        { x: centre.x + spread / 2, y: centre.y, id: 2 },
+      ];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(100) });
+      for (const spread of [120, 140, 160, 180, 200]) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: fingers(spread),
+        });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      assert.ok(near((await view()).scale, 2, 0.1), 'a pinch zooms about the fingers');
+
+      await page.keyboard.press('Escape');
+      await page.getByTestId('gallery-view').waitFor({ state: 'detached' });
+    });
+  });
+
   it('shows one video list in the VDO tab and the shell tab; a tap opens the watch page', async () => {
     const { page, context } = await h.newPage();
     await flow('highlights-videos', page, async () => {
@@ -182,6 +316,12 @@ describe('highlights', () => {
       await page.getByTestId('tab-3').click();
       const shellList = page.getByTestId('tab-page-3').getByTestId('video-name');
       await shellList.first().waitFor();
+      // The names are decoded once the decoder's code has arrived.
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid="video-name"]')).every(
+          (el) => !/&[a-z]+;|&#/i.test(el.textContent ?? ''),
+        ),
+      );
       const names = await shellList.allTextContents();
       const vdos = sample('vdos.json').vdos;
       assert.equal(names.length, vdos.length);

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { flow, openShell, startHarness, type Harness } from './harness';
 
@@ -70,6 +71,141 @@ describe('first start and the tab shell', () => {
         assert.equal(behind, index === 2 ? 'rgb(0, 0, 0)' : 'rgb(224, 224, 224)');
       }
       assert.equal(new Set(xs).size, 5);
+    });
+  });
+});
+
+describe('pushed pages on the web', () => {
+  /** A returning visitor: the introduction was finished on an earlier visit. */
+  async function returningVisitor() {
+    const { page, context } = await h.newPage();
+    await context.addInitScript(() => localStorage.setItem('startApp', 'true'));
+    return page;
+  }
+
+  /** Records each CSS animation that moves something in from the right. */
+  async function recordSlides(page: Page) {
+    await page.addInitScript(() => {
+      const slides: string[] = [];
+      (window as unknown as { slides: string[] }).slides = slides;
+      document.addEventListener('animationstart', (event) => {
+        const target = event.target as HTMLElement;
+        const moving = target
+          .getAnimations()
+          .some((a) =>
+            (a.effect as KeyframeEffect)
+              .getKeyframes()
+              .some((frame) => String(frame.transform).includes('translateX(100%)')),
+          );
+        if (moving) slides.push(getComputedStyle(target).animationDuration);
+      });
+    });
+  }
+
+  for (const [motion, expected] of [
+    ['no-preference', ['0.28s']],
+    ['reduce', []],
+  ] as const) {
+    it(`slides a pushed page in from the right (reduced motion: ${motion})`, async () => {
+      const page = await returningVisitor();
+      await flow(`slide-in-${motion}`, page, async () => {
+        await page.emulateMedia({ reducedMotion: motion });
+        await recordSlides(page);
+        await page.goto(h.web.url);
+        await page.getByTestId('tab-4').click();
+        await page.getByTestId('menu-ABOUT').click();
+        await page.getByTestId('about-organiser').waitFor();
+        await page.waitForTimeout(400);
+        assert.deepEqual(
+          await page.evaluate(() => (window as unknown as { slides: string[] }).slides),
+          expected,
+        );
+      });
+    });
+  }
+
+  it("fetches the screens' code once home is shown: a first opening then draws the page at once", async () => {
+    const page = await returningVisitor();
+    await flow('prefetch-screens', page, async () => {
+      await page.goto(h.web.url);
+      await page.getByTestId('masonry-tile-0').waitFor();
+      await page.getByTestId('tab-4').click();
+      await page.getByTestId('menu-ABOUT').waitFor();
+      // Time for the idle fetch, then watch the page for any loading stand-in.
+      await page.waitForTimeout(3000);
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        (window as unknown as { loading: string[] }).loading = seen;
+        new MutationObserver((records) => {
+          for (const record of records) {
+            for (const node of Array.from(record.addedNodes)) {
+              if (!(node instanceof HTMLElement)) continue;
+              for (const id of ['page-loading', 'busy-indicator']) {
+                if (
+                  node.matches(`[data-testid="${id}"]`) ||
+                  node.querySelector(`[data-testid="${id}"]`)
+                ) {
+                  seen.push(id);
+                }
+              }
+            }
+          }
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      await page.getByTestId('menu-ABOUT').click();
+      await page.getByTestId('about-organiser').waitFor();
+      assert.deepEqual(
+        await page.evaluate(() => (window as unknown as { loading: string[] }).loading),
+        [],
+      );
+    });
+  });
+
+  it("shows a pushed page's app bar at once while its code is on its way", async () => {
+    const page = await returningVisitor();
+    await flow('page-loading', page, async () => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/_expo/static/js/web/later-*.js', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(h.web.url);
+      await page.getByTestId('masonry-tile-0').click();
+      await page.getByTestId('page-loading').waitFor();
+      assert.ok(await page.getByTestId('page-loading').getByTestId('app-bar-back').isVisible());
+      release();
+      await page.getByTestId('page-loading').waitFor({ state: 'detached' });
+    });
+  });
+
+  it('shows press feedback on tiles, menu entries and list rows while the mouse is down', async () => {
+    const page = await returningVisitor();
+    await flow('press-feedback', page, async () => {
+      await page.goto(h.web.url);
+      const pressed = async (target: ReturnType<Page['getByTestId']>) => {
+        const box = (await target.boundingBox())!;
+        await page.mouse.move(box.x + 20, box.y + 20);
+        await page.mouse.down();
+        const veiled = await target
+          .getByTestId('press-feedback')
+          .waitFor({ timeout: 1000 })
+          .then(() => true)
+          .catch(() => false);
+        // Moved off before letting go: nothing opens.
+        await page.mouse.move(1, 1, { steps: 4 });
+        await page.mouse.up();
+        return veiled;
+      };
+      await page.getByTestId('masonry-tile-0').waitFor();
+      // The cover above the tiles settles first (it moves them down when it arrives).
+      await page.waitForTimeout(1500);
+      assert.ok(await pressed(page.getByTestId('masonry-tile-0').getByRole('button')), 'home tile');
+      await page.getByTestId('tab-4').click();
+      assert.ok(await pressed(page.getByTestId('menu-ABOUT')), 'menu entry');
+      await page.getByTestId('menu-HIGHLIGHTS').click();
+      await page.getByTestId('news-row').first().waitFor();
+      assert.ok(await pressed(page.getByTestId('news-row').first().locator('..')), 'news row');
     });
   });
 });

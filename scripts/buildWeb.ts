@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { writeServiceWorker } from './buildServiceWorker';
+import { DEFAULT_CONTENT_BASE } from '../src/core/contentBase';
 import { finishWebIndex } from './webIndex';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -15,6 +16,8 @@ const INPUTS = [
   'index.ts',
   'package-lock.json',
   'babel.config.js',
+  'metro.config.js',
+  'scripts/metroCache.js',
   'scripts/buildServiceWorker.ts',
   'scripts/webIndex.ts',
   'scripts/serviceWorker',
@@ -35,11 +38,20 @@ function listFiles(entry: string, out: string[]): void {
   }
 }
 
+/** The settings a build reads: the ones given, over those of the environment. */
+function buildSettings(env: Record<string, string>): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const [key, value] of Object.entries({ ...process.env, ...env })) {
+    if (key.startsWith('EXPO_PUBLIC_') && value !== undefined) settings[key] = value;
+  }
+  return settings;
+}
+
 /** A fingerprint of everything that goes into the web bundle, settings included. */
 function fingerprint(env: Record<string, string>): string {
   const files: string[] = [];
   for (const input of INPUTS) listFiles(input, files);
-  const settings = Object.entries(env)
+  const settings = Object.entries(buildSettings(env))
     .sort()
     .map(([k, v]) => `${k}=${v}`);
   return crypto
@@ -47,6 +59,27 @@ function fingerprint(env: Record<string, string>): string {
     .update(files.join('\n'))
     .update(settings.join('\n'))
     .digest('hex');
+}
+
+/**
+ * Fails when none of the export's scripts holds the content address the build was asked for: a
+ * bundle that another build's settings leaked into must never be served.
+ */
+export function checkContentAddress(dir: string, setting: string | undefined): void {
+  // The setting is inlined as written; without one the code's default is the address.
+  const contentBase = setting?.trim() ? setting : DEFAULT_CONTENT_BASE;
+  const quoted = [`"${contentBase}"`, `'${contentBase}'`];
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  const names = fs.existsSync(scripts) ? fs.readdirSync(scripts) : [];
+  const found = names
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => fs.readFileSync(path.join(scripts, name), 'utf8'))
+    .some((code) => quoted.some((literal) => code.includes(literal)));
+  if (!found) {
+    throw new Error(
+      `The web export does not hold the content address ${contentBase} it was built for`,
+    );
+  }
 }
 
 /**
@@ -65,7 +98,9 @@ export function buildWebIfStale(outDir: string, env: Record<string, string>): bo
     { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env, CI: '1' } },
   );
   if (result.status !== 0) throw new Error('The web export failed');
-  finishWebIndex(dir, env.EXPO_PUBLIC_CONTENT_BASE_URL ?? process.env.EXPO_PUBLIC_CONTENT_BASE_URL);
+  const contentBase = env.EXPO_PUBLIC_CONTENT_BASE_URL ?? process.env.EXPO_PUBLIC_CONTENT_BASE_URL;
+  checkContentAddress(dir, contentBase);
+  finishWebIndex(dir, contentBase);
   writeServiceWorker(dir);
   fs.writeFileSync(stamp, wanted);
   return true;

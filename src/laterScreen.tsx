@@ -1,6 +1,6 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
-import { BusyIndicator } from './ui/BusyIndicator';
+import { PageLoading } from './ui/PageLoading';
 
 type OnDemandScreens = typeof import('./onDemandScreens');
 
@@ -29,24 +29,71 @@ export function laterPart<K extends LaterScreenName>(name: K): ComponentType<Pro
   ) as unknown as ComponentType<PropsOf<K>>;
 }
 
+/** Every on-demand screen's loader, so that their code can be fetched ahead (`preloadScreens`). */
+const preloads: (() => Promise<unknown>)[] = [];
+
 /**
- * A screen of the on-demand chunk, by its export name: until the chunk has arrived the busy
- * indicator, or `fallback`, stands in.
+ * Fetches and resolves every on-demand screen now, so that each one's first opening draws the
+ * screen at once instead of a loading page. Failures are left for the screen's own opening.
+ */
+export function preloadScreens(): Promise<void> {
+  return Promise.allSettled(preloads.map((preload) => preload())).then(() => undefined);
+}
+
+/**
+ * A screen whose component `load` fetches: until it has arrived a page with the app bar and its
+ * back arrow over the busy indicator (or `fallback`: a tab page has no app bar of its own) stands
+ * in; once it has been loaded (also ahead, by `preloadScreens`) the screen is drawn at once.
+ */
+export function onDemandScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = <PageLoading />,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A failed fetch is tried again by the next opening.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  preloads.push(preload);
+  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
+  function OnDemandScreen(props: P) {
+    // Decided once per screen: switching a shown screen from one path to the other would
+    // rebuild it and lose its state.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={fallback}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return OnDemandScreen;
+}
+
+/**
+ * A screen of the on-demand chunk, by its export name (see `onDemandScreen`).
  *
  *   const HighlightsPage = laterScreen('HighlightsPage');
  */
 export function laterScreen<K extends LaterScreenName>(
   name: K,
-  fallback: ReactNode = <BusyIndicator />,
+  fallback: ReactNode = <PageLoading />,
 ): ComponentType<PropsOf<K>> {
-  const Lazy = laterPart(name);
-  function LaterScreen(props: PropsOf<K>) {
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy {...(props as PropsOf<K> & object)} />
-      </Suspense>
-    );
-  }
-  LaterScreen.displayName = `Later(${name})`;
-  return LaterScreen;
+  const Screen = onDemandScreen<PropsOf<K> & object>(
+    () =>
+      loadOnDemandScreens().then(
+        (chunk) => chunk[name] as unknown as ComponentType<PropsOf<K> & object>,
+      ),
+    fallback,
+  );
+  Screen.displayName = `Later(${name})`;
+  return Screen as ComponentType<PropsOf<K>>;
 }

@@ -13,6 +13,9 @@ export function whiteLogoSvg(): string {
   return svgDoc(330, 120, fitInto(wordmark(ON_DARK, C.white), 8, 14, 314, 92));
 }
 
+/** The two lines of the organiser's logo: its name as the about page gives it. */
+export const ORGANISER_LOGO_WORDS = ['KROMADEL', 'CO.,LTD.'] as const;
+
 export function drawLogos() {
   const white = wordmark(ON_DARK, C.white);
   addPng('logo-velocia-white.png', 330, 120, fitInto(white, 8, 14, 314, 92));
@@ -56,7 +59,7 @@ export function drawLogos() {
     });
   addPng('logo-vca-duz.png', 600, 276, badge);
 
-  // organiser: Krungthep Road Organisers
+  // organiser: its own name, as the about page writes it
   const road =
     pathEl(rrect(12, 14, 152, 152, 34), C.accent) +
     pathEl(
@@ -69,17 +72,18 @@ export function drawLogos() {
     pathEl('M85.2 82H90.8L91.9 104H84.1Z', C.yellow) +
     pathEl('M83.4 117H92.6L94.3 146H81.7Z', C.yellow);
   const top = { size: 44, color: C.dark, weight: 2.3, spacing: 0.4 };
-  top.size = Math.min(44, (44 * 536) / textWidth('KRUNGTHEP ROAD', top));
-  const topW = textWidth('KRUNGTHEP ROAD', top);
+  const [name, kind] = ORGANISER_LOGO_WORDS;
+  top.size = Math.min(44, (44 * 536) / textWidth(name, top));
+  const topW = textWidth(name, top);
   const sub = { size: top.size * 0.9, color: C.accentDark, weight: 2.1, spacing: 0 };
-  sub.spacing = spacingFor('ORGANISERS', topW, sub);
+  sub.spacing = spacingFor(kind, topW, sub);
   addPng(
     'logo-kro.png',
     750,
     180,
     road +
-      text('KRUNGTHEP ROAD', 194, 90 - (44 - top.size) * 0.2, top) +
-      text('ORGANISERS', 194, 150, sub),
+      text(name, 194, 90 - (44 - top.size) * 0.2, top) +
+      text(kind, 194, 150, sub),
   );
 
   // app icon: the wheel with streaks on dark

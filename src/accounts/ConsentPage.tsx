@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   title: {
-    ...typography.headingPromptSemiBold,
+    ...typography.headingPromptExtraBold,
     marginVertical: spacing.md,
     paddingHorizontal: spacing.md,
     fontWeight: '800',

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   },
   logo: { height: 80, width: '100%' },
   title: {
-    ...typography.headingBold,
+    ...typography.headingBlack,
     marginTop: spacing.md,
     fontWeight: '900',
     color: colors.text,

@@ -18,6 +18,11 @@ export type FetchViewProps<T extends BaseModel> = {
   what: string;
   /** The content once the model is Idle. */
   children: (model: T) => ReactNode;
+  /**
+   * The model's kind of request this screen waits for, when the model serves other screens too
+   * (`BaseModel.request`); without it the screen waits for the model's state.
+   */
+  kind?: string;
   tone?: 'light' | 'dark';
   busyStyle?: StyleProp<ViewStyle>;
 };
@@ -32,12 +37,14 @@ export function FetchView<T extends BaseModel>({
   reload,
   what,
   children,
+  kind,
   tone,
   busyStyle,
 }: FetchViewProps<T>) {
   const model = useViewModel(type);
   const status = useLoad(() => load(model), what);
-  const showing = status.started && model.state === ViewState.Idle;
+  const state = kind === undefined ? model.state : model.stateOf(kind);
+  const showing = status.started && state === ViewState.Idle;
   const keepShowing = useRefreshLoad(model, () => (reload ?? load)(model), what, showing);
   if (!showing && !keepShowing) {
     return (

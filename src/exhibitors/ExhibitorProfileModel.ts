@@ -1,5 +1,5 @@
 import { ApiService } from '../core/ApiService';
-import { BaseModel, ViewState } from '../core/BaseModel';
+import { BaseModel } from '../core/BaseModel';
 import { Endpoints } from '../core/endpoints';
 import { locator } from '../core/locator';
 import { debugLog } from '../core/log';
@@ -20,8 +20,6 @@ export class ExhibitorProfileModel extends BaseModel {
   profile?: ExhibitorProfile;
   private readonly api: ApiService;
   private readonly navigation: NavigationService;
-  /** Counts profile loads, so that only the latest one speaks for the screen. */
-  private requests = 0;
 
   constructor() {
     super();
@@ -34,17 +32,15 @@ export class ExhibitorProfileModel extends BaseModel {
    * profile is asked for before the first has arrived, the first one's answer is dropped, so a
    * slow answer never shows one exhibitor under another's page.
    */
-  async fetchExhibitorProfile(id: string): Promise<void> {
-    const request = ++this.requests;
-    this.setState(ViewState.Busy);
-    const document = await this.api.loadJsonToWeb(Endpoints.exhibitorProfile(id));
-    const profile = ExhibitorProfile.fromJson(document);
-    if (request !== this.requests) {
-      debugLog(`Exhibitor profile ${JSON.stringify(id)} arrived after a newer request: dropped`);
-      return;
-    }
-    this.profile = profile;
-    this.setState(ViewState.Idle);
+  fetchExhibitorProfile(id: string): Promise<void> {
+    return this.request(
+      'profile',
+      async () =>
+        ExhibitorProfile.fromJson(await this.api.loadJsonToWeb(Endpoints.exhibitorProfile(id))),
+      (profile) => {
+        this.profile = profile;
+      },
+    );
   }
 
   /** No notification: the screen reads it once the profile has loaded. */

@@ -20,9 +20,13 @@ export class HighlightsPhotoDetailModel extends BaseModel {
     this.navigation = locator.get(NavigationService);
   }
 
-  /** An item without an id has no address: the load fails and the screen stays busy. */
+  /**
+   * An item without an id has no address: the load fails and the screen stays busy. Only the
+   * album asked for last is shown: an earlier album's late answer is dropped.
+   */
   fetchPhotoDetail(id: string | undefined): Promise<void> {
-    return this.fetchDocument(
+    return this.fetchDocumentAs(
+      'album',
       () => Endpoints.photoDetail(requireId(id)),
       (document) => {
         if (document !== null && document !== undefined) {

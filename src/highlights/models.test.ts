@@ -4,7 +4,6 @@ import { ViewState } from '../core/BaseModel';
 import { Endpoints } from '../core/endpoints';
 import { JsonFormatError } from '../core/json';
 import { locator } from '../core/locator';
-import {} from '../buyersguide/__fixtures__/catalogues';
 import { BLACK_BACKGROUND, GalleryPhotoViewArguments } from './GalleryPhotoViewArguments';
 import { HighlightsNewsModel } from './HighlightsNewsModel';
 import { HighlightsPhotoDetailModel } from './HighlightsPhotoDetailModel';
@@ -12,6 +11,7 @@ import { HighlightsPhotoModel } from './HighlightsPhotoModel';
 import { HighlightsVedioModel } from './HighlightsVedioModel';
 import { registerHighlightsServices } from './services';
 import { youtubeWatchUrl } from './video';
+import { deferred } from '../buyersguide/__fixtures__/catalogues';
 import { FakeContent, registerFakes, type FakeNavigation } from '../testing/fakes';
 
 let api: FakeContent;
@@ -144,18 +144,71 @@ describe('detail loads', () => {
     expect(photos.state).toBe(ViewState.Busy);
   });
 
-  it('shares one news model between the list and the article: the list turns busy meanwhile', async () => {
-    let release!: (value: unknown) => void;
-    api.answers[Endpoints.newsList() + '1'] = () => new Promise((resolve) => (release = resolve));
+  it('shares one news model between the list and the article: the list keeps its own state', async () => {
+    api.answers[Endpoints.newsList()] = { news: [{ id: '1' }] };
     const list = locator.get(HighlightsNewsModel);
+    await list.fetchNews();
     const detail = locator.get(HighlightsNewsModel);
     expect(detail).toBe(list);
+    const slow = deferred<unknown>();
+    api.answers[Endpoints.newsList() + '1'] = () => slow.promise;
     const loading = detail.fetchNewsDetail('1');
-    expect(list.state).toBe(ViewState.Busy);
-    release({ id: '1' });
-    await loading;
-    expect(list.state).toBe(ViewState.Idle);
+    expect(detail.stateOf(HighlightsNewsModel.ARTICLE)).toBe(ViewState.Busy);
+    expect(list.stateOf(HighlightsNewsModel.LIST)).toBe(ViewState.Idle);
+    slow.reject(new Error('500'));
+    await expect(loading).rejects.toThrow('500');
+    await expect(detail.fetchNewsDetail(undefined)).rejects.toThrow(/no id/);
+    expect(detail.stateOf(HighlightsNewsModel.ARTICLE)).toBe(ViewState.Busy);
+    expect(list.stateOf(HighlightsNewsModel.LIST)).toBe(ViewState.Idle);
   });
+
+  // Album 301 answers slowly; the visitor goes back and opens 302, which answers first.
+  it.each([
+    {
+      name: 'albums',
+      url: (id: string) => Endpoints.photoList() + id,
+      answer: (id: string) => ({ name: `Album ${id}`, gallery: [] }),
+      load: () => {
+        const model = locator.get(HighlightsPhotoDetailModel);
+        return {
+          run: (id: string) => model.fetchPhotoDetail(id),
+          shown: () => model.detailPhoto?.name,
+          model,
+        };
+      },
+    },
+    {
+      name: 'news articles',
+      url: (id: string) => Endpoints.newsList() + id,
+      answer: (id: string) => ({ id, detail: `Album ${id}` }),
+      load: () => {
+        const model = locator.get(HighlightsNewsModel);
+        return {
+          run: (id: string) => model.fetchNewsDetail(id),
+          shown: () => model.newsDetail?.detail,
+          model,
+        };
+      },
+    },
+  ])(
+    '$name: a slow answer never replaces the one asked for later',
+    async ({ url, answer, load }) => {
+      const { run, shown, model } = load();
+      for (const outcome of ['answers', 'fails']) {
+        const slow = deferred<unknown>();
+        api.answers[url('301')] = () => slow.promise;
+        api.answers[url('302')] = answer('302');
+        const first = run('301');
+        await run('302');
+        expect(shown()).toBe('Album 302');
+        if (outcome === 'answers') slow.resolve(answer('301'));
+        else slow.reject(new Error('500'));
+        await first;
+        expect(shown()).toBe('Album 302');
+        expect(model.state).toBe(ViewState.Idle);
+      }
+    },
+  );
 });
 
 describe('albums', () => {

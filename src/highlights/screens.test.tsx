@@ -87,7 +87,7 @@ describe('news list', () => {
 });
 
 describe('news article', () => {
-  it('renders the body of the article as HTML, and the list turns busy while it loads', async () => {
+  it('renders the body of the article as HTML, busy while it loads', async () => {
     const list = render(<HighlightsNewsPage />);
     await screen.findByTestId('news-header');
     list.unmount();
@@ -100,6 +100,25 @@ describe('news article', () => {
   it('without an id fails its load and keeps the busy indicator with a retry', async () => {
     render(<HighlightsNewsDetailPage id={undefined} />);
     await screen.findByTestId('load-failed');
+  });
+
+  it.each([
+    ['fails with a 500', '125', new Error('HTTP 500')],
+    ['has no id', undefined, undefined],
+  ])('that %s leaves the list underneath as it was', async (_case, id, answer) => {
+    if (answer) api.override.set(`${NEWS}125`, answer);
+    // The stack keeps the list mounted under the article.
+    const Stack = ({ article }: { article: boolean }) => (
+      <>
+        <HighlightsNewsPage />
+        {article && <HighlightsNewsDetailPage id={id} />}
+      </>
+    );
+    const view = render(<Stack article={false} />);
+    await screen.findByTestId('news-header');
+    view.rerender(<Stack article />);
+    await screen.findByTestId('load-failed');
+    expect(screen.getByTestId('news-header')).toBeTruthy();
   });
 });
 

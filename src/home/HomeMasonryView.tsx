@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FetchView } from '../core/FetchView';
 import { debugLog } from '../core/log';
+import { prefetchScreens } from '../shell/prefetch/prefetchScreens';
 import { paddingPage } from '../ui/padding';
 import { HomeMasonryModel } from './HomeMasonryModel';
 import type { Masonry, TileSpan } from './Masonry';
@@ -73,6 +74,12 @@ export function MasonryGrid({ masonry, staggeredTiles, onTap }: MasonryGridProps
   );
 }
 
+/** Once the tiles are shown, the other screens' code is fetched ahead (see prefetchScreens). */
+function PrefetchScreens() {
+  useEffect(() => prefetchScreens(), []);
+  return null;
+}
+
 /** The home masonry: busy while loading, then the tiles in their grid. */
 export function HomeMasonryView() {
   return (
@@ -84,11 +91,14 @@ export function HomeMasonryView() {
       busyStyle={styles.busy}
     >
       {(model) => (
-        <MasonryGrid
-          masonry={model.masonry ?? NO_TILES}
-          staggeredTiles={model.staggeredTiles ?? NO_SPANS}
-          onTap={(item) => model.dispatchTap(item)}
-        />
+        <>
+          <MasonryGrid
+            masonry={model.masonry ?? NO_TILES}
+            staggeredTiles={model.staggeredTiles ?? NO_SPANS}
+            onTap={(item) => model.dispatchTap(item)}
+          />
+          <PrefetchScreens />
+        </>
       )}
     </FetchView>
   );

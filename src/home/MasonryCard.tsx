@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useCurrentUser } from '../accounts/UserHolder';
 import type { Masonry } from './Masonry';
 import { NetworkImage } from '../ui/NetworkImage';
 import { colors } from '../ui/theme';
+import { Tappable } from '../ui/Tappable';
 
 /** One tile of the home masonry: its picture, and a tap that does what the tile targets. */
 export function MasonryCard({
@@ -19,9 +20,9 @@ export function MasonryCard({
   // Subscribes the card to sign-in changes; the free-ticket rule reads the same holder.
   useCurrentUser();
   return (
-    <Pressable
+    <Tappable
       style={styles.card}
-      android_ripple={{ color: colors.ripple, foreground: true }}
+      pressColor={colors.ripple}
       accessibilityRole="button"
       accessibilityLabel={item.name}
       onPress={() => onTap(item)}
@@ -32,7 +33,7 @@ export function MasonryCard({
         label={item.name}
         atOnce={inFirstScreen}
       />
-    </Pressable>
+    </Tappable>
   );
 }
 

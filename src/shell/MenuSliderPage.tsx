@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthenticationService } from '../accounts/AuthenticationService';
 import { ChannelService } from '../core/ChannelService';
@@ -10,6 +10,7 @@ import { AppAlert } from '../ui/AppAlert';
 import { HexColor } from '../ui/HexColor';
 import { colors } from '../ui/theme';
 import { menuEntries, type MenuContext } from './menuEntries';
+import { Tappable } from '../ui/Tappable';
 import { typography } from '../ui/typography';
 import { spacing } from '../ui/spacing';
 
@@ -48,11 +49,11 @@ export function MenuSliderPage() {
         </View>
         {menuEntries(user.hasUser()).map((entry) => (
           <View key={entry.title}>
-            <Pressable
+            <Tappable
               onPress={() => entry.onTap(context)}
               accessibilityRole="button"
               testID={`menu-${entry.title}`}
-              style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+              style={styles.entry}
             >
               <Text style={styles.title}>{entry.title}</Text>
               {entry.subtitle ? (
@@ -60,7 +61,7 @@ export function MenuSliderPage() {
                   {entry.subtitle}
                 </Text>
               ) : null}
-            </Pressable>
+            </Tappable>
             <View style={styles.divider} />
           </View>
         ))}
@@ -88,9 +89,8 @@ const styles = StyleSheet.create({
     minHeight: 56,
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: colors.grey100 },
   title: {
-    ...typography.readingBoldWide,
+    ...typography.readingExtraBoldWide,
     color: colors.primary,
     fontWeight: '800',
   },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthenticationService } from '../accounts/AuthenticationService';
@@ -59,6 +60,14 @@ function titles(): string[] {
 }
 
 describe('MenuSliderPage', () => {
+  it('draws the entry titles with the ExtraBold face of their weight', () => {
+    showMenu();
+    const title = screen.getByText('HIGHLIGHTS');
+    const style = StyleSheet.flatten(title.props.style);
+    expect(style.fontWeight).toBe('800');
+    expect(String(style.fontFamily)).toMatch(/^Sarabun_800ExtraBold\b/);
+  });
+
   it('adds LOGOUT after a sign-in without reopening, and logout takes it away again', async () => {
     showMenu();
     expect(titles()).toEqual(ALWAYS);

@@ -13,9 +13,9 @@ const BuyersGuideTab = laterScreen(
   <BusyIndicator style={{ backgroundColor: colors.black }} />,
 );
 
-const HighlightsVideoPage = laterScreen('HighlightsVideoPage');
+const HighlightsVideoPage = laterScreen('HighlightsVideoPage', <BusyIndicator />);
 
-const MenuSliderPage = laterScreen('MenuSliderPage');
+const MenuSliderPage = laterScreen('MenuSliderPage', <BusyIndicator />);
 // A section asked for on "channelBasicInfo" while the show-information code is on its way (a
 // home tile posts 500 ms after switching the tab; on a slow network the code takes longer).
 let pendingBasicInfoTab: number | undefined;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
 import { spacing } from './spacing';
+import { Tappable } from './Tappable';
 
 const CARD_SHADOW = { soft: colors.cardShadow, strong: colors.cardShadowStrong } as const;
 
@@ -29,8 +30,8 @@ export function Card({
 }
 
 /**
- * A tappable row card of the exhibitor lists: inset in its row, white with a soft shadow, grey
- * while pressed; `style` lays out what is inside.
+ * A tappable row card of the exhibitor lists: inset in its row, white with a soft shadow, with
+ * the press feedback of `Tappable`; `style` lays out what is inside.
  */
 export function PressableCard({
   children,
@@ -45,15 +46,15 @@ export function PressableCard({
 }) {
   return (
     <View style={styles.inset}>
-      <Pressable
+      <Tappable
         onPress={onPress}
-        android_ripple={{ color: colors.rippleOnCard }}
-        style={({ pressed }) => [styles.card, styles.soft, style, pressed && styles.pressed]}
+        pressColor={colors.rippleOnCard}
+        style={[styles.card, styles.soft, style]}
         accessibilityRole="button"
         testID={testID}
       >
         {children}
-      </Pressable>
+      </Tappable>
     </View>
   );
 }
@@ -62,5 +63,4 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 4, overflow: 'hidden' },
   soft: { boxShadow: `0px 1px 2px ${colors.cardShadow}` },
   inset: { paddingHorizontal: spacing.xs, paddingVertical: 3 },
-  pressed: { backgroundColor: colors.grey200 },
 });

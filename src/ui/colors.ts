@@ -65,8 +65,10 @@ export const colors = {
   detailRed: '#D32F2F',
   /** The free ticket's red lines. */
   ticketRed: '#D9000D',
-  /** Links in HTML bodies and the concept's web address. */
+  /** Links in the concept and the shuttle-bus routes. */
   link: '#1E88E5',
+  /** Links in a news article (a lighter blue than the show-information pages'). */
+  articleLink: '#448AFF',
   /** Highlighted text (`<mark>`) in HTML bodies. */
   mark: '#FFF59D',
   /** The highlights green: the selected tab and the album sizes. */

@@ -19,12 +19,17 @@ export const fonts = {
   medium: face('Sarabun_500Medium'),
   semiBold: face('Sarabun_600SemiBold'),
   bold: face('Sarabun_700Bold'),
+  extraBold: face('Sarabun_800ExtraBold'),
   prompt: face('Prompt_400Regular'),
   promptSemiBold: face('Prompt_600SemiBold'),
+  promptExtraBold: face('Prompt_800ExtraBold'),
 } as const;
 
-/** The Sarabun face for a weight, since each weight is its own font file. */
-export function sarabun(weight: 300 | 400 | 500 | 600 | 700 = 400): string {
+/**
+ * The Sarabun face for a weight, since each weight is its own font file. Sarabun stops at 800:
+ * its ExtraBold draws 900 too.
+ */
+export function sarabun(weight: 300 | 400 | 500 | 600 | 700 | 800 | 900 = 400): string {
   switch (weight) {
     case 300:
       return fonts.light;
@@ -34,6 +39,9 @@ export function sarabun(weight: 300 | 400 | 500 | 600 | 700 = 400): string {
       return fonts.semiBold;
     case 700:
       return fonts.bold;
+    case 800:
+    case 900:
+      return fonts.extraBold;
     default:
       return fonts.regular;
   }

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ViewState } from '../../core/BaseModel';
@@ -11,7 +11,6 @@ import { AppBarMain } from '../../ui/AppBarMain';
 import { LoadingState } from '../../ui/LoadingState';
 import { NoDataView } from '../../ui/NoDataView';
 import { paddingPageZero } from '../../ui/padding';
-import { colors } from '../../ui/theme';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import { CardPicture } from '../parts/CardPicture';
 import { listStyles } from '../parts/listStyles';
@@ -19,6 +18,7 @@ import { ShareButton } from '../../ui/ShareButton';
 import type { Activity } from '../records';
 import type { ActivityListModel } from './ActivityListModel';
 import { spacing } from '../../ui/spacing';
+import { Tappable } from '../../ui/Tappable';
 
 /** How one of the lists draws its cards and its detail page. */
 export type ActivityListLook = {
@@ -49,10 +49,9 @@ function ActivityCard({
   onTap: () => void;
 }) {
   return (
-    <Pressable
+    <Tappable
       onPress={onTap}
-      android_ripple={{ color: colors.pressedOnLight }}
-      style={({ pressed }) => [listStyles.card, pressed && listStyles.pressed]}
+      style={listStyles.card}
       nativeID={`card-${item.id ?? ''}`}
       testID={`${look.cardTestID}-${item.id ?? ''}`}
       accessibilityRole="button"
@@ -64,10 +63,12 @@ function ActivityCard({
         </Text>
         <ShareButton link={item.link} name={item.name} color={look.shareColor} compact />
       </View>
-      <Text style={listStyles.summary} numberOfLines={look.summaryLines}>
-        {look.decodeSummary ? decode(item.detail) : (item.detail ?? '')}
-      </Text>
-    </Pressable>
+      <View style={listStyles.summaryBox}>
+        <Text style={listStyles.summary} numberOfLines={look.summaryLines} testID="card-summary">
+          {look.decodeSummary ? decode(item.detail) : (item.detail ?? '')}
+        </Text>
+      </View>
+    </Tappable>
   );
 }
 

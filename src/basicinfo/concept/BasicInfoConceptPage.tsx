@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FetchView } from '../../core/FetchView';
 import { HtmlBody } from '../../ui/html/HtmlBody';
@@ -12,6 +12,7 @@ import { listStyles } from '../parts/listStyles';
 import type { Concept } from '../records';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { FitText } from '../../ui/fitText/FitText';
 
 /** The show's concept: picture, Thai and English titles, and the HTML body (Thai). */
 export function BasicInfoConceptPage() {
@@ -35,12 +36,12 @@ export function ConceptView({ concept }: { concept: Concept }) {
       <View style={styles.card} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         <NetworkImage uri={concept.image} style={styles.picture} />
         <View style={styles.body}>
-          <Text style={styles.topic} numberOfLines={1} adjustsFontSizeToFit>
+          <FitText style={styles.topic} testID="concept-topic">
             {concept.topic ?? ''}
-          </Text>
-          <Text style={styles.topicEn} numberOfLines={1} adjustsFontSizeToFit>
+          </FitText>
+          <FitText style={styles.topicEn} testID="concept-topic-en">
             {concept.topicEn ?? ''}
-          </Text>
+          </FitText>
           <HtmlBody
             html={concept.detail ?? ''}
             baseFontSize={18}

@@ -20,7 +20,6 @@ export const listStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  pressed: { opacity: 0.85 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -34,13 +33,14 @@ export const listStyles = StyleSheet.create({
     color: colors.primary,
     paddingTop: spacing.xs,
   },
+  // The space around a clamped summary is its box's: padding on the text itself would show a
+  // sliver of the first line cut off (browsers clip a clamped text at its padding edge).
+  summaryBox: { paddingHorizontal: spacing.sm, paddingBottom: spacing.sm },
   summary: {
     ...typography.bodyRegular,
     // An explicit line height keeps the line limit exact with Thai marks above and below.
     lineHeight: 21,
     color: colors.grey,
-    paddingHorizontal: spacing.sm,
-    paddingBottom: spacing.sm,
   },
   detailTitle: {
     ...typography.titleSemiBold,

@@ -1,9 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sarabun } from '../../ui/theme';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+
+// In browsers the list hands the focus back to the field that opened it when it goes away. After
+// a fade-out that is 0.15-0.4 s later, when the visitor may already be typing in the next field:
+// the list closes at once there, so the focus is back before the next tap.
+const closesAtOnce = Platform.OS === 'web';
 
 export type DropDownItem = { readonly value: string; readonly label: string };
 
@@ -35,7 +40,12 @@ export function DropDown({
       >
         {children}
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType={closesAtOnce && !open ? 'none' : 'fade'}
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable style={styles.scrim} onPress={() => setOpen(false)} testID={`${testID}-close`}>
           <View style={styles.sheet}>
             <ScrollView>

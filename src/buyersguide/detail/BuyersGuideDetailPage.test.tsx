@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { Endpoints } from '../../core/endpoints';
 import { AppAlert } from '../../ui/AppAlert';
@@ -85,6 +85,24 @@ describe('DetailView', () => {
     expect(screen.getByTestId(block)).toBeOnTheScreen();
     for (const value of values) expect(screen.getByText(value)).toBeOnTheScreen();
     expect(screen.queryByTestId(modelType === 0 ? 'bike-block' : 'car-block')).toBeNull();
+  });
+
+  it('car block: gears and drive in boxes 30 wide, engine and power 60, long values wrap', () => {
+    const detail = Detail.fromJson(
+      detailJson(5, { models: [trimJson(51, { gears: 'Single speed', drive: 'FWD' })] }),
+    );
+    render(<DetailView detail={detail} modelType={0} />);
+    for (const [id, width] of [
+      ['spec-engine', 60],
+      ['spec-gears', 30],
+      ['spec-horsepower', 60],
+      ['spec-drive', 30],
+    ] as const) {
+      const value = screen.getByTestId(id);
+      expect(StyleSheet.flatten(value.props.style).width).toBe(width);
+      expect(value.props.numberOfLines).toBeUndefined();
+    }
+    expect(screen.getByTestId('spec-gears')).toHaveTextContent('Single speed');
   });
 
   it('shows one active dot for one trim, "-" for values it lacks and no block without others', () => {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import type { Detail, Models } from '../buyersguideDetail';
@@ -28,15 +28,23 @@ export function ValueLine({ text, testID }: { text: string; testID?: string }) {
   );
 }
 
-type SpecItem = { icon: GlyphName; iconHeight: number; text: string; testID: string };
+type SpecItem = {
+  icon: GlyphName;
+  iconHeight: number;
+  text: string;
+  testID: string;
+  /** The value box's own width, when it differs from the row's. */
+  box?: number;
+};
 
+/** Each value sits in a box of fixed width; a longer value wraps onto further lines in it. */
 function SpecRow({ items, box, end }: { items: SpecItem[]; box: number; end: number }) {
   return (
     <View style={styles.specRow}>
       {items.map((item) => (
         <View key={item.icon} style={styles.specItem}>
           <GlyphIcon name={item.icon} height={item.iconHeight} />
-          <Text style={[styles.specText, { width: box }]} testID={item.testID} numberOfLines={1}>
+          <Text style={[styles.specText, { width: item.box ?? box }]} testID={item.testID}>
             {item.text}
           </Text>
         </View>
@@ -62,7 +70,13 @@ function CarBlock({ sub }: { sub: Models | undefined }) {
             text: withUnit(sub?.engine, 'CC', formatNumber),
             testID: 'spec-engine',
           },
-          { icon: 'gears', iconHeight: 17, text: orDash(sub?.gears), testID: 'spec-gears' },
+          {
+            icon: 'gears',
+            iconHeight: 17,
+            text: orDash(sub?.gears),
+            testID: 'spec-gears',
+            box: 30,
+          },
         ]}
       />
       <SpecRow
@@ -75,7 +89,13 @@ function CarBlock({ sub }: { sub: Models | undefined }) {
             text: withUnit(sub?.horsepower, 'HP', String),
             testID: 'spec-horsepower',
           },
-          { icon: 'drive', iconHeight: 17, text: orDash(sub?.drive), testID: 'spec-drive' },
+          {
+            icon: 'drive',
+            iconHeight: 17,
+            text: orDash(sub?.drive),
+            testID: 'spec-drive',
+            box: 30,
+          },
         ]}
       />
     </View>
@@ -186,7 +206,7 @@ const styles = StyleSheet.create({
   block: { padding: spacing.md },
   dots: { marginVertical: spacing.xs },
   priceLine: { color: colors.white },
-  priceLabel: { ...typography.titleBold, color: colors.white, fontWeight: '800' },
+  priceLabel: { ...typography.titleExtraBold, color: colors.white, fontWeight: '800' },
   priceValue: { ...typography.headingBold, color: colors.accent },
   priceUnit: { ...typography.headingRegular, color: colors.accent },
   note: { ...typography.captionLight, color: colors.grey },
@@ -196,7 +216,12 @@ const styles = StyleSheet.create({
   rows: { gap: spacing.md },
   specRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   specItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  specText: { ...typography.bodyRegular, color: colors.white },
+  // A word longer than its box breaks inside it, as on phones.
+  specText: {
+    ...typography.bodyRegular,
+    color: colors.white,
+    ...(Platform.OS === 'web' && ({ overflowWrap: 'anywhere' } as object)),
+  },
   subModel: { marginVertical: spacing.xxxs },
   gap2: { height: 2 },
   gap8: { height: 8 },

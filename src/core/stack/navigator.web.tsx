@@ -68,12 +68,14 @@ class WebPageNavigator implements PageNavigator {
   }
 }
 
-// react-native-web turns these into a CSS animation: a new page slides in from the right.
-const slideIn = {
-  animationKeyframes: [{ from: { transform: 'translateX(100%)' }, to: { transform: 'none' } }],
-  animationDuration: '300ms',
-  animationTimingFunction: 'cubic-bezier(0.2, 0.8, 0.2, 1)',
-} as unknown as ViewStyle;
+/** A visitor who asks the system for less motion gets pages that appear at once. */
+function prefersReducedMotion(): boolean {
+  return (
+    typeof window !== 'undefined' &&
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}
 
 /**
  * Pages drawn as plain layers: covered pages stay mounted with their state and scroll position,
@@ -108,12 +110,17 @@ export function PageNavigatorRoot({ navigator, initialPage, renderPage }: Naviga
   }, [history]);
 
   const top = pages.length - 1;
+  const reducedMotion = prefersReducedMotion();
   return (
     <View style={styles.stack}>
       {pages.map((page, i) => (
         <View
           key={page.pageId}
-          style={[styles.card, i > 0 && slideIn, i < top && styles.covered]}
+          style={[
+            styles.card,
+            i > 0 && !reducedMotion && styles.slideIn,
+            i < top && styles.covered,
+          ]}
           aria-hidden={i < top}
         >
           {renderPage(page)}
@@ -138,6 +145,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.background,
   },
+  // A pushed page slides in from the right, as on phones. react-native-web makes keyframes of
+  // this only in a style sheet (an inline style drops them).
+  slideIn: {
+    animationKeyframes: [{ from: { transform: 'translateX(100%)' }, to: { transform: 'none' } }],
+    animationDuration: '280ms',
+    animationTimingFunction: 'cubic-bezier(0.2, 0.8, 0.2, 1)',
+  } as unknown as ViewStyle,
   // Kept in place (scroll positions survive) but neither seen nor tapped.
   covered: { visibility: 'hidden', pointerEvents: 'none' } as unknown as ViewStyle,
 });

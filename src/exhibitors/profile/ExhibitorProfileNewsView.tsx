@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { News } from '../../highlights/news';
 import { NetworkImage } from '../../ui/NetworkImage';
@@ -9,6 +9,8 @@ import { ShareButton } from '../../ui/ShareButton';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
 import { Card } from '../../ui/Card';
+import { FitText } from '../../ui/fitText/FitText';
+import { Tappable } from '../../ui/Tappable';
 
 /** The height of a news picture: 100 on screens wider than 350, else 85. */
 export function newsPictureHeight(screenWidth: number): number {
@@ -22,10 +24,10 @@ export function NewsListView({ news, onPress }: { news: News; onPress: () => voi
   const height = newsPictureHeight(width);
   return (
     <Card style={styles.card}>
-      <Pressable
+      <Tappable
         style={styles.row}
         onPress={onPress}
-        android_ripple={{ color: colors.rippleOnCard }}
+        pressColor={colors.rippleOnCard}
         accessibilityRole="button"
         testID="exhibitor-news"
       >
@@ -38,11 +40,11 @@ export function NewsListView({ news, onPress }: { news: News; onPress: () => voi
           <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">
             {decode(news.name)}
           </Text>
-          <Text style={styles.date} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+          <FitText style={styles.date} minimumFontScale={0.5} testID="profile-news-date">
             {news.update ?? ''}
-          </Text>
+          </FitText>
         </View>
-      </Pressable>
+      </Tappable>
       <ShareButton link={news.link} name={news.name} testID="share-button" />
     </Card>
   );

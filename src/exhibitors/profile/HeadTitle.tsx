@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: colors.showRed,
   },
-  title: { ...typography.titleBold, color: colors.black, fontWeight: '800' },
+  title: { ...typography.titleExtraBold, color: colors.black, fontWeight: '800' },
 });

@@ -1,45 +1,17 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { BusyIndicator } from '../../ui/BusyIndicator';
-import type { Gallery } from '../photo';
+import { locator } from '../../core/locator';
+import { NavigationService } from '../../core/NavigationService';
 import type { PhotoPagerProps } from './types';
 import { WebPager } from './webPager';
-
-function WebPhoto({
-  item,
-  width,
-  height,
-  zoom,
-}: {
-  item: Gallery;
-  width: number;
-  height: number;
-  zoom?: Animated.Value;
-}) {
-  const [loaded, setLoaded] = useState(false);
-  if (!item.imageThumb) return <View style={{ width, height }} />;
-  return (
-    <View style={{ width, height }}>
-      {!loaded ? <BusyIndicator style={StyleSheet.absoluteFill} /> : null}
-      <Animated.View style={[StyleSheet.absoluteFill, zoom && { transform: [{ scale: zoom }] }]}>
-        <Image
-          source={{ uri: item.imageThumb }}
-          style={StyleSheet.absoluteFill}
-          contentFit="contain"
-          draggable={false}
-          onLoadEnd={() => setLoaded(true)}
-          testID={`gallery-photo-${item.id ?? ''}`}
-        />
-      </Animated.View>
-    </View>
-  );
-}
+import { ZoomablePhoto } from './ZoomablePhoto';
 
 /**
  * Browsers: the photos side by side in one strip that follows a mouse drag or a touch swipe and
- * settles on a page; the arrow keys turn pages too, and a double click zooms the photo on screen.
+ * settles on a page; the arrow keys turn pages too and Escape closes the viewer. The photo on
+ * screen zooms as on phones: two fingers, ctrl+wheel or a trackpad pinch about the pointer, a
+ * double tap or double click; zoomed, it pans within its bounds and keeps the drag.
  */
 export function PhotoPager({
   items,
@@ -63,6 +35,7 @@ export function PhotoPager({
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'ArrowRight') pager.next();
       else if (event.key === 'ArrowLeft') pager.previous();
+      else if (event.key === 'Escape') locator.get(NavigationService).goBack();
       else return;
       event.preventDefault();
     };
@@ -85,12 +58,14 @@ export function PhotoPager({
         {items.map((item, index) => (
           <View key={`${index}:${item.id ?? ''}`} style={{ width, height }}>
             {/* Only the photo on screen and its neighbours are loaded. */}
-            {Math.abs(index - current) <= 1 ? (
-              <WebPhoto
-                item={item}
+            {Math.abs(index - current) <= 1 && item.imageThumb ? (
+              <ZoomablePhoto
+                testID={`gallery-photo-${item.id ?? ''}`}
+                uri={item.imageThumb}
                 width={width}
                 height={height}
-                zoom={index === current ? pager.zoom : undefined}
+                active={index === current}
+                onHoldChange={ignoreHold}
               />
             ) : null}
           </View>
@@ -99,6 +74,9 @@ export function PhotoPager({
     </View>
   );
 }
+
+// A zoomed photo keeps the drag itself (it refuses to hand it over), so the strip needs no hold.
+function ignoreHold(): void {}
 
 const styles = StyleSheet.create({
   // Browser-only style keys: a grab cursor, no text selection or page scroll while dragging.

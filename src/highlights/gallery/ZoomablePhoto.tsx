@@ -1,14 +1,16 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { PhotoZoom } from './photoZoom';
+import { attachWheelZoom } from './wheelZoom';
 
 /**
  * One photo that pinches and double-taps to zoom; once zoomed it pans within the picture's
  * bounds and tells the pager (`onHoldChange`) so that paging waits until it is back at full view.
- * It goes back to full view when it stops being the page on screen (`active`).
+ * It goes back to full view when it stops being the page on screen (`active`). In browsers
+ * ctrl+wheel and a trackpad pinch zoom it too.
  */
 export function ZoomablePhoto({
   testID,
@@ -27,6 +29,9 @@ export function ZoomablePhoto({
 }) {
   const [loaded, setLoaded] = useState(false);
   const [zoom] = useState(() => new PhotoZoom({ width, height }));
+  const box = useRef<View>(null);
+
+  useEffect(() => attachWheelZoom(box.current, (at, factor) => zoom.zoomAt(at, factor)), [zoom]);
 
   useEffect(() => {
     zoom.configure({ width, height }, onHoldChange);
@@ -38,6 +43,7 @@ export function ZoomablePhoto({
 
   return (
     <View
+      ref={box}
       style={{ width, height }}
       collapsable={false}
       testID={testID}

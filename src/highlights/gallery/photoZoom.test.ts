@@ -78,6 +78,10 @@ function photo() {
       hand.press(1, x, y);
       hand.lift(1);
     },
+    /** A finger lands, and the pager asks for the gesture before the photo hears of it. */
+    lands(id: number, x: number, y: number) {
+      down.set(id, { x, y });
+    },
     givesWay: () => handlers.onResponderTerminationRequest?.(event([...down.keys()][0])),
     capturesMove: () => handlers.onMoveShouldSetResponderCapture?.(event([...down.keys()][0])),
   };
@@ -97,6 +101,13 @@ describe('photo zoom gestures', () => {
     hand.takenAway();
     expect(hand.zoom.current).toEqual(FULL_VIEW);
     expect(hand.holds).toEqual([]);
+  });
+
+  it('keeps the gesture when a second finger lands, before it has counted that finger', () => {
+    const hand = photo();
+    hand.press(1, 200, 500);
+    hand.lands(2, 300, 500);
+    expect(hand.givesWay()).toBe(false);
   });
 
   it('zooms 2.5x towards a double-tapped spot, then keeps the fingers until a double tap goes back', () => {
@@ -186,5 +197,29 @@ describe('photo zoom gestures', () => {
     hand.zoom.reset();
     expect(hand.zoom.current).toEqual(FULL_VIEW);
     expect(hand.holds).toEqual([true, false]);
+  });
+});
+
+describe("a browser's ctrl+wheel zoom", () => {
+  it.each<[string, number[], number]>([
+    ['one step in', [2], 2],
+    ['steps in, up to the pinch cap', [4, 4], 8],
+    ['in, then out below 1x: full view', [2, 0.3], 1],
+    ['a step that means nothing', [0], 1],
+  ])('%s', (_case, factors, scale) => {
+    const hand = photo();
+    for (const factor of factors) hand.zoom.zoomAt({ x: 0, y: 0 }, factor);
+    expect(hand.zoom.current.scale).toBe(scale);
+    expect(hand.zoom.zoomed).toBe(scale > 1);
+  });
+
+  it('zooms about the pointer and keeps the photo in bounds', () => {
+    const hand = photo();
+    hand.zoom.zoomAt({ x: 100, y: 0 }, 2);
+    // The spot under the pointer stays there: it moved from 100 to 200 and back by 100.
+    expect(hand.zoom.current).toEqual({ scale: 2, x: -100, y: 0 });
+    // Far out at the side, 8x: the photo stops where its edge meets the box's (1400 at 8x).
+    hand.zoom.zoomAt({ x: -1000, y: 0 }, 4);
+    expect(hand.zoom.current).toEqual({ scale: 8, x: (BOX.width * 8 - BOX.width) / 2, y: 0 });
   });
 });

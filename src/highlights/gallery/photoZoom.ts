@@ -1,6 +1,7 @@
 import {
   Animated,
   PanResponder,
+  Platform,
   type GestureResponderEvent,
   type PanResponderInstance,
 } from 'react-native';
@@ -13,6 +14,7 @@ import {
   fittedSize,
   isDoubleTap,
   isTap,
+  MAX_SCALE,
   midpoint,
   pinchScale,
   settle,
@@ -90,7 +92,9 @@ export class PhotoZoom {
       onMoveShouldSetPanResponder: wants,
       onMoveShouldSetPanResponderCapture: wants,
       onShouldBlockNativeResponder: wants,
-      onPanResponderTerminationRequest: () => !this.zoomed && this.mostFingers < 2,
+      // Asked also when a second finger lands, before `fingers` has counted it.
+      onPanResponderTerminationRequest: (event) =>
+        !this.zoomed && this.mostFingers < 2 && event.nativeEvent.touches.length < 2,
       onPanResponderGrant: (event) => {
         const { pageX, pageY, locationX, locationY } = event.nativeEvent;
         this.begin({ x: pageX - locationX, y: pageY - locationY });
@@ -133,6 +137,21 @@ export class PhotoZoom {
     this.lastTap = undefined;
     this.stop();
     this.show(FULL_VIEW);
+  }
+
+  /**
+   * One step of a browser's zoom about `at` (measured from the box's centre): ctrl+wheel, which
+   * is also how browsers report a trackpad pinch. The limits are the pinch's; below 1x is full view.
+   */
+  zoomAt(at: Point, factor: number): void {
+    if (!(factor > 0)) return;
+    this.stop();
+    const scale = Math.min(MAX_SCALE, this.view.scale * factor);
+    this.show(
+      scale <= 1
+        ? FULL_VIEW
+        : clampPan(zoomAbout(this.view, at, at, scale), this.box, this.content),
+    );
   }
 
   /** A gesture starts on the box, whose top left corner is at `origin` in the window. */
@@ -234,7 +253,8 @@ export class PhotoZoom {
     const spring = (value: Animated.Value, toValue: number) =>
       Animated.spring(value, {
         toValue,
-        useNativeDriver: true,
+        // Browsers have no native driver (React Native's Animated warns and runs it in JS).
+        useNativeDriver: Platform.OS !== 'web',
         bounciness: 0,
         speed: 18,
         overshootClamping: true,

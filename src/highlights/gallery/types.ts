@@ -12,3 +12,12 @@ export type PhotoPagerProps = {
   /** Called when another photo has become the current one. */
   readonly onPageChanged: (index: number) => void;
 };
+
+/** Zooms a photo about a point measured from its box's centre, by a factor. */
+export type ZoomAt = (at: { x: number; y: number }, factor: number) => void;
+
+/** Browsers' ctrl+wheel and trackpad pinch on a photo's box (`wheelZoom[.web].ts`). */
+export type WheelZoom = {
+  /** Starts listening on the box's own element; returns the stop. Phones have no wheel. */
+  attachWheelZoom: (box: unknown, zoomAt: ZoomAt) => () => void;
+};

@@ -3,9 +3,9 @@ import { WebPager } from './webPager';
 type Grant = { dx: number; vx: number };
 
 describe('browser photo pager', () => {
-  function pager(start: number, count: number, now = () => 0) {
+  function pager(start: number, count: number) {
     const pages: number[] = [];
-    const instance = new WebPager(start, 400, count, now);
+    const instance = new WebPager(start, 400, count);
     instance.configure(400, count, (index) => pages.push(index));
     return { instance, pages };
   }

@@ -6,19 +6,14 @@ const FLICK_SPEED = 0.3;
 /** Past either end the strip follows the pointer at this fraction, then springs back. */
 const BOUNCE = 0.25;
 const MOVE_SLOP = 4;
-export const WEB_ZOOM = 2.5;
-const DOUBLE_CLICK_MS = 300;
 
 /**
- * The browser pager's moving parts, outside React: the strip's offset, the zoom of the photo on
- * screen, and the drag that turns pages.
+ * The browser pager's moving parts, outside React: the strip's offset and the drag that turns
+ * pages. Each photo zooms itself (`PhotoZoom`) and keeps the drag while it is zoomed.
  */
 export class WebPager {
   readonly offset: Animated.Value;
-  readonly zoom = new Animated.Value(1);
   readonly responder: PanResponderInstance;
-  private zoomed = false;
-  private lastTap = 0;
   private width: number;
   private count: number;
   private onPage: (index: number) => void = () => {};
@@ -27,7 +22,6 @@ export class WebPager {
     private page: number,
     width: number,
     count: number,
-    private readonly now: () => number = Date.now,
   ) {
     this.width = width;
     this.count = count;
@@ -65,7 +59,6 @@ export class WebPager {
     }).start();
     if (target !== this.page) {
       this.page = target;
-      this.setZoom(false);
       this.onPage(target);
     }
   }
@@ -78,41 +71,19 @@ export class WebPager {
     this.goTo(this.page - 1);
   }
 
-  private setZoom(on: boolean): void {
-    if (on === this.zoomed) return;
-    this.zoomed = on;
-    Animated.timing(this.zoom, {
-      toValue: on ? WEB_ZOOM : 1,
-      duration: 180,
-      useNativeDriver: false,
-    }).start();
-  }
-
   private moved(dx: number, dy: number): boolean {
     return Math.abs(dx) > MOVE_SLOP || Math.abs(dy) > MOVE_SLOP;
   }
 
   /** The strip follows a drag of `dx` from where the current page sits. */
   drag(dx: number): void {
-    if (this.zoomed) return;
     const pastEnd = (this.page === 0 && dx > 0) || (this.page === this.count - 1 && dx < 0);
     this.offset.setValue(-this.page * this.width + (pastEnd ? dx * BOUNCE : dx));
   }
 
-  /** A drag ended: a click (double click zooms), or a swipe that may turn the page. */
+  /** A drag ended: a swipe that may turn the page. */
   release(dx: number, dy: number, vx: number): void {
-    if (!this.moved(dx, dy)) {
-      // A second click soon after the first toggles the zoom.
-      const now = this.now();
-      if (now - this.lastTap < DOUBLE_CLICK_MS) {
-        this.setZoom(!this.zoomed);
-        this.lastTap = 0;
-      } else {
-        this.lastTap = now;
-      }
-      return;
-    }
-    if (this.zoomed) return;
+    if (!this.moved(dx, dy)) return;
     const forward = dx < -this.width * TURN_SHARE || vx < -FLICK_SPEED;
     const back = dx > this.width * TURN_SHARE || vx > FLICK_SPEED;
     this.goTo(this.page + (forward ? 1 : back ? -1 : 0));

@@ -23,6 +23,7 @@ export function HighlightsNewsDetailPage({ id }: { id: string | undefined }) {
       <AppBarMain title="NEWS" showBack />
       <FetchView
         type={HighlightsNewsModel}
+        kind={HighlightsNewsModel.ARTICLE}
         load={(model) => {
           preloadHtmlRenderer();
           return model.fetchNewsDetail(id);
@@ -41,7 +42,7 @@ export function HighlightsNewsDetailPage({ id }: { id: string | undefined }) {
                   html={model.newsDetail.detail}
                   baseFontSize={18}
                   blockSpacing={14}
-                  linkColor={colors.link}
+                  linkColor={colors.articleLink}
                   contentWidth={Math.max(0, width - 2 * margin - 2 * BODY_INSET)}
                 />
               )}

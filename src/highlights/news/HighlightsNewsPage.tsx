@@ -1,10 +1,10 @@
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { FetchView } from '../../core/FetchView';
-import { locator } from '../../core/locator';
-import { NavigationService } from '../../core/NavigationService';
 import { RefreshScope } from '../../core/refresh/RefreshScope';
 import { WithPull } from '../../core/refresh/WithPull';
+import { locator } from '../../core/locator';
+import { NavigationService } from '../../core/NavigationService';
 import { HighlightsNewsDetailPageArguments } from '../../core/routeArguments';
 import { paddingPageZero } from '../../ui/padding';
 import { colors } from '../../ui/theme';
@@ -12,6 +12,7 @@ import { HighlightsNewsModel } from '../HighlightsNewsModel';
 import type { News } from '../news';
 import { NewsHeaderView } from './NewsHeaderView';
 import { NewsListView } from './NewsListView';
+import { Tappable } from '../../ui/Tappable';
 
 export function openNews(news: News): void {
   void locator
@@ -26,7 +27,12 @@ export function openNews(news: News): void {
 export function HighlightsNewsPage() {
   return (
     <RefreshScope>
-      <FetchView type={HighlightsNewsModel} load={(m) => m.fetchNews()} what="Highlights news">
+      <FetchView
+        type={HighlightsNewsModel}
+        kind={HighlightsNewsModel.LIST}
+        load={(m) => m.fetchNews()}
+        what="Highlights news"
+      >
         {(model) => (
           <WithPull>
             {(pull) => (
@@ -38,13 +44,9 @@ export function HighlightsNewsPage() {
                 data={model.news ?? []}
                 keyExtractor={(item, index) => `${index}:${item.id ?? ''}`}
                 renderItem={({ item, index }) => (
-                  <Pressable
-                    accessibilityRole="button"
-                    android_ripple={{ color: colors.pressedOnLight }}
-                    onPress={() => openNews(item)}
-                  >
+                  <Tappable accessibilityRole="button" onPress={() => openNews(item)}>
                     {index === 0 ? <NewsHeaderView news={item} /> : <NewsListView news={item} />}
-                  </Pressable>
+                  </Tappable>
                 )}
               />
             )}

@@ -6,6 +6,7 @@ import { Card } from '../../ui/Card';
 import { FittedImage } from '../parts/FittedImage';
 import { ShareButton } from '../../ui/ShareButton';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
+import { FitText } from '../../ui/fitText/FitText';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
 
@@ -32,9 +33,9 @@ export function NewsListView({ news }: { news: News }) {
             </Text>
           </View>
           <View style={styles.dateBox}>
-            <Text style={styles.date} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+            <FitText style={styles.date} minimumFontScale={0.5} testID="news-row-date">
               {news.update ?? ''}
-            </Text>
+            </FitText>
           </View>
         </View>
         <ShareButton link={news.link} name={news.name} testID="share-button" />

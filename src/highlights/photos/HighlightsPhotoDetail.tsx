@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FetchView } from '../../core/FetchView';
 import { AppBarMain } from '../../ui/AppBarMain';
@@ -10,6 +10,7 @@ import { Card } from '../../ui/Card';
 import type { Gallery, PhotoDetail } from '../photo';
 import { registerHighlightsServices } from '../services';
 import { ColumnButtons } from './ColumnButtons';
+import { Tappable } from '../../ui/Tappable';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
 
@@ -38,7 +39,7 @@ function PhotoGrid({
   return (
     <View style={styles.grid} testID={`photo-grid-${column}`}>
       {photos.map((photo, index) => (
-        <Pressable
+        <Tappable
           key={`${index}:${photo.id ?? ''}`}
           accessibilityRole="button"
           accessibilityLabel={`Photo ${index + 1}`}
@@ -49,7 +50,7 @@ function PhotoGrid({
           <Card style={styles.cell}>
             <NetworkImage uri={photo.imageThumb} style={styles.fill} testID={galleryTag(photo)} />
           </Card>
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );

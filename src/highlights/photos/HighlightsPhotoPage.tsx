@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FetchView } from '../../core/FetchView';
 import { RefreshScope } from '../../core/refresh/RefreshScope';
@@ -11,6 +11,8 @@ import { colors } from '../../ui/theme';
 import { HighlightsPhotoModel } from '../HighlightsPhotoModel';
 import type { Photo } from '../photo';
 import { PhotoHeaderView, PhotoListView } from './PhotoCards';
+import { Tappable } from '../../ui/Tappable';
+
 import { spacing } from '../../ui/spacing';
 
 /** Width to height of an album cell in the two-column grid. */
@@ -27,15 +29,14 @@ function AlbumGrid({ photos, width }: { photos: readonly Photo[]; width: number 
   return (
     <View style={styles.grid} testID="album-grid">
       {photos.map((photo, index) => (
-        <Pressable
+        <Tappable
           key={`${index}:${photo.id ?? ''}`}
           accessibilityRole="button"
-          android_ripple={{ color: colors.pressedOnLight }}
           style={{ width: cellWidth, height: cellWidth / CELL_RATIO }}
           onPress={() => onNavigationToDetail(photo.id)}
         >
           <PhotoListView photo={photo} />
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );
@@ -61,13 +62,13 @@ export function HighlightsPhotoPage() {
                   contentContainerStyle={[styles.content, { paddingHorizontal: inset }]}
                 >
                   {hasAlbums && (
-                    <Pressable
+                    <Tappable
                       accessibilityRole="button"
                       style={styles.header}
                       onPress={() => onNavigationToDetail(model.photosFirst.id)}
                     >
                       <PhotoHeaderView photo={model.photosFirst} />
-                    </Pressable>
+                    </Tappable>
                   )}
                   <AlbumGrid
                     photos={hasAlbums ? model.photosNotFirst : []}

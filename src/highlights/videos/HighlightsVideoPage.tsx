@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { FetchView } from '../../core/FetchView';
 import { RefreshScope } from '../../core/refresh/RefreshScope';
@@ -8,6 +8,7 @@ import { colors } from '../../ui/theme';
 import { HighlightsVedioModel } from '../HighlightsVedioModel';
 import { registerHighlightsServices } from '../services';
 import { VideoListView } from './VideoListView';
+import { Tappable } from '../../ui/Tappable';
 
 registerHighlightsServices();
 
@@ -26,14 +27,13 @@ export function HighlightsVideoPage() {
                 contentContainerStyle={{ paddingHorizontal: paddingPageZero() }}
               >
                 {(model.vdos ?? []).map((video, index) => (
-                  <Pressable
+                  <Tappable
                     key={`${index}:${video.id ?? ''}`}
                     accessibilityRole="button"
-                    android_ripple={{ color: colors.pressedOnLight }}
                     onPress={() => void model.navigatorToYoutube(index)}
                   >
                     <VideoListView video={video} />
-                  </Pressable>
+                  </Tappable>
                 ))}
               </ScrollView>
             )}

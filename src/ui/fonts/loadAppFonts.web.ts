@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { fontFiles } from './fontFiles';
+import { faceWeight, fontFiles } from './fontFiles';
 import type { FontLoader } from './types';
 
 function fontUri(file: unknown): string | null {
@@ -13,7 +13,8 @@ function fontUri(file: unknown): string | null {
 }
 
 /**
- * Declares the faces with `font-display: swap` and does not wait for them: the page draws at once
+ * Declares the faces with `font-display: swap` and their own weights (so that a title set at 800
+ * in the ExtraBold face is drawn as it is, not thickened by the browser) and does not wait for them: the page draws at once
  * in the system font, and the browser fetches only the faces the page actually uses.
  */
 export const loadAppFonts: FontLoader['loadAppFonts'] = () => {
@@ -22,7 +23,8 @@ export const loadAppFonts: FontLoader['loadAppFonts'] = () => {
       .map(([family, file]) => {
         const uri = fontUri(file);
         return uri
-          ? `@font-face{font-family:"${family}";src:url("${uri}") format("truetype");font-display:swap;}`
+          ? `@font-face{font-family:"${family}";src:url("${uri}") format("truetype");` +
+              `font-weight:${faceWeight(family)};font-display:swap;}`
           : '';
       })
       .join('\n');

@@ -1,0 +1,3 @@
+import type { WheelZoom } from './types';
+
+export const attachWheelZoom: WheelZoom['attachWheelZoom'] = () => () => {};

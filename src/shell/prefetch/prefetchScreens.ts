@@ -1,0 +1,3 @@
+import type { ScreensPrefetch } from './types';
+
+export const prefetchScreens: ScreensPrefetch['prefetchScreens'] = () => {};

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+
+import { colors } from './theme';
+
+export type TappableProps = Omit<PressableProps, 'children' | 'android_ripple'> & {
+  children: ReactNode;
+  /** The press feedback's tint: Android's ripple, a veil over the content elsewhere. */
+  pressColor?: string;
+};
+
+/**
+ * A tappable row, card or cell with press feedback on every platform: Android draws its ripple
+ * over the content; iOS and browsers, which have none, get a veil of the same tint while the
+ * finger or mouse is down.
+ */
+export function Tappable({
+  children,
+  pressColor = colors.pressedOnLight,
+  ...props
+}: TappableProps) {
+  const android = Platform.OS === 'android';
+  return (
+    <Pressable {...props} android_ripple={{ color: pressColor, foreground: true }}>
+      {({ pressed }) => (
+        <>
+          {children}
+          {pressed && !android ? (
+            <View
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, { backgroundColor: pressColor }]}
+              testID="press-feedback"
+            />
+          ) : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
