@@ -166,7 +166,7 @@ describe('pushed pages on the web', () => {
     await flow('page-loading', page, async () => {
       let release!: () => void;
       const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route('**/_expo/static/js/web/later-*.js', async (route) => {
+      await page.route('**/_expo/static/js/web/onDemandScreens-*.js', async (route) => {
         await held;
         await route.continue();
       });
