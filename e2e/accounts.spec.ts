@@ -121,7 +121,13 @@ describe('sign-in and the free ticket', () => {
       await top(page, tile).click();
       await alertSays(page, 'คุณได้รับบัตรฟรีแล้ว');
       await openMenu(page);
-      assert.equal((await menuTitles(page)).at(-1), 'LOGOUT');
+      // LOGOUT follows ABOUT; the visitor's own tools come after it.
+      assert.deepEqual((await menuTitles(page)).slice(-4), [
+        'ABOUT',
+        'LOGOUT',
+        'SEARCH',
+        'MY LIST',
+      ]);
       await shot(page, 'menu-signed-in-phone');
 
       await top(page, 'menu-LOGOUT').click();
@@ -181,7 +187,7 @@ describe('sign-in and the free ticket', () => {
 });
 
 describe('the MORE menu', () => {
-  it('lists eight entries while signed out; opens about and the introduction again', async () => {
+  it('lists eight entries and the two tools while signed out; opens about and the introduction again', async () => {
     const { page } = await h.newPage();
     await flow('menu-signed-out', page, async () => {
       await openShell(page, h.web.url);
@@ -195,6 +201,8 @@ describe('the MORE menu', () => {
         'FACEBOOK',
         'OFFICAL WEBSITE',
         'ABOUT',
+        'SEARCH',
+        'MY LIST',
       ]);
       await shot(page, 'menu-phone');
 

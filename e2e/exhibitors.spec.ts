@@ -160,7 +160,11 @@ describe('brochures', () => {
       await page.getByTestId('web-view-page').waitFor();
       const frame = page.frameLocator('[data-testid="web-view-frame"]');
       await frame.getByText('Latest brochures (10)', { exact: false }).waitFor();
-      await page.getByTestId('busy-indicator').waitFor({ state: 'detached' });
+      // The web view's own indicator (the home cover behind may show one for a later picture).
+      await page
+        .getByTestId('web-view-page')
+        .getByTestId('busy-indicator')
+        .waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('web-view-open-in-tab').count(), 1);
       // Links inside the page are followed in the frame.
       await frame.locator('[data-brochure="2"]').click();

@@ -141,3 +141,60 @@ export function tileIndex(target: string): number {
     .sort((a, b) => a.tile.is_order - b.tile.is_order || a.i - b.i)
     .findIndex(({ tile }) => tile.target_page === target);
 }
+
+// axe-core from node_modules, injected into the page under test (nothing is fetched at run time).
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+export type AxeViolation = {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[]; html: string; data?: unknown }[];
+};
+
+/** Violations of the rules axe-core checks, on the page as it is drawn now. */
+export async function scanAccessibility(page: Page, screen: string): Promise<AxeViolation[]> {
+  const present = await page.evaluate(() => 'axe' in window);
+  if (!present) await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
+      .axe;
+    type Found = Omit<AxeViolation, 'nodes'> & {
+      nodes: { target: string[]; html: string; any?: { data?: unknown }[] }[];
+    };
+    const result = (await axe.run(document, { resultTypes: ['violations'] })) as {
+      violations: Found[];
+    };
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({
+        target: n.target.map(String),
+        html: n.html.slice(0, 160),
+        // Colour contrast says which colours and what ratio.
+        data: n.any?.[0]?.data,
+      })),
+    }));
+  });
+  const report = process.env.E2E_AXE_REPORT;
+  if (report) fs.appendFileSync(report, JSON.stringify({ screen, violations }) + '\n');
+  return violations;
+}
+
+/**
+ * What the app promises: no critical or serious violation on `screen`. Colour contrast is left to
+ * the README's list of the design's own colours (a visitor who asks for more contrast gets darker
+ * shades).
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const violations = await scanAccessibility(page, screen);
+  const blocking = violations.filter(
+    (v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast',
+  );
+  assert.deepEqual(
+    blocking.map((v) => `${v.id} (${v.impact}): ${v.help} at ${v.nodes[0].target.join(' ')}`),
+    [],
+    `${screen}: ${blocking.map((v) => v.nodes.map((n) => n.html).join('\n')).join('\n\n')}`,
+  );
+}

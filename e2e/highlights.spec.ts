@@ -130,15 +130,17 @@ describe('highlights', () => {
         assert.equal(await page.getByTestId('photo-count').textContent(), 'ทั้งหมด 12\u200B ภาพ');
         const grid = page.getByTestId('photo-grid-3');
         const gridBox = (await grid.boundingBox())!;
+        // A wide window shows twice the chosen number to a row.
+        const per = viewport ? 2 : 1;
         const third = (await grid.getByTestId('photo-grid-cell').nth(2).boundingBox())!;
-        assert.ok(Math.abs(third.width - gridBox.width / 3) < 1.5, 'three to a row');
+        assert.ok(Math.abs(third.width - gridBox.width / (3 * per)) < 1.5, 'three to a row');
         await page.getByTestId('column-button-1').click();
         const one = (await page
           .getByTestId('photo-grid-1')
           .getByTestId('photo-grid-cell')
           .nth(1)
           .boundingBox())!;
-        assert.ok(Math.abs(one.width - gridBox.width) < 1.5, 'one to a row');
+        assert.ok(Math.abs(one.width - gridBox.width / per) < 1.5, 'one to a row');
         assert.ok(Math.abs(one.height - one.width) < 1.5, 'square cells');
 
         await page.getByTestId('app-bar-back').last().click();

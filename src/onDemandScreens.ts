@@ -12,6 +12,8 @@ export * from './buyersguide/screens';
 export * from './highlights/screens';
 export * from './exhibitors/screens';
 export * from './basicinfo/screens';
+export * from './search/screens';
+export * from './mylist/screens';
 export { ConsentPage } from './accounts/ConsentPage';
 export { LoginPage } from './accounts/LoginPage';
 export { CoverCarousel } from './home/CoverCarousel';

@@ -16,6 +16,7 @@ import { RecentVdo, Video } from './highlights/video';
 import { masonryJson } from './home/__fixtures__/masonry';
 import { Cover } from './home/Cover';
 import { Masonry, MasonryDocument } from './home/Masonry';
+import { KeptItem, MyListRecord } from './mylist/keptItem';
 
 type Reader = { fromJson(value: unknown): { toJson(): unknown } };
 
@@ -253,6 +254,16 @@ const emptied = (json: object) =>
   );
 
 /** Each record with every key set (in table order), and a sparse input with what it writes. */
+const keptItem = {
+  kind: 'exhibitor',
+  id: '7',
+  name: 'Velo',
+  picture: 'https://img.example/logo.png',
+  model_type: 1,
+  category: 'CARS',
+  color: '#1E88E5',
+  kept_at: 1_700_000_000_000,
+};
 const table: [string, Reader, object, object, object][] = [
   ['Masonry', Masonry, masonry, { name: 'A', layout: null }, { ...nulls(masonry), name: 'A' }],
   ['MasonryDocument', MasonryDocument, { masonry: [masonry] }, { masonry: null }, {}],
@@ -386,6 +397,20 @@ const table: [string, Reader, object, object, object][] = [
     carParkZone,
     { percent: 100 },
     { ...nulls(carParkZone), percent: 100 },
+  ],
+  [
+    'KeptItem',
+    KeptItem,
+    keptItem,
+    { kind: 'news', id: '125' },
+    { ...nulls(keptItem), kind: 'news', id: '125' },
+  ],
+  [
+    'MyListRecord',
+    MyListRecord,
+    { version: 1, items: [keptItem] },
+    { version: 1 },
+    { version: 1, items: [] },
   ],
 ];
 

@@ -40,6 +40,8 @@ declare module './core/routeMap' {
     '/about-page': undefined;
     '/consent-page': ConsentPageArguments | undefined;
     '/login-page': undefined;
+    '/search-page': undefined;
+    '/my-list-page': undefined;
   }
 }
 

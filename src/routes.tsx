@@ -42,6 +42,8 @@ const LoginPage = laterScreen('LoginPage');
 const BasicInfoPage = laterScreen('BasicInfoPage');
 const BasicInfoActivitiesDetailPage = laterScreen('BasicInfoActivitiesDetailPage');
 const BasicInfoPromotionDetailPage = laterScreen('BasicInfoPromotionDetailPage');
+const SearchPage = laterScreen('SearchPage');
+const MyListPage = laterScreen('MyListPage');
 
 /** The named routes, in the order names are matched. Each area adds its screens here. */
 export const appRoutes: readonly RouteDefinition[] = [
@@ -95,6 +97,8 @@ export const appRoutes: readonly RouteDefinition[] = [
     BasicInfoPromotionDetailPageArguments,
     (args) => <BasicInfoPromotionDetailPage promotion={args.promotion} />,
   ),
+  plainRoute('/search-page', () => <SearchPage />),
+  plainRoute('/my-list-page', () => <MyListPage />),
 ];
 
 export function createRouter(): Router {

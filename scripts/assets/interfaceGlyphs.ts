@@ -71,6 +71,10 @@ function barNotchSvg(): string {
   );
 }
 
+// A five-pointed star on the 24 grid: filled for a kept item, outlined for one not kept.
+const STAR =
+  'M12.00 2.60L14.53 9.12L21.51 9.51L16.09 13.93L17.88 20.69L12.00 16.90L6.12 20.69L7.91 13.93L2.49 9.51L9.47 9.12Z';
+
 const CAR_BODY =
   'M2.5 15.5V12.5C2.5 11.9 2.9 11.5 3.5 11.4L6 11L8.3 7.8C8.6 7.3 9.1 7 9.7 7H14.6' +
   'C15.2 7 15.7 7.3 16 7.7L18.5 11L20.6 11.4C21.1 11.5 21.5 12 21.5 12.5V15.5Z' +
@@ -102,6 +106,11 @@ export function writeInterfaceGlyphs(dir: string) {
       filled('M9.01 14H2v2h7.01v3L13 15l-3.99-4v3zm5.98-1v-3H22V8h-7.01V5L11 9l3.99 4z'),
     ),
     'drop-down.svg': iconSvg(filled('M7 10l5 5 5-5H7Z')),
+    'search.svg': iconSvg(
+      stroked('M10.5 3.5a6.5 6.5 0 1 0 0 13a6.5 6.5 0 1 0 0-13ZM15.4 15.4L20.5 20.5', 2.2),
+    ),
+    'star.svg': iconSvg(filled(STAR)),
+    'star-outline.svg': iconSvg(stroked(STAR, 1.8)),
     'check.svg': iconSvg(filled('M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2Z')),
     'car.svg': iconSvg(
       filled(CAR_BODY, true) +

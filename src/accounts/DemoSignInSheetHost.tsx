@@ -5,6 +5,8 @@ import { colors } from '../ui/theme';
 import type { DemoRequest, DemoSignInSheet as Sheet } from './signIn/demoSignInSheet';
 import { typography } from '../ui/typography';
 import { spacing } from '../ui/spacing';
+import { nameDialog } from '../ui/nameDialog';
+import { useContrastColor } from '../ui/contrast';
 
 type SheetStore = typeof Sheet;
 
@@ -13,16 +15,22 @@ function DemoForm({ request, sheet }: { request: DemoRequest; sheet: SheetStore 
   const [email, setEmail] = useState(request.email);
   const hideEmailNote = request.service === 'Apple';
   const ready = name.trim() !== '' && (hideEmailNote || email.trim() !== '');
+  const accent = useContrastColor(colors.accent);
 
   return (
-    <View style={styles.sheet} testID="demo-sign-in" accessibilityViewIsModal>
+    <View
+      ref={nameDialog('Demo sign-in')}
+      style={styles.sheet}
+      testID="demo-sign-in"
+      accessibilityViewIsModal
+    >
       <Text style={styles.title}>Demo sign-in</Text>
       <Text style={styles.note} testID="demo-sign-in-note">
         {`This is a demo service: no ${request.service} account is contacted. ` +
           'Sign in with any name and e-mail address.'}
         {hideEmailNote ? ' Leave the e-mail empty to try "Hide My Email".' : ''}
       </Text>
-      <Text style={styles.label}>Name</Text>
+      <Text style={[styles.label, { color: accent }]}>Name</Text>
       <TextInput
         value={name}
         onChangeText={setName}
@@ -31,7 +39,7 @@ function DemoForm({ request, sheet }: { request: DemoRequest; sheet: SheetStore 
         testID="demo-sign-in-name"
         accessibilityLabel="Name"
       />
-      <Text style={styles.label}>E-mail</Text>
+      <Text style={[styles.label, { color: accent }]}>E-mail</Text>
       <TextInput
         value={email}
         onChangeText={setEmail}
@@ -56,7 +64,7 @@ function DemoForm({ request, sheet }: { request: DemoRequest; sheet: SheetStore 
           disabled={!ready}
           accessibilityRole="button"
           testID="demo-sign-in-continue"
-          style={[styles.button, styles.primary, !ready && styles.disabled]}
+          style={[styles.button, { backgroundColor: accent }, !ready && styles.disabled]}
         >
           <Text style={styles.primaryText}>{`Continue as ${request.service} user`}</Text>
         </Pressable>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../ui/theme';
 import { typography } from '../ui/typography';
 import { spacing } from '../ui/spacing';
+import { useContrastColor } from '../ui/contrast';
 
 type ButtonProps = { onTap: () => void };
 
@@ -36,6 +37,8 @@ function Band({
           style={{ width: iconWidth, height: 25 }}
           contentFit="contain"
           tintColor={tint}
+          accessible={false}
+          accessibilityLabel=""
         />
       </View>
       <Text style={[styles.text, dark && styles.lightText]}>{text}</Text>
@@ -82,9 +85,10 @@ export function ButtomAppleLogin({ onTap }: ButtonProps) {
 }
 
 export function ButtomSkipLogin({ onTap }: ButtonProps) {
+  const color = useContrastColor(colors.accent);
   return (
     <Pressable onPress={onTap} accessibilityRole="button" testID="login-skip" style={styles.skip}>
-      <Text style={styles.skipText}>SKIP</Text>
+      <Text style={[styles.skipText, { color }]}>SKIP</Text>
     </Pressable>
   );
 }
@@ -102,6 +106,6 @@ const styles = StyleSheet.create({
   iconBox: { width: 35, alignItems: 'center', marginRight: spacing.md },
   text: { ...typography.readingPrompt, color: colors.text },
   lightText: { color: colors.white },
-  skip: { paddingVertical: spacing.xs, alignItems: 'flex-end' },
+  skip: { paddingVertical: 13, marginVertical: -5, alignItems: 'flex-end' },
   skipText: { ...typography.bodyRegular, color: colors.accent },
 });

@@ -12,6 +12,7 @@ import { colors } from '../ui/theme';
 import { MySeparator } from './MySeparator';
 import { typography } from '../ui/typography';
 import { spacing } from '../ui/spacing';
+import { useContrastColor } from '../ui/contrast';
 
 export const STAFF_TAPS = 5;
 export const TICKET_RECEIVED_MESSAGE = 'คุณได้รับบัตรเรียบร้อยแล้ว';
@@ -32,6 +33,7 @@ export function ticketOnTap(tapCount: { current: number }): void {
 export function TicketPage() {
   // Screen state only: leaving the screen forgets the taps.
   const tapCount = useRef(0);
+  const staffColor = useContrastColor(colors.accent);
   return (
     <View style={styles.page} testID="ticket-page">
       <AppBarMain title="FREE TICKET" showBack />
@@ -52,12 +54,14 @@ export function TicketPage() {
           />
           <Text style={styles.note}>{`หมายเหตุ: ใช้ได้ครั้งเดียว\n${config.organiser.showDatesTh}`}</Text>
           <Pressable
-            style={styles.staff}
+            style={styles.staffTarget}
             onPress={() => ticketOnTap(tapCount)}
             accessibilityRole="button"
             testID="staff-only"
           >
-            <Text style={styles.staffText}>STAFF ONLY</Text>
+            <View style={[styles.staff, { backgroundColor: staffColor }]}>
+              <Text style={styles.staffText}>STAFF ONLY</Text>
+            </View>
           </Pressable>
         </View>
         <View style={{ height: 32 }} />
@@ -99,10 +103,10 @@ const styles = StyleSheet.create({
     lineHeight: 14 * 1.8,
     textAlign: 'center',
   },
+  // The button is drawn 40 high; its touch area reaches 2 past it above and below.
+  staffTarget: { marginTop: 14, marginBottom: -2, paddingVertical: 2, alignSelf: 'stretch' },
   staff: {
-    marginTop: spacing.md,
     height: 40,
-    alignSelf: 'stretch',
     borderRadius: 16,
     backgroundColor: colors.accent,
     alignItems: 'center',

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,6 +9,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { tabListProps, KeyPressable } from '../ui/KeyPressable';
 
 import { ChannelService } from '../core/ChannelService';
 import { locator } from '../core/locator';
@@ -21,6 +22,7 @@ import { colors } from '../ui/theme';
 import { BasicInfoModel } from './BasicInfoModel';
 import { typography } from '../ui/typography';
 import { spacing } from '../ui/spacing';
+import { useContrastColor } from '../ui/contrast';
 
 const NEAR_BLACK = colors.ink;
 
@@ -43,6 +45,7 @@ export function parseTabIndex(message: string, count: number): number {
  */
 export function BasicInfoBodyView({ initialTab }: { initialTab?: () => number | undefined }) {
   const model = useViewModel(BasicInfoModel);
+  const selectedColor = useContrastColor(colors.showRed);
   const count = model.pages.length;
   const [selected, setSelected] = useState(() => {
     const pending = initialTab?.();
@@ -129,10 +132,11 @@ export function BasicInfoBodyView({ initialTab }: { initialTab?: () => number | 
             ref={tabBar}
             horizontal
             showsHorizontalScrollIndicator={false}
-            accessibilityRole="tablist"
+            style={styles.tabStrip}
+            {...tabListProps}
           >
             {model.titles.map((title, i) => (
-              <Pressable
+              <KeyPressable
                 key={title}
                 onPress={() => select(i, true)}
                 onLayout={(e) => {
@@ -143,9 +147,11 @@ export function BasicInfoBodyView({ initialTab }: { initialTab?: () => number | 
                 aria-selected={i === selected}
                 testID={`basic-info-tab-${i}`}
               >
-                <Text style={[styles.label, i === selected && styles.selectedLabel]}>{title}</Text>
+                <Text style={[styles.label, i === selected && { color: selectedColor }]}>
+                  {title}
+                </Text>
                 <View style={[styles.indicator, i === selected && styles.selectedIndicator]} />
-              </Pressable>
+              </KeyPressable>
             ))}
           </ScrollView>
         }
@@ -161,6 +167,7 @@ export function BasicInfoBodyView({ initialTab }: { initialTab?: () => number | 
             scrollEventThrottle={32}
             contentOffset={{ x: selected * width, y: 0 }}
             testID="basic-info-pager"
+            tabIndex={0}
           >
             {model.pages.map((Page, i) => (
               <View
@@ -189,7 +196,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey400,
     backgroundColor: colors.white,
   },
-  tab: { paddingHorizontal: spacing.md, paddingTop: spacing.sm, alignItems: 'center' },
+  // Tabs drawn 42 high touch in 44: one more above and below, and the strip gives the two back.
+  tabStrip: { marginVertical: -1 },
+  tab: { paddingHorizontal: spacing.md, paddingTop: 13, paddingBottom: 1, alignItems: 'center' },
   label: { ...typography.bodySemiBoldWide, color: NEAR_BLACK },
   selectedLabel: { color: colors.showRed },
   indicator: {

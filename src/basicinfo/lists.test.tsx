@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Endpoints } from '../core/endpoints';
+import { STAR_LABEL } from '../mylist/StarButton';
 import { registerFakes } from '../testing/fakes';
 import {
   BasicInfoActivitiesDetailPage,
@@ -43,6 +44,13 @@ describe('activities and promotions', () => {
     render(<BasicInfoActivitiesDetailPage activity={Activity.fromJson(ITEM)} />);
     expect(screen.getByTestId('detail-name').props.children).toBe('Parade &amp; Show');
     expect(screen.getByTestId('detail-text').props.children).toBe('Say &quot;hi&quot;');
+
+    // Its star, a switch, takes taps once the visitor's list has been read.
+    const star = () => screen.getByRole('switch', { name: STAR_LABEL });
+    await waitFor(() => expect(star()).toBeEnabled());
+    expect(star()).not.toBeChecked();
+    fireEvent.press(star());
+    expect(star()).toBeChecked();
   });
 
   it('decodes a promotion name in the list but never its text', async () => {

@@ -1,9 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TabList, KeyPressable } from '../ui/KeyPressable';
 
 import { DecoratedTabBar } from '../ui/DecoratedTabBar';
 import { colors } from '../ui/colors';
 import { typography } from '../ui/typography';
 import { spacing } from '../ui/spacing';
+
+import { useContrastColor } from '../ui/contrast';
 
 export const HIGHLIGHTS_TABS = ['NEWS', 'PHOTO', 'VDO'] as const;
 
@@ -23,28 +27,31 @@ export function HighlightsTabBar({
   onSelect: (index: number) => void;
 }) {
   const share = 100 / HIGHLIGHTS_TABS.length;
+  const selectedColor = useContrastColor(colors.highlightsGreen);
   return (
     <DecoratedTabBar
       decoration={styles.border}
       tabBar={
-        <View style={styles.bar} accessibilityRole="tablist">
+        <TabList style={styles.bar}>
           {HIGHLIGHTS_TABS.map((label, index) => (
-            <Pressable
+            <KeyPressable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === selected }}
+              aria-selected={index === selected}
               testID={`highlights-tab-${label}`}
               style={styles.tab}
               onPress={() => onSelect(index)}
             >
-              <Text style={[styles.label, index === selected && styles.selected]}>{label}</Text>
-            </Pressable>
+              <Text style={[styles.label, index === selected && { color: selectedColor }]}>
+                {label}
+              </Text>
+            </KeyPressable>
           ))}
           <View
             pointerEvents="none"
             style={[styles.indicator, { width: `${share}%`, left: `${position * share}%` }]}
           />
-        </View>
+        </TabList>
       }
     />
   );

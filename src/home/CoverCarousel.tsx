@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
 import { NetworkImage } from '../ui/NetworkImage';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { COVER_RATIO } from './coverLayout';
 
 export { COVER_RATIO };
@@ -25,11 +26,14 @@ export function unwrapped(position: number, count: number): number {
   return position;
 }
 
+type Hold = 'touch' | 'pointer' | 'focus';
+
 /** The strip's position in pages, kept here because an Animated value cannot be read back. */
 class CarouselStrip {
   readonly offset = new Animated.Value(0);
   private width = 0;
-  private touching = false;
+  /** What holds the autoplay now: a touch, the pointer over it, the keyboard focus in it. */
+  private readonly holds = new Set<Hold>();
   private dragStart = 0;
 
   constructor(
@@ -42,12 +46,13 @@ class CarouselStrip {
     this.place(this.position);
   }
 
-  setTouching(touching: boolean) {
-    this.touching = touching;
+  setHeld(hold: Hold, held: boolean) {
+    if (held) this.holds.add(hold);
+    else this.holds.delete(hold);
   }
 
   autoplayStep() {
-    if (this.touching) return;
+    if (this.holds.size > 0) return;
     this.moveTo(Math.round(unwrapped(this.position, this.count)) + 1, AUTOPLAY_MOVE_MS);
   }
 
@@ -103,12 +108,13 @@ export function CoverCarousel({ covers }: { covers: readonly string[] }) {
   const [width, setWidth] = useState(0);
   const [autoplayRound, setAutoplayRound] = useState(0);
   const [strip] = useState(() => new CarouselStrip(count, endless ? 1 : 0));
+  const reducedMotion = useReducedMotion();
 
   useEffect(() => {
-    if (!endless) return;
+    if (!endless || reducedMotion) return;
     const timer = setInterval(() => strip.autoplayStep(), AUTOPLAY_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [endless, strip, autoplayRound]);
+  }, [endless, strip, autoplayRound, reducedMotion]);
 
   const responder = useMemo(
     () =>
@@ -124,9 +130,10 @@ export function CoverCarousel({ covers }: { covers: readonly string[] }) {
     [endless, strip],
   );
 
-  const hold = () => strip.setTouching(true);
-  const release = () => {
-    strip.setTouching(false);
+  const hold = (why: Hold) => () => strip.setHeld(why, true);
+  // The 10 s start again once nothing holds the carousel any more.
+  const release = (why: Hold) => () => {
+    strip.setHeld(why, false);
     setAutoplayRound((round) => round + 1);
   };
 
@@ -139,9 +146,19 @@ export function CoverCarousel({ covers }: { covers: readonly string[] }) {
         strip.setWidth(measured);
         setWidth(measured);
       }}
-      onTouchStart={hold}
-      onTouchEnd={release}
-      onTouchCancel={release}
+      onTouchStart={hold('touch')}
+      onTouchEnd={release('touch')}
+      onTouchCancel={release('touch')}
+      onPointerEnter={hold('pointer')}
+      onPointerLeave={release('pointer')}
+      onFocus={hold('focus')}
+      onBlur={release('focus')}
+      // Keyboards can reach the covers, so that focus holds them still.
+      focusable
+      {...({ tabIndex: 0 } as object)}
+      role="group"
+      aria-roledescription="carousel"
+      aria-label="Show covers"
       {...responder.panHandlers}
     >
       {width > 0 && (

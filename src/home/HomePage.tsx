@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChannelService } from '../core/ChannelService';
 import { locator } from '../core/locator';
+import { NavigationService } from '../core/NavigationService';
 import { MENU_TAB } from '../shell/tabs';
 import { Picture } from '../ui/picture/Picture';
 import { APP_BAR_HEIGHT } from '../ui/sizes';
@@ -32,6 +33,22 @@ function HomeAppBar() {
         <Picture
           source={require('../../assets/images/menu-slider.png')}
           style={styles.menuIcon}
+          contentFit="contain"
+          tintColor={colors.white}
+        />
+      </Pressable>
+      <View style={styles.spacer} />
+      <Pressable
+        testID="home-search-button"
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        style={styles.menuButton}
+        onPress={() => void locator.get(NavigationService).navigateTo('/search-page')}
+      >
+        {/* The drawing itself, not VectorIcon: the icon table would add every icon to the start. */}
+        <Picture
+          source={require('../../assets/svg/search.svg')}
+          style={styles.searchIcon}
           contentFit="contain"
           tintColor={colors.white}
         />
@@ -70,4 +87,6 @@ const styles = StyleSheet.create({
   logo: { width: 55, height: APP_BAR_HEIGHT - 2 * LOGO_SPACE, margin: LOGO_SPACE },
   menuButton: { width: 56, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   menuIcon: { width: 22, height: 22 },
+  spacer: { flex: 1 },
+  searchIcon: { width: 24, height: 24 },
 });

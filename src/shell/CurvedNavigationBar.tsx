@@ -1,11 +1,7 @@
 import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import { TabList, KeyPressable } from '../ui/KeyPressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Picture } from '../ui/picture/Picture';
@@ -55,7 +51,13 @@ export function CurvedNavigationBar({
   };
 
   return (
-    <View style={[styles.wrap, { backgroundColor }]} onLayout={onLayout} testID="curved-bar">
+    <View
+      style={[styles.wrap, { backgroundColor }]}
+      onLayout={onLayout}
+      testID="curved-bar"
+      role="navigation"
+      aria-label="Tabs"
+    >
       <View style={styles.bar}>
         {width > 0 && (
           <SlidingLayer
@@ -66,9 +68,9 @@ export function CurvedNavigationBar({
             <BarShape width={width * 3} height={BAR.height} color={color} />
           </SlidingLayer>
         )}
-        <View style={styles.row} role="tablist">
+        <TabList style={styles.row}>
           {items.map((item, i) => (
-            <Pressable
+            <KeyPressable
               key={item.label}
               style={styles.item}
               onPress={() => onTap(i)}
@@ -80,9 +82,9 @@ export function CurvedNavigationBar({
               {i !== index && (
                 <Picture source={item.icon} style={styles.icon} tintColor={colors.primary} />
               )}
-            </Pressable>
+            </KeyPressable>
           ))}
-        </View>
+        </TabList>
         {width > 0 && (
           <SlidingLayer
             x={centre - BUBBLE / 2}

@@ -75,7 +75,7 @@ export function TabbarPage() {
   const Page = pages[index];
   return (
     <View style={styles.shell} testID="tabbar-page">
-      <View style={styles.pages} testID={`tab-page-${index}`}>
+      <View style={styles.pages} testID={`tab-page-${index}`} role="main">
         <ScreenBoundary key={index} name={`tab ${index}`}>
           <Page />
         </ScreenBoundary>

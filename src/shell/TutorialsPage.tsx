@@ -11,6 +11,7 @@ import { VectorIcon } from '../ui/VectorIcon';
 import { IntroPager, type IntroPagerHandle } from './IntroPager';
 import { typography } from '../ui/typography';
 import { spacing } from '../ui/spacing';
+import { useContrastColor } from '../ui/contrast';
 
 export const tutorialTitles = [
   'ยินดีต้อนรับ',
@@ -55,19 +56,50 @@ export function TutorialsPage({ firstStart }: { firstStart: boolean }) {
   const [page, setPage] = useState(0);
   const last = tutorialTitles.length - 1;
   const titleSize = tutorialTitleSize(width);
+  const action = [styles.action, { color: useContrastColor(colors.accent) }];
+  // A window too narrow for Skip, four dots and Next in one row (200% zoom on a phone, the
+  // largest text) puts the dots on a row of their own above the other two.
+  const narrow = width < NARROW_WIDTH;
+  const dotRow = (
+    <View style={[styles.dots, narrow && styles.dotsAbove]}>
+      {tutorialTitles.map((title, i) => (
+        <Pressable
+          key={title}
+          onPress={() => pager.current?.goTo(i)}
+          role="button"
+          aria-label={`Page ${i + 1}`}
+          aria-current={i === page ? 'step' : undefined}
+          testID={`tutorial-dot-${i}`}
+          style={styles.dotTarget}
+        >
+          <View style={[styles.dot, i === page && styles.activeDot]} />
+        </Pressable>
+      ))}
+    </View>
+  );
 
   return (
-    <View style={styles.screen} testID="tutorials-page">
+    <View style={styles.screen} testID="tutorials-page" role="main">
       <IntroPager ref={pager} width={width} page={page} onPageChange={setPage}>
         {tutorialTitles.map((title, i) => {
           const dark = i % 2 === 0;
           return (
             <View
               key={title}
-              style={[styles.page, { backgroundColor: dark ? colors.primary : colors.background }]}
+              style={[
+                styles.page,
+                narrow && styles.pageAboveTwoRows,
+                { backgroundColor: dark ? colors.primary : colors.background },
+              ]}
               testID={`tutorial-page-${i}`}
             >
-              <Image source={tutorialImages[i]} style={styles.image} contentFit="contain" />
+              <Image
+                source={tutorialImages[i]}
+                style={styles.image}
+                contentFit="contain"
+                accessible={false}
+                accessibilityLabel=""
+              />
               <Text
                 style={[
                   styles.title,
@@ -84,57 +116,48 @@ export function TutorialsPage({ firstStart }: { firstStart: boolean }) {
         })}
       </IntroPager>
       <View style={[styles.controls, { bottom: 16 + insets.bottom }]}>
-        <Pressable
-          style={[styles.side, styles.target, styles.left, page === last && styles.hidden]}
-          disabled={page === last}
-          onPress={() => pager.current?.goTo(last)}
-          role="button"
-          aria-hidden={page === last}
-          testID="tutorial-skip"
-        >
-          <Text style={styles.action}>Skip</Text>
-        </Pressable>
-        <View style={styles.dots}>
-          {tutorialTitles.map((title, i) => (
-            <Pressable
-              key={title}
-              onPress={() => pager.current?.goTo(i)}
-              role="button"
-              aria-label={`Page ${i + 1}`}
-              aria-current={i === page ? 'step' : undefined}
-              testID={`tutorial-dot-${i}`}
-              style={styles.dotTarget}
-            >
-              <View style={[styles.dot, i === page && styles.activeDot]} />
-            </Pressable>
-          ))}
-        </View>
-        <View style={[styles.side, styles.right]}>
-          {page === last ? (
-            <Pressable
-              onPress={() => onIntroEnd(firstStart)}
-              role="button"
-              style={styles.target}
-              testID="tutorial-done"
-            >
-              <Text style={styles.action}>Done</Text>
-            </Pressable>
-          ) : (
-            <Pressable
-              onPress={() => pager.current?.goTo(page + 1)}
-              role="button"
-              aria-label="Next"
-              style={styles.target}
-              testID="tutorial-next"
-            >
-              <VectorIcon name="back" mirrored size={28} color={colors.accent} />
-            </Pressable>
-          )}
+        {narrow ? dotRow : null}
+        <View style={styles.row}>
+          <Pressable
+            style={[styles.side, styles.target, styles.left, page === last && styles.hidden]}
+            disabled={page === last}
+            onPress={() => pager.current?.goTo(last)}
+            role="button"
+            aria-hidden={page === last}
+            testID="tutorial-skip"
+          >
+            <Text style={action}>Skip</Text>
+          </Pressable>
+          {narrow ? <View style={styles.flex} /> : dotRow}
+          <View style={[styles.side, styles.right]}>
+            {page === last ? (
+              <Pressable
+                onPress={() => onIntroEnd(firstStart)}
+                role="button"
+                style={styles.target}
+                testID="tutorial-done"
+              >
+                <Text style={action}>Done</Text>
+              </Pressable>
+            ) : (
+              <Pressable
+                onPress={() => pager.current?.goTo(page + 1)}
+                role="button"
+                aria-label="Next"
+                style={styles.target}
+                testID="tutorial-next"
+              >
+                <VectorIcon name="back" mirrored size={28} color={colors.accent} />
+              </Pressable>
+            )}
+          </View>
         </View>
       </View>
     </View>
   );
 }
+
+const NARROW_WIDTH = 320;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
@@ -146,16 +169,13 @@ const styles = StyleSheet.create({
     paddingTop: spacing.lg,
     paddingBottom: 96,
   },
+  pageAboveTwoRows: { paddingBottom: 140 },
   image: { width: '80%', maxWidth: 420, aspectRatio: 1, marginBottom: spacing.lg },
   title: { fontFamily: sarabun(600), textAlign: 'center', lineHeight: undefined },
   body: { ...typography.titleRegular, textAlign: 'center', marginTop: spacing.md },
-  controls: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  controls: { position: 'absolute', left: 16, right: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
   side: { width: 72 },
   // Every control is a full 44 x 44 tap target, whatever it draws.
   target: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
@@ -164,6 +184,7 @@ const styles = StyleSheet.create({
   left: { alignItems: 'flex-start' },
   hidden: { opacity: 0 },
   action: { ...typography.titleSemiBold, color: colors.accent },
+  dotsAbove: { flex: 0 },
   dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: {
     width: 10,

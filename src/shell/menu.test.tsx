@@ -29,6 +29,8 @@ const ALWAYS = [
   'OFFICAL WEBSITE',
   'ABOUT',
 ];
+// The visitor's own tools come after every other entry, LOGOUT included.
+const TOOLS = ['SEARCH', 'MY LIST'];
 
 let navigation: FakeNavigation;
 let storage: LocalStorageService;
@@ -70,13 +72,13 @@ describe('MenuSliderPage', () => {
 
   it('adds LOGOUT after a sign-in without reopening, and logout takes it away again', async () => {
     showMenu();
-    expect(titles()).toEqual(ALWAYS);
+    expect(titles()).toEqual([...ALWAYS, ...TOOLS]);
     await act(() => locator.get(AuthenticationService).login('a@example.com', 'A', 'id-1', 'B'));
-    expect(titles()).toEqual([...ALWAYS, 'LOGOUT']);
+    expect(titles()).toEqual([...ALWAYS, 'LOGOUT', ...TOOLS]);
 
     await act(async () => fireEvent.press(screen.getByTestId('menu-LOGOUT')));
     expect(AppAlert.current()).toEqual({ style: 'confirm', message: 'คุณได้ออกจากระบบแล้ว' });
-    expect(titles()).toEqual(ALWAYS);
+    expect(titles()).toEqual([...ALWAYS, ...TOOLS]);
     expect(storage.user.hasUser()).toBe(false);
   });
 
@@ -84,7 +86,7 @@ describe('MenuSliderPage', () => {
     storage.user = (await new AuthenticationService().login('e', 'A', 'id', 'B')).user!;
     locator.registerLazySingleton(AuthenticationService, () => new AuthenticationService());
     showMenu();
-    expect(titles().at(-1)).toBe('LOGOUT');
+    expect(titles()).toEqual([...ALWAYS, 'LOGOUT', ...TOOLS]);
   });
 
   it.each<[string, unknown[]]>([
@@ -113,6 +115,8 @@ describe('MenuSliderPage', () => {
       ],
     ],
     ['ABOUT', ['/about-page']],
+    ['SEARCH', ['/search-page']],
+    ['MY LIST', ['/my-list-page']],
   ])('%s opens %j', (title, call) => {
     showMenu();
     fireEvent.press(screen.getByTestId(`menu-${title}`));

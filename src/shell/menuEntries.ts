@@ -70,7 +70,23 @@ const alwaysShown: readonly MenuEntry[] = [
 
 const logoutEntry: MenuEntry = { title: 'LOGOUT', onTap: ({ logout }) => logout() };
 
+/** The visitor's own tools, after every other entry so that none of those moves. */
+const visitorsTools: readonly MenuEntry[] = [
+  {
+    title: 'SEARCH',
+    subtitle: 'ค้นหาผู้แสดงสินค้า รุ่นรถ ข่าว กิจกรรม และโปรโมชัน',
+    onTap: ({ navigation }) => void navigation.navigateTo('/search-page'),
+  },
+  {
+    title: 'MY LIST',
+    subtitle: 'รายการที่คุณบันทึกไว้',
+    onTap: ({ navigation }) => void navigation.navigateTo('/my-list-page'),
+  },
+];
+
 /** The "MORE" menu's entries: LOGOUT only while someone is signed in. */
 export function menuEntries(signedIn: boolean): readonly MenuEntry[] {
-  return signedIn ? [...alwaysShown, logoutEntry] : alwaysShown;
+  return signedIn
+    ? [...alwaysShown, logoutEntry, ...visitorsTools]
+    : [...alwaysShown, ...visitorsTools];
 }

@@ -8,6 +8,7 @@ import { HtmlEntityDecoder } from '../core/HtmlEntityDecoder';
 import { LocalStorageService } from '../core/LocalStorageService';
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
+import { registerMyListServices } from '../mylist/services';
 
 /**
  * The content service as tests see it: each address answers from `answers` (a value; an Error,
@@ -53,8 +54,8 @@ function fakeNavigation(): FakeNavigation {
 }
 
 /**
- * A fresh locator with the fakes every screen test needs: content, navigation, channels and the
- * entity decoder. A test may hand in its own mocks for some members.
+ * A fresh locator with the fakes every screen test needs: content, navigation, channels, the
+ * entity decoder, and the visitor's list over the real store. A test may hand in its own mocks for some members.
  */
 export function registerFakes(
   own: { content?: FakeContent; navigation?: Partial<FakeNavigation> } = {},
@@ -68,6 +69,8 @@ export function registerFakes(
   locator.registerSingleton(NavigationService, navigation as unknown as NavigationService);
   locator.registerSingleton(ChannelService, channels);
   locator.registerSingleton(HtmlEntityDecoder, new HtmlEntityDecoder(async () => decodeHTML));
+  // The visitor's list over AsyncStorage's Jest mock: the stars of the detail pages read it.
+  registerMyListServices();
   return { content, navigation, channels };
 }
 

@@ -6,6 +6,8 @@ import { AppAlert, type AlertContent, type AlertStyle } from './AppAlert';
 import { colors } from './theme';
 import { typography } from './typography';
 import { spacing } from './spacing';
+import { nameDialog } from './nameDialog';
+import { useContrastColor } from './contrast';
 
 const ICON = 64;
 const READY_FALLBACK_MS = 300;
@@ -61,6 +63,7 @@ function AlertIcon({ style }: { style: AlertStyle }) {
           style={styles.mark}
           tintColor={color}
           accessible={false}
+          accessibilityLabel=""
           onLoad={() => setReady(true)}
           testID="alert-mark"
         />
@@ -72,6 +75,7 @@ function AlertIcon({ style }: { style: AlertStyle }) {
 
 /** The alert's modal dialog; `AppAlertHost` mounts it once an alert has been asked for. */
 export function AppAlertDialog({ content }: { content: AlertContent | null }) {
+  const buttonColor = useContrastColor(colors.alertButton);
   return (
     <Modal
       transparent
@@ -81,12 +85,17 @@ export function AppAlertDialog({ content }: { content: AlertContent | null }) {
     >
       <View style={styles.scrim}>
         {content && (
-          <View style={styles.dialog} accessibilityRole="alert" testID="app-alert">
+          <View
+            ref={nameDialog(content.title ?? 'Velocia')}
+            style={styles.dialog}
+            accessibilityRole="alert"
+            testID="app-alert"
+          >
             <AlertIcon key={content.style} style={content.style} />
             <Text style={styles.title}>{content.title ?? 'Velocia'}</Text>
             {content.message !== '' && <Text style={styles.message}>{content.message}</Text>}
             <Pressable
-              style={styles.button}
+              style={[styles.button, { backgroundColor: buttonColor }]}
               onPress={() => AppAlert.close()}
               accessibilityRole="button"
             >

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
-import { APP_BAR_HEIGHT } from './sizes';
+import { APP_BAR_HEIGHT, touchArea } from './sizes';
 import { colors } from './theme';
 import { VectorIcon } from './VectorIcon';
 import { typography } from './typography';
@@ -33,7 +33,7 @@ export function AppBarMain({
             accessibilityRole="button"
             accessibilityLabel="Back"
             testID="app-bar-back"
-            hitSlop={12}
+            style={BACK_TARGET}
             onPress={() => locator.get(NavigationService).goBack()}
           >
             <BackArrow />
@@ -47,6 +47,8 @@ export function AppBarMain({
     </View>
   );
 }
+
+const BACK_TARGET = touchArea(24, 24);
 
 const styles = StyleSheet.create({
   bar: {

@@ -7,8 +7,8 @@ export const BUSY_COLOR = colors.busy;
 /** The centred circular progress shown while a view-model is not Idle. */
 export function BusyIndicator({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.box, style]} testID="busy-indicator" accessibilityLabel="Loading">
-      <ActivityIndicator color={BUSY_COLOR} size="large" />
+    <View style={[styles.box, style]} testID="busy-indicator">
+      <ActivityIndicator color={BUSY_COLOR} size="large" accessibilityLabel="Loading" />
     </View>
   );
 }

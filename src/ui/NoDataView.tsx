@@ -12,6 +12,8 @@ export function NoDataView() {
         source={require('../../assets/images/image-loading2.png')}
         style={styles.image}
         contentFit="contain"
+        accessible={false}
+        accessibilityLabel=""
       />
       <Text style={styles.text}>ยังไม่มีข้อมูลในขณะนี้</Text>
     </View>

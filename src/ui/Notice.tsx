@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from './theme';
 import { typography } from './typography';
 import { spacing } from './spacing';
+import { useAnnouncement } from './useAnnouncement';
 
 let host: ((text: string | null) => void) | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
@@ -23,12 +24,15 @@ export function NoticeHost() {
       if (host === setText) host = undefined;
     };
   }, []);
-  if (text === null) return null;
+  useAnnouncement(text ?? '');
+  // The live region stays in place, so that screen readers read each notice put into it.
   return (
-    <View style={styles.wrap} pointerEvents="none">
-      <Text style={styles.notice} testID="notice">
-        {text}
-      </Text>
+    <View style={styles.wrap} pointerEvents="none" role="status" aria-live="polite">
+      {text !== null && (
+        <Text style={styles.notice} testID="notice">
+          {text}
+        </Text>
+      )}
     </View>
   );
 }

@@ -6,6 +6,11 @@ import { colors } from './theme';
 import { VectorIcon } from './VectorIcon';
 import { spacing } from './spacing';
 
+/** The box a share button takes in a layout, compact or not. */
+export function shareButtonSize(compact = false): number {
+  return compact ? 22 + 2 * spacing.tight : 24 + 2 * spacing.sm;
+}
+
 /**
  * Shares `link` with `name` as the subject through the system sheet, anchored at this button.
  * `compact` is the smaller button of the show-information cards.
@@ -30,7 +35,6 @@ export function ShareButton({
         accessibilityRole="button"
         accessibilityLabel="Share"
         testID={testID}
-        hitSlop={compact ? 10 : 8}
         style={compact ? styles.compact : styles.regular}
         onPress={() => void ShardSocia.shard(anchor, link ?? '', name ?? '')}
       >
@@ -42,5 +46,6 @@ export function ShareButton({
 
 const styles = StyleSheet.create({
   regular: { padding: spacing.sm },
-  compact: { padding: spacing.tight },
+  // Drawn in its compact box, touched in 44x44: the extra padding is taken back by the margin.
+  compact: { padding: 11, margin: spacing.tight - 11 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { Platform, StyleSheet, View, type PressableProps } from 'react-native';
 
+import { KeyPressable } from './KeyPressable';
 import { colors } from './theme';
 
 export type TappableProps = Omit<PressableProps, 'children' | 'android_ripple'> & {
@@ -12,7 +13,7 @@ export type TappableProps = Omit<PressableProps, 'children' | 'android_ripple'> 
 /**
  * A tappable row, card or cell with press feedback on every platform: Android draws its ripple
  * over the content; iOS and browsers, which have none, get a veil of the same tint while the
- * finger or mouse is down.
+ * finger or mouse is down. Keyboards press it with Space as with Enter, whatever its role.
  */
 export function Tappable({
   children,
@@ -21,7 +22,7 @@ export function Tappable({
 }: TappableProps) {
   const android = Platform.OS === 'android';
   return (
-    <Pressable {...props} android_ripple={{ color: pressColor, foreground: true }}>
+    <KeyPressable {...props} android_ripple={{ color: pressColor, foreground: true }}>
       {({ pressed }) => (
         <>
           {children}
@@ -34,6 +35,6 @@ export function Tappable({
           ) : null}
         </>
       )}
-    </Pressable>
+    </KeyPressable>
   );
 }

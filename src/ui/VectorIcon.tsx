@@ -11,6 +11,9 @@ export const VECTOR_ICONS = {
   swap: require('../../assets/svg/swap.svg'),
   dropDown: require('../../assets/svg/drop-down.svg'),
   check: require('../../assets/svg/check.svg'),
+  search: require('../../assets/svg/search.svg'),
+  star: require('../../assets/svg/star.svg'),
+  starOutline: require('../../assets/svg/star-outline.svg'),
   car: require('../../assets/svg/car.svg'),
   brokenImage: require('../../assets/svg/broken-image.svg'),
 } as const;

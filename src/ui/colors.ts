@@ -90,3 +90,17 @@ export const colors = {
   buttonNonActive: 'rgba(66, 66, 66, 0.4)',
   buttonNonActiveCaption: 'rgba(255, 255, 255, 0.5)',
 } as const;
+
+/**
+ * Darker shades of the design's colours that fall short of 4.5:1 with white (or the light grey
+ * page), for visitors who ask for more contrast. Each keeps its hue; the ratios beside them are
+ * against white and against the page grey #E0E0E0.
+ */
+export const moreContrastShades: Readonly<Record<string, string>> = {
+  '#68BAE9': '#1A6699', // accent: 6.2 and 4.7 (from 2.1 and 1.6)
+  '#AEDEF4': '#1A6699', // the alert's OK button under white text
+  '#4CAF50': '#1B5E20', // green tab labels: 7.9 (from 2.8)
+  '#74B530': '#4A7A1A', // the highlights' green: 5.1 (from 2.5)
+  '#9E9E9E': '#616161', // grey texts: 6.2 (from 2.7)
+  '#E53935': '#B71C1C', // red labels and badges: 6.6 (from 4.2)
+};

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { FlatList, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,11 +15,11 @@ import { paddingPageZero } from '../../ui/padding';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import { CardPicture } from '../parts/CardPicture';
 import { listStyles } from '../parts/listStyles';
-import { ShareButton } from '../../ui/ShareButton';
+import { ShareButton, shareButtonSize } from '../../ui/ShareButton';
+import { CardActionSlot, CardWithAction } from '../../ui/CardWithAction';
 import type { Activity } from '../records';
 import type { ActivityListModel } from './ActivityListModel';
 import { spacing } from '../../ui/spacing';
-import { Tappable } from '../../ui/Tappable';
 
 /** How one of the lists draws its cards and its detail page. */
 export type ActivityListLook = {
@@ -49,26 +50,26 @@ function ActivityCard({
   onTap: () => void;
 }) {
   return (
-    <Tappable
+    <CardWithAction
       onPress={onTap}
       style={listStyles.card}
       nativeID={`card-${item.id ?? ''}`}
       testID={`${look.cardTestID}-${item.id ?? ''}`}
-      accessibilityRole="button"
+      action={<ShareButton link={item.link} name={item.name} color={look.shareColor} compact />}
     >
       <CardPicture uri={item.imageFull} kicker={look.showKicker ? item.kicker : undefined} />
       <View style={listStyles.titleRow}>
         <Text style={listStyles.title} numberOfLines={1}>
           {decode(item.name)}
         </Text>
-        <ShareButton link={item.link} name={item.name} color={look.shareColor} compact />
+        <CardActionSlot width={shareButtonSize(true)} height={shareButtonSize(true)} />
       </View>
       <View style={listStyles.summaryBox}>
         <Text style={listStyles.summary} numberOfLines={look.summaryLines} testID="card-summary">
           {look.decodeSummary ? decode(item.detail) : (item.detail ?? '')}
         </Text>
       </View>
-    </Tappable>
+    </CardWithAction>
   );
 }
 
@@ -118,13 +119,16 @@ export function ActivityListPage<M extends ActivityListModel>({
 export function ActivityDetailPage({
   item,
   look,
+  trailing,
 }: {
   item: Activity | undefined;
   look: ActivityListLook;
+  /** At the app bar's end (the activity's star). */
+  trailing?: ReactNode;
 }) {
   return (
     <View style={listStyles.page} testID={look.detailTestID}>
-      <AppBarMain title={look.detailTitle} showBack />
+      <AppBarMain title={look.detailTitle} showBack trailing={trailing} />
       <SafeAreaView style={listStyles.page} edges={['bottom', 'left', 'right']}>
         <ScrollView
           nativeID={`card-${item?.id ?? ''}`}

@@ -1,3 +1,5 @@
+import { keptItemOf } from '../../mylist/keptItems';
+import { StarButton } from '../../mylist/StarButton';
 import type { Activity } from '../records';
 import { registerBasicInfoServices } from '../services';
 import { ActivityDetailPage } from './ActivityListViews';
@@ -6,7 +8,13 @@ import { ACTIVITIES_LOOK, PROMOTIONS_LOOK } from './looks';
 registerBasicInfoServices();
 
 export function BasicInfoActivitiesDetailPage({ activity }: { activity: Activity | undefined }) {
-  return <ActivityDetailPage item={activity} look={ACTIVITIES_LOOK} />;
+  return (
+    <ActivityDetailPage
+      item={activity}
+      look={ACTIVITIES_LOOK}
+      trailing={<StarButton item={keptItemOf.activity(activity)} />}
+    />
+  );
 }
 
 export function BasicInfoPromotionDetailPage({ promotion }: { promotion: Activity | undefined }) {

@@ -29,8 +29,10 @@ const ProgressBar = memo(function ProgressBar({
   color,
   background,
   width,
+  name,
   testID,
 }: {
+  name: string;
   fraction: number;
   color: string;
   background: string;
@@ -41,8 +43,11 @@ const ProgressBar = memo(function ProgressBar({
     <View
       style={[styles.bar, { width, backgroundColor: background }]}
       testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      role="progressbar"
+      aria-label={name}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
     >
       <View style={[styles.fill, { width: `${fraction * 100}%`, backgroundColor: color }]} />
     </View>
@@ -80,6 +85,7 @@ export const IndicatorCarPark = memo(function IndicatorCarPark({
           color={tone.bar}
           background={tone.background}
           width={barWidth()}
+          name={`${entry.zone ?? ''}: ${occupancyText(entry.percent)}`}
           testID={`car-park-bar-${index}`}
         />
       </View>

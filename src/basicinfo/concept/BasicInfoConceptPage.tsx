@@ -32,6 +32,7 @@ export function ConceptView({ concept }: { concept: Concept }) {
       style={listStyles.page}
       contentContainerStyle={{ paddingHorizontal: inset }}
       testID="concept-page"
+      tabIndex={0}
     >
       <View style={styles.card} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         <NetworkImage uri={concept.image} style={styles.picture} />

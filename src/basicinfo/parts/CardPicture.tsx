@@ -4,14 +4,16 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { colors } from '../../ui/theme';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { useContrastColor } from '../../ui/contrast';
 
 /** A card's picture (16:9), with the kicker badge in its top-left corner when given. */
 export function CardPicture({ uri, kicker }: { uri: string | undefined; kicker?: string }) {
+  const badgeColor = useContrastColor(colors.showRed);
   return (
     <View>
       <NetworkImage uri={uri} style={styles.picture} />
       {kicker ? (
-        <View style={styles.badge}>
+        <View style={[styles.badge, { backgroundColor: badgeColor }]}>
           <Text style={styles.kicker} numberOfLines={1}>
             {kicker}
           </Text>

@@ -14,7 +14,13 @@ const MRT_ICON = require('../../../assets/images/icon-mrt.png');
 function Station({ icon, text, testID }: { icon: number; text?: string; testID: string }) {
   return (
     <View style={styles.station}>
-      <Image source={icon} style={styles.icon} contentFit="contain" />
+      <Image
+        source={icon}
+        style={styles.icon}
+        contentFit="contain"
+        accessible={false}
+        accessibilityLabel=""
+      />
       <Text style={styles.stationText} testID={testID}>
         {text ?? ''}
       </Text>

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { TabList, KeyPressable } from '../../ui/KeyPressable';
 
 import { RefreshScope } from '../../core/refresh/RefreshScope';
 import { usePullToRefresh } from '../../core/refresh/usePullToRefresh';
@@ -48,9 +50,9 @@ export function ShuttleRoutes({ routes }: { routes: readonly Shuttlebus[] }) {
   const route = routes[Math.min(selectedIndex, routes.length - 1)];
   return (
     <View style={[listStyles.page, { paddingHorizontal: paddingPageZero() }]} testID="shuttle-page">
-      <View style={styles.selector} accessibilityRole="tablist">
+      <TabList style={styles.selector}>
         {routes.map((r, i) => (
-          <Pressable
+          <KeyPressable
             key={`${r.id ?? ''}-${i}`}
             onPress={() => setSelectedIndex(i)}
             style={[styles.button, { backgroundColor: routeColor(r, i === selectedIndex) }]}
@@ -66,9 +68,9 @@ export function ShuttleRoutes({ routes }: { routes: readonly Shuttlebus[] }) {
             </Text>
             {/* Also marks the selected route when its colour could not be read. */}
             {i === selectedIndex && <View style={styles.selectedMark} />}
-          </Pressable>
+          </KeyPressable>
         ))}
-      </View>
+      </TabList>
       <View style={styles.card} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         <ScrollView {...pull}>
           <DetailPage route={route} width={width} key={selectedIndex} />

@@ -11,6 +11,7 @@ import { BusyIndicator } from '../../ui/BusyIndicator';
 import { LoadingState } from '../../ui/LoadingState';
 import { NoDataView } from '../../ui/NoDataView';
 import { colors } from '../../ui/theme';
+import { touchArea } from '../../ui/sizes';
 import { VectorIcon } from '../../ui/VectorIcon';
 import type { Detail } from '../buyersguideDetail';
 import { PageCarousel } from '../components/PageCarousel';
@@ -136,9 +137,11 @@ function LabelsRow({ onSwap }: { onSwap: () => void }) {
             accessibilityRole="button"
             accessibilityLabel="Swap"
             onPress={onSwap}
-            style={({ pressed }) => [styles.swap, pressed && styles.pressed]}
+            style={({ pressed }) => [SWAP_TARGET, pressed && styles.pressed]}
           >
-            <VectorIcon name="swap" size={24} color={colors.accent} />
+            <View style={styles.swap}>
+              <VectorIcon name="swap" size={24} color={colors.accent} />
+            </View>
           </Pressable>
         </View>
         <View style={{ height: ABOVE_VALUES }} pointerEvents="none" />
@@ -155,6 +158,9 @@ function LabelsRow({ onSwap }: { onSwap: () => void }) {
     </View>
   );
 }
+
+// The white disc is drawn 35 across; the touch area around it is 45.
+const SWAP_TARGET = touchArea(35, 35);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

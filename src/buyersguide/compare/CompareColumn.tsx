@@ -69,6 +69,7 @@ export function CompareColumn({
         value={String(trim)}
         onChange={(value) => onChoose(Number(value))}
         testID={testID ? `${testID}-chooser` : 'chooser'}
+        accessibilityLabel={`Trim of ${detail.formulaname ?? 'the model'}`}
       >
         <View style={styles.chooser}>
           <Text style={styles.chosen} numberOfLines={2} ellipsizeMode="tail">

@@ -24,12 +24,15 @@ export function DetailPicture({
   background = 'transparent',
   placeholder = true,
   testID,
+  name,
 }: {
   uri?: string;
   style?: StyleProp<ViewStyle>;
   background?: string;
   placeholder?: boolean;
   testID?: string;
+  /** What the picture shows, where no text beside it says so. */
+  name?: string;
 }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(uri ? 'loading' : 'failed');
   return (
@@ -47,6 +50,8 @@ export function DetailPicture({
           contentFit="cover"
           cachePolicy="disk"
           draggable={false}
+          accessible={name !== undefined}
+          accessibilityLabel={name ?? ''}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
         />

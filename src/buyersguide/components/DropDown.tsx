@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { KeyPressable } from '../../ui/KeyPressable';
 
 import { colors, sarabun } from '../../ui/theme';
 import { typography } from '../../ui/typography';
@@ -21,40 +23,49 @@ export function DropDown({
   value,
   onChange,
   testID,
+  accessibilityLabel,
   children,
 }: {
   items: readonly DropDownItem[];
   value: string;
   onChange: (value: string) => void;
   testID: string;
+  /** What the chooser chooses. */
+  accessibilityLabel: string;
   children: ReactNode;
 }) {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable
+      <KeyPressable
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel={accessibilityLabel}
+        aria-expanded={open}
+        style={styles.target}
         onPress={() => items.length > 0 && setOpen(true)}
       >
         {children}
-      </Pressable>
+      </KeyPressable>
       <Modal
         transparent
         visible={open}
         animationType={closesAtOnce && !open ? 'none' : 'fade'}
         onRequestClose={() => setOpen(false)}
       >
-        <Pressable style={styles.scrim} onPress={() => setOpen(false)} testID={`${testID}-close`}>
+        <KeyPressable
+          style={styles.scrim}
+          onPress={() => setOpen(false)}
+          testID={`${testID}-close`}
+        >
           <View style={styles.sheet}>
-            <ScrollView>
+            <ScrollView {...({ role: 'listbox' } as object)} aria-label={accessibilityLabel}>
               {items.map((item) => (
-                <Pressable
+                <KeyPressable
                   key={item.value}
                   testID={`${testID}-item-${item.value}`}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: item.value === value }}
+                  role="option"
+                  aria-selected={item.value === value}
                   style={({ pressed }) => [styles.item, pressed && styles.pressed]}
                   onPress={() => {
                     setOpen(false);
@@ -67,17 +78,19 @@ export function DropDown({
                   >
                     {item.label}
                   </Text>
-                </Pressable>
+                </KeyPressable>
               ))}
             </ScrollView>
           </View>
-        </Pressable>
+        </KeyPressable>
       </Modal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  // Choosers drawn 35 high still take touches in a band of 45.
+  target: { paddingVertical: 5, marginVertical: -5 },
   scrim: {
     flex: 1,
     backgroundColor: colors.scrim,

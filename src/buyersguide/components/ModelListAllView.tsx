@@ -6,6 +6,7 @@ import { isIosTablet } from '../../core/device';
 import type { Models } from '../buyersguide';
 import { ModelCallView } from './ModelCallView';
 import { LATEST_OUTER_HEIGHT, ModelListLatestView } from './ModelListLatestView';
+import { gridColumns } from '../../ui/sizes';
 
 const COLUMN_GAP = 8;
 
@@ -56,7 +57,7 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: Props) {
   const pull = usePullToRefresh();
   if (filterModels.length === 0) return null;
 
-  const columns = isIosTablet() ? 5 : 2;
+  const columns = isIosTablet() ? 5 : gridColumns(2, width);
   const cellWidth = Math.max(0, (width - COLUMN_GAP * (columns - 1)) / columns);
   const rowHeight = cellWidth / 1.1;
   const rows = listRows(filterModels, columns);

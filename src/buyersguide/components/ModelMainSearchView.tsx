@@ -39,6 +39,7 @@ export function ModelMainSearchView({ filters, modelType, onTap }: Props) {
 
 const styles = StyleSheet.create({
   // 35 in the design; 44 so that every button is a full-size tap target.
-  row: { height: TAP_TARGET, flexDirection: 'row', alignItems: 'center' },
-  slot: { flex: 1 },
+  // A window too narrow for four captions (200% zoom, the largest text) wraps them into rows.
+  row: { minHeight: TAP_TARGET, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  slot: { flexGrow: 1, flexBasis: 0, minWidth: 80 },
 });

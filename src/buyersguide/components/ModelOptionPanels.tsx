@@ -1,4 +1,6 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { KeyPressable } from '../../ui/KeyPressable';
 
 import type { Search } from '../buyersguide';
 import type { BuyersGuideFilter } from '../buyersguideFilter';
@@ -24,7 +26,7 @@ function OptionPanel({ kind, captions, selected, onTap }: PanelProps) {
         const active = selected.includes(index);
         const Buttom = active ? ButtomActive : ButtomNonActive;
         return (
-          <Pressable
+          <KeyPressable
             key={index}
             testID={`option-${kind}-${index}`}
             role="checkbox"
@@ -34,7 +36,7 @@ function OptionPanel({ kind, captions, selected, onTap }: PanelProps) {
             onPress={() => onTap(index)}
           >
             <Buttom caption={caption} inset={16} />
-          </Pressable>
+          </KeyPressable>
         );
       })}
     </ScrollView>

@@ -13,7 +13,16 @@ const ICON = colors.grey;
  * shows until the picture has loaded, and stays when it fails or there is no address.
  * Give it `key={uri}` where one instance may be reused for another picture.
  */
-export function ModelPicture({ uri, radius = 0 }: { uri?: string; radius?: number }) {
+export function ModelPicture({
+  uri,
+  radius = 0,
+  name,
+}: {
+  uri?: string;
+  radius?: number;
+  /** The model shown, where no text beside the picture names it. */
+  name?: string;
+}) {
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={[styles.box, { borderRadius: radius }]}>
@@ -29,6 +38,8 @@ export function ModelPicture({ uri, radius = 0 }: { uri?: string; radius?: numbe
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="disk"
+          accessible={name !== undefined}
+          accessibilityLabel={name ?? ''}
           onLoad={() => setLoaded(true)}
         />
       ) : null}

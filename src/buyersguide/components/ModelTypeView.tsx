@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { KeyPressable } from '../../ui/KeyPressable';
 
 import { ButtomActive, ButtomNonActive, tapTarget, TAP_TARGET } from './Buttom';
 
@@ -17,7 +19,7 @@ export function ModelTypeView({ modelType, onChange }: Props) {
         const active = index === modelType;
         const Buttom = active ? ButtomActive : ButtomNonActive;
         return (
-          <Pressable
+          <KeyPressable
             key={caption}
             testID={`type-${caption}`}
             role="radio"
@@ -27,7 +29,7 @@ export function ModelTypeView({ modelType, onChange }: Props) {
             onPress={() => onChange(index)}
           >
             <Buttom caption={caption} inset={16} />
-          </Pressable>
+          </KeyPressable>
         );
       })}
     </View>

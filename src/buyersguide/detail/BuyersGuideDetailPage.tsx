@@ -7,6 +7,9 @@ import { locator } from '../../core/locator';
 import { NavigationService } from '../../core/NavigationService';
 import { launchUrl } from '../../core/urlLauncher';
 import { useLoadedValue } from '../../core/useLoad';
+import { keptItemOf } from '../../mylist/keptItems';
+import { StarButton } from '../../mylist/StarButton';
+import type { KeptItem } from '../../mylist/keptItem';
 import { BackArrow } from '../../ui/AppBarMain';
 import { AppAlert } from '../../ui/AppAlert';
 import { LoadingState } from '../../ui/LoadingState';
@@ -38,7 +41,7 @@ export async function loadDetail(id: number | undefined): Promise<Detail> {
   return Detail.fromJson(await locator.get(ApiService).loadJsonToWeb(Endpoints.modelDetail(id)));
 }
 
-function DetailBar() {
+function DetailBar({ kept }: { kept: KeptItem | undefined }) {
   return (
     <View style={styles.bar}>
       <Pressable
@@ -51,6 +54,7 @@ function DetailBar() {
       >
         <BackArrow />
       </Pressable>
+      <StarButton item={kept} />
     </View>
   );
 }
@@ -61,7 +65,7 @@ export function BuyersGuideDetailPage({ id, modelType }: { id?: number; modelTyp
   const { value: detail, failed, retry } = useLoadedValue(load, `Model detail ${id}`);
   return (
     <View style={styles.page} testID="buyers-guide-detail-page">
-      <DetailBar />
+      <DetailBar kept={keptItemOf.model(detail, id, modelType ?? 0)} />
       {detail ? (
         <DetailView detail={detail} modelType={modelType ?? 0} />
       ) : (
@@ -102,6 +106,7 @@ export function DetailView({ detail, modelType }: { detail: Detail; modelType: n
         logo={detail.picBrand}
         flag={detail.picNationality}
         name={sub?.formulaname ?? detail.formulaname}
+        brand={detail.brand}
         dateUpdate={detail.dateUpdate}
       />
       {models.length > 0 ? (
@@ -113,6 +118,7 @@ export function DetailView({ detail, modelType }: { detail: Detail; modelType: n
           renderPage={(page, copy) => (
             <DetailPicture
               uri={models[page].pic}
+              name={models[page].formulaname ?? detail.formulaname}
               background={colors.white}
               style={styles.slide}
               testID={copy ? undefined : `trim-page-${page}`}
@@ -141,7 +147,14 @@ export function DetailView({ detail, modelType }: { detail: Detail; modelType: n
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
-  bar: { height: 50, backgroundColor: colors.black, justifyContent: 'center' },
-  back: { paddingHorizontal: spacing.md, alignSelf: 'flex-start' },
+  bar: {
+    height: 50,
+    backgroundColor: colors.black,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: spacing.tight,
+  },
+  back: { paddingHorizontal: spacing.md },
   slide: { width: '100%', height: '100%' },
 });

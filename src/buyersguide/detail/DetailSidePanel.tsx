@@ -21,7 +21,6 @@ function PanelButton({
       testID={`side-${caption.toLowerCase()}`}
       accessibilityRole="button"
       accessibilityLabel={caption}
-      hitSlop={8}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
@@ -58,7 +57,8 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     gap: spacing.md,
   },
-  button: { alignItems: 'center', gap: spacing.xxxs },
+  // 4 more on each side makes a touch area of 47x46 without moving the drawing.
+  button: { alignItems: 'center', gap: spacing.xxxs, padding: 4, margin: -4 },
   pressed: { opacity: 0.6 },
   caption: { ...typography.microRegular, color: colors.white },
 });

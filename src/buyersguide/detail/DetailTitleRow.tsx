@@ -10,17 +10,20 @@ export function DetailTitleRow({
   logo,
   flag,
   name,
+  brand,
   dateUpdate,
 }: {
   logo?: string;
   flag?: string;
   name?: string;
+  /** The brand the logo shows. */
+  brand?: string;
   dateUpdate?: string;
 }) {
   return (
     <View style={styles.row} testID="title-row">
       <View style={styles.logoBox}>
-        <DetailPicture uri={logo} style={styles.logo} />
+        <DetailPicture uri={logo} style={styles.logo} name={brand} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.name} testID="detail-title">

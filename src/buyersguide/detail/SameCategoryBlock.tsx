@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import { KeyPressable } from '../../ui/KeyPressable';
 
 import { colors } from '../../ui/theme';
 import { VectorIcon } from '../../ui/VectorIcon';
@@ -38,10 +40,10 @@ function SameModelCell({
   index: number;
 }) {
   return (
-    <Pressable
+    <KeyPressable
       testID={`same-model-${index}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={model.formulaname}
       onPress={onTap}
       style={{ width, height: cellHeight(width) }}
@@ -55,7 +57,7 @@ function SameModelCell({
           {model.formulaname}
         </Text>
       </View>
-    </Pressable>
+    </KeyPressable>
   );
 }
 
@@ -91,15 +93,15 @@ export function SameCategoryBlock({
             />
           ))}
       </View>
-      <Pressable
+      <KeyPressable
         testID="compare-button"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !active }}
+        aria-disabled={!active}
         onPress={active ? onCompare : undefined}
         style={[styles.compare, !active && styles.compareIdle]}
       >
         <Text style={styles.compareText}>{COMPARE_BUTTON_TEXT}</Text>
-      </Pressable>
+      </KeyPressable>
     </View>
   );
 }

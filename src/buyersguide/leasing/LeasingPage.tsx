@@ -145,6 +145,7 @@ export function LeasingPage({ detail, index }: { detail: Detail; index: number }
               <TextInput
                 ref={downRef}
                 testID="field-downpayment"
+                accessibilityLabel="Down payment"
                 style={[outline('downpayment'), styles.downField]}
                 value={down.text}
                 selection={down.selection}
@@ -160,6 +161,7 @@ export function LeasingPage({ detail, index }: { detail: Detail; index: number }
               <TextInput
                 ref={rateRef}
                 testID="field-interestrate"
+                accessibilityLabel="Interest rate (%)"
                 style={[outline('interestrate'), styles.rateField]}
                 value={rate}
                 keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric'}
@@ -175,6 +177,7 @@ export function LeasingPage({ detail, index }: { detail: Detail; index: number }
             <FormRow en="Length (Month)" th="จำนวนงวด">
               <DropDown
                 testID="field-lengthMonth"
+                accessibilityLabel="Length (Month)"
                 items={LENGTH_MONTHS.map((m) => ({ value: m, label: m }))}
                 value={length}
                 onChange={(value) => {

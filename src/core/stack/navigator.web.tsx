@@ -77,6 +77,9 @@ function prefersReducedMotion(): boolean {
   );
 }
 
+// The tab shell and the introduction mark their own main part (the tab bar is navigation).
+const SHELL_PAGES = new Set(['/', '/tabbar-page']);
+
 /**
  * Pages drawn as plain layers: covered pages stay mounted with their state and scroll position,
  * and each pushed page adds one browser history entry showing its address (see `browserHistory`).
@@ -122,6 +125,7 @@ export function PageNavigatorRoot({ navigator, initialPage, renderPage }: Naviga
             i < top && styles.covered,
           ]}
           aria-hidden={i < top}
+          role={SHELL_PAGES.has(page.name) ? undefined : 'main'}
         >
           {renderPage(page)}
         </View>

@@ -57,7 +57,7 @@ export function PhotosList({
         <Pressable
           style={styles.fill}
           onPress={() => onPhoto(index)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Photo ${index + 1}`}
           testID="exhibitor-photo"
         >

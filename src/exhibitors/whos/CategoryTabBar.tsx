@@ -1,10 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+
+import { tabListProps, KeyPressable } from '../../ui/KeyPressable';
 
 import { DecoratedTabBar } from '../../ui/DecoratedTabBar';
 import { colors } from '../../ui/theme';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { useContrastColor } from '../../ui/contrast';
 
 const INDICATOR = 3;
 
@@ -22,6 +25,7 @@ export function CategoryTabBar({
   onSelect: (index: number) => void;
 }) {
   const scroll = useRef<ScrollView>(null);
+  const selectedColor = useContrastColor(colors.categorySelected);
   const boxes = useRef<LayoutRectangle[]>([]);
   const barWidth = useRef(0);
 
@@ -41,13 +45,13 @@ export function CategoryTabBar({
           horizontal
           showsHorizontalScrollIndicator={false}
           onLayout={(event) => (barWidth.current = event.nativeEvent.layout.width)}
-          role="tablist"
+          {...tabListProps}
           testID="category-tabs"
         >
           {labels.map((label, index) => {
             const isSelected = index === selected;
             return (
-              <Pressable
+              <KeyPressable
                 key={index}
                 role="tab"
                 aria-selected={isSelected}
@@ -56,11 +60,14 @@ export function CategoryTabBar({
                 onPress={() => onSelect(index)}
                 style={styles.tab}
               >
-                <Text style={[styles.label, isSelected && styles.selected]} numberOfLines={1}>
+                <Text
+                  style={[styles.label, isSelected && { color: selectedColor }]}
+                  numberOfLines={1}
+                >
                   {label}
                 </Text>
                 <View style={[styles.indicator, isSelected && styles.indicatorOn]} />
-              </Pressable>
+              </KeyPressable>
             );
           })}
         </ScrollView>

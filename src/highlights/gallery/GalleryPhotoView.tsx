@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '../../core/locator';
 import { NavigationService } from '../../core/NavigationService';
 import { APP_BAR_HEIGHT } from '../../ui/AppBarMain';
 import { colors } from '../../ui/theme';
+import { useEscapeKey } from '../../ui/useEscapeKey';
 import { VectorIcon } from '../../ui/VectorIcon';
 import { BLACK_BACKGROUND, type BackgroundDecoration } from '../GalleryPhotoViewArguments';
 import type { Gallery } from '../photo';
@@ -33,6 +34,8 @@ export function GalleryPhotoView({
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   // The pager's pages are exactly the size of the box under the bar.
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const close = useCallback(() => locator.get(NavigationService).goBack(), []);
+  useEscapeKey(close);
   return (
     <View
       style={[styles.page, { backgroundColor: backgroundDecoration.color }]}
@@ -43,9 +46,8 @@ export function GalleryPhotoView({
           accessibilityRole="button"
           accessibilityLabel="Close"
           testID="gallery-close"
-          hitSlop={12}
-          style={styles.close}
-          onPress={() => locator.get(NavigationService).goBack()}
+          style={[styles.close, styles.closeTarget]}
+          onPress={close}
         >
           <VectorIcon name="close" size={24} color={colors.white} />
         </Pressable>
@@ -89,6 +91,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   close: { width: 56, paddingLeft: spacing.md },
+  // The cross is 24 high; its touch area reaches 10 above and below.
+  closeTarget: { paddingVertical: 10, marginVertical: -10 },
   title: {
     ...typography.titleSemiBold,
     flex: 1,

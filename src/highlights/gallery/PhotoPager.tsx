@@ -76,6 +76,7 @@ export function PhotoPager({
         <ZoomablePhoto
           testID={`gallery-photo-${item.id ?? ''}`}
           uri={item.imageThumb}
+          name={`Photo ${index + 1} of ${items.length}`}
           width={width}
           height={height}
           active={index === page}

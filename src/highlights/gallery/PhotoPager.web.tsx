@@ -66,6 +66,7 @@ export function PhotoPager({
                 height={height}
                 active={index === current}
                 onHoldChange={ignoreHold}
+                name={`Photo ${index + 1} of ${items.length}`}
               />
             ) : null}
           </View>

@@ -15,6 +15,7 @@ import { attachWheelZoom } from './wheelZoom';
 export function ZoomablePhoto({
   testID,
   uri,
+  name,
   width,
   height,
   active,
@@ -22,6 +23,8 @@ export function ZoomablePhoto({
 }: {
   testID?: string;
   uri: string | undefined;
+  /** What screen readers call the photo. */
+  name: string;
   width: number;
   height: number;
   active: boolean;
@@ -64,6 +67,7 @@ export function ZoomablePhoto({
               style={StyleSheet.absoluteFill}
               contentFit="contain"
               cachePolicy="disk"
+              accessibilityLabel={name}
               onLoad={({ source }) => zoom.setPicture(source)}
               onLoadEnd={() => setLoaded(true)}
             />

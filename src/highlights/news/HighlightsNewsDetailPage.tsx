@@ -1,6 +1,9 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FetchView } from '../../core/FetchView';
+import { useViewModel } from '../../core/useViewModel';
+import { keptItemOf } from '../../mylist/keptItems';
+import { StarButton } from '../../mylist/StarButton';
 import { AppBarMain } from '../../ui/AppBarMain';
 import { HtmlBody, preloadHtmlRenderer } from '../../ui/html/HtmlBody';
 import { paddingPageZero } from '../../ui/padding';
@@ -13,6 +16,11 @@ registerHighlightsServices();
 
 const BODY_INSET = 8;
 
+function NewsStar({ id }: { id: string | undefined }) {
+  const model = useViewModel(HighlightsNewsModel);
+  return <StarButton item={keptItemOf.news(model.newsDetail, id)} />;
+}
+
 /** One news article: its HTML body in a card. */
 export function HighlightsNewsDetailPage({ id }: { id: string | undefined }) {
   const { width } = useWindowDimensions();
@@ -20,7 +28,7 @@ export function HighlightsNewsDetailPage({ id }: { id: string | undefined }) {
   const margin = paddingPageZero() + 4;
   return (
     <View style={styles.page} testID="news-detail-page">
-      <AppBarMain title="NEWS" showBack />
+      <AppBarMain title="NEWS" showBack trailing={<NewsStar id={id} />} />
       <FetchView
         type={HighlightsNewsModel}
         kind={HighlightsNewsModel.ARTICLE}

@@ -12,7 +12,6 @@ import { HighlightsNewsModel } from '../HighlightsNewsModel';
 import type { News } from '../news';
 import { NewsHeaderView } from './NewsHeaderView';
 import { NewsListView } from './NewsListView';
-import { Tappable } from '../../ui/Tappable';
 
 export function openNews(news: News): void {
   void locator
@@ -43,11 +42,13 @@ export function HighlightsNewsPage() {
                 contentContainerStyle={{ paddingHorizontal: paddingPageZero() }}
                 data={model.news ?? []}
                 keyExtractor={(item, index) => `${index}:${item.id ?? ''}`}
-                renderItem={({ item, index }) => (
-                  <Tappable accessibilityRole="button" onPress={() => openNews(item)}>
-                    {index === 0 ? <NewsHeaderView news={item} /> : <NewsListView news={item} />}
-                  </Tappable>
-                )}
+                renderItem={({ item, index }) =>
+                  index === 0 ? (
+                    <NewsHeaderView news={item} onPress={() => openNews(item)} />
+                  ) : (
+                    <NewsListView news={item} onPress={() => openNews(item)} />
+                  )
+                }
               />
             )}
           </WithPull>

@@ -4,30 +4,37 @@ import { colors } from '../../ui/theme';
 import type { News } from '../news';
 import { Card } from '../../ui/Card';
 import { FittedImage } from '../parts/FittedImage';
-import { ShareButton } from '../../ui/ShareButton';
+import { ShareButton, shareButtonSize } from '../../ui/ShareButton';
+import { CardActionSlot, CardWithAction } from '../../ui/CardWithAction';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
 
 /** The first news item: its large picture over the headline as sent. */
-export function NewsHeaderView({ news }: { news: News }) {
+export function NewsHeaderView({ news, onPress }: { news: News; onPress: () => void }) {
   return (
-    <View style={styles.outer} testID="news-header">
-      <Card>
-        <FittedImage uri={news.imageFull} fit="width" />
-        <View style={styles.gap} />
-        <View style={styles.row}>
-          <View style={styles.texts}>
-            <Text style={styles.headline} numberOfLines={2} testID="news-header-name">
-              {news.name ?? ''}
-            </Text>
-            <View style={styles.smallGap} />
-            <Text style={styles.date}>{news.update ?? ''}</Text>
+    <CardWithAction
+      onPress={onPress}
+      rippleColor={colors.pressedOnLight}
+      action={<ShareButton link={news.link} name={news.name} testID="share-button" />}
+    >
+      <View style={styles.outer} testID="news-header">
+        <Card>
+          <FittedImage uri={news.imageFull} fit="width" />
+          <View style={styles.gap} />
+          <View style={styles.row}>
+            <View style={styles.texts}>
+              <Text style={styles.headline} numberOfLines={2} testID="news-header-name">
+                {news.name ?? ''}
+              </Text>
+              <View style={styles.smallGap} />
+              <Text style={styles.date}>{news.update ?? ''}</Text>
+            </View>
+            <CardActionSlot width={shareButtonSize()} height={shareButtonSize()} />
           </View>
-          <ShareButton link={news.link} name={news.name} testID="share-button" />
-        </View>
-        <View style={styles.gap} />
-      </Card>
-    </View>
+          <View style={styles.gap} />
+        </Card>
+      </View>
+    </CardWithAction>
   );
 }
 

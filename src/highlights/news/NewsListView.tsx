@@ -4,7 +4,8 @@ import { colors } from '../../ui/theme';
 import type { News } from '../news';
 import { Card } from '../../ui/Card';
 import { FittedImage } from '../parts/FittedImage';
-import { ShareButton } from '../../ui/ShareButton';
+import { ShareButton, shareButtonSize } from '../../ui/ShareButton';
+import { CardActionSlot, CardWithAction } from '../../ui/CardWithAction';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import { FitText } from '../../ui/fitText/FitText';
 import { typography } from '../../ui/typography';
@@ -16,31 +17,37 @@ export function newsRowPictureHeight(screenWidth: number): number {
 }
 
 /** A later news item: a picture beside the decoded headline and the date. */
-export function NewsListView({ news }: { news: News }) {
+export function NewsListView({ news, onPress }: { news: News; onPress: () => void }) {
   const { width } = useWindowDimensions();
   const decode = useEntityDecoder();
   const height = newsRowPictureHeight(width);
   return (
-    <View style={styles.outer} testID="news-row">
-      <Card style={styles.row}>
-        <FittedImage uri={news.imageFull} fit="height" height={height} style={styles.picture} />
-        <View style={styles.gap} />
-        <View style={[styles.texts, { minHeight: height }]}>
-          <View>
-            <View style={styles.smallGap} />
-            <Text style={styles.headline} numberOfLines={2} testID="news-row-name">
-              {decode(news.name)}
-            </Text>
+    <CardWithAction
+      onPress={onPress}
+      rippleColor={colors.pressedOnLight}
+      action={<ShareButton link={news.link} name={news.name} testID="share-button" />}
+    >
+      <View style={styles.outer} testID="news-row">
+        <Card style={styles.row}>
+          <FittedImage uri={news.imageFull} fit="height" height={height} style={styles.picture} />
+          <View style={styles.gap} />
+          <View style={[styles.texts, { minHeight: height }]}>
+            <View>
+              <View style={styles.smallGap} />
+              <Text style={styles.headline} numberOfLines={2} testID="news-row-name">
+                {decode(news.name)}
+              </Text>
+            </View>
+            <View style={styles.dateBox}>
+              <FitText style={styles.date} minimumFontScale={0.5} testID="news-row-date">
+                {news.update ?? ''}
+              </FitText>
+            </View>
           </View>
-          <View style={styles.dateBox}>
-            <FitText style={styles.date} minimumFontScale={0.5} testID="news-row-date">
-              {news.update ?? ''}
-            </FitText>
-          </View>
-        </View>
-        <ShareButton link={news.link} name={news.name} testID="share-button" />
-      </Card>
-    </View>
+          <CardActionSlot width={shareButtonSize()} height={shareButtonSize()} />
+        </Card>
+      </View>
+    </CardWithAction>
   );
 }
 

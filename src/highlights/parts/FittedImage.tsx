@@ -43,6 +43,8 @@ export function FittedImage({
           contentFit="contain"
           cachePolicy="disk"
           draggable={false}
+          accessible={false}
+          accessibilityLabel=""
           onLoad={({ source }) => {
             if (source.width > 0 && source.height > 0) setRatio(source.width / source.height);
           }}

@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { spacing } from '../../ui/spacing';
 
+import { touchArea } from '../../ui/sizes';
+
 const BUTTONS = [
   { column: 3, picture: require('../../../assets/images/icon-sort3.png') },
   { column: 2, picture: require('../../../assets/images/icon-sort2.png') },
@@ -18,19 +20,27 @@ export function ColumnButtons({ onChoose }: { onChoose: (column: number) => void
           accessibilityRole="button"
           accessibilityLabel={`${column} columns`}
           testID={`column-button-${column}`}
-          hitSlop={6}
-          style={index > 0 && styles.spaced}
+          style={[TARGET, index > 0 && styles.spaced]}
           onPress={() => onChoose(column)}
         >
-          <Image source={picture} style={styles.picture} contentFit="contain" />
+          <Image
+            source={picture}
+            style={styles.picture}
+            contentFit="contain"
+            accessible={false}
+            accessibilityLabel=""
+          />
         </Pressable>
       ))}
     </View>
   );
 }
 
+const TARGET = touchArea(35, 35);
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  spaced: { marginLeft: spacing.md },
+  // 16 between the drawings, less what each touch area reaches past its picture.
+  spaced: { marginLeft: spacing.md + TARGET.marginHorizontal },
   picture: { width: 35, height: 35 },
 });

@@ -13,6 +13,7 @@ import { ColumnButtons } from './ColumnButtons';
 import { Tappable } from '../../ui/Tappable';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { gridColumns } from '../../ui/sizes';
 
 registerHighlightsServices();
 
@@ -35,7 +36,8 @@ function PhotoGrid({
   width: number;
   onOpen: (index: number) => void;
 }) {
-  const size = width / Math.max(1, column);
+  // Wide windows show twice the chosen number of photos to a row.
+  const size = width / gridColumns(Math.max(1, column), width);
   return (
     <View style={styles.grid} testID={`photo-grid-${column}`}>
       {photos.map((photo, index) => (

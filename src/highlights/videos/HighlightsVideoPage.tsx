@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { FetchView } from '../../core/FetchView';
 import { RefreshScope } from '../../core/refresh/RefreshScope';
@@ -9,11 +9,16 @@ import { HighlightsVedioModel } from '../HighlightsVedioModel';
 import { registerHighlightsServices } from '../services';
 import { VideoListView } from './VideoListView';
 import { Tappable } from '../../ui/Tappable';
+import { gridColumns } from '../../ui/sizes';
 
 registerHighlightsServices();
 
 /** The videos, in the highlights VDO tab and as the shell's video tab; a tap opens YouTube. */
 export function HighlightsVideoPage() {
+  const { width } = useWindowDimensions();
+  // One video to a row on phones; wide windows put them side by side.
+  const columns = gridColumns(1, width);
+  const cell = columns > 1 ? { width: `${100 / columns}%` as const } : undefined;
   return (
     <RefreshScope>
       <FetchView type={HighlightsVedioModel} load={(m) => m.fetchVideos()} what="Highlights videos">
@@ -24,13 +29,17 @@ export function HighlightsVideoPage() {
                 {...pull}
                 testID="video-list"
                 style={styles.list}
-                contentContainerStyle={{ paddingHorizontal: paddingPageZero() }}
+                contentContainerStyle={[
+                  { paddingHorizontal: paddingPageZero() },
+                  columns > 1 && styles.wrap,
+                ]}
               >
                 {(model.vdos ?? []).map((video, index) => (
                   <Tappable
                     key={`${index}:${video.id ?? ''}`}
                     accessibilityRole="button"
                     onPress={() => void model.navigatorToYoutube(index)}
+                    style={cell}
                   >
                     <VideoListView video={video} />
                   </Tappable>
@@ -46,4 +55,5 @@ export function HighlightsVideoPage() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.background },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -44,8 +44,9 @@ export function BarShape({ width, height, color }: BarShapeProps) {
           { left: centre - BAR.halfWidth - BAR.overlap, width: BAR.pictureWidth, height },
         ]}
         contentFit="fill"
-        tintColor={color}
         accessible={false}
+        accessibilityLabel=""
+        tintColor={color}
       />
     </View>
   );

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { touchArea } from '../../ui/sizes';
+
 import { colors } from '../../ui/theme';
 import { VectorIcon } from '../../ui/VectorIcon';
 import type { WebViewFrameProps, WebViewPlatform } from './types';
-import { spacing } from '../../ui/spacing';
 
 function Frame({ url, onPageFinished, onFailed }: WebViewFrameProps) {
   // A frame says nothing about a page that did not load: an opaque request to the same address
@@ -46,7 +47,6 @@ function OpenOutside({ url }: { url: string }) {
       accessibilityRole="link"
       accessibilityLabel="Open in a new browser tab"
       testID="web-view-open-in-tab"
-      hitSlop={12}
       style={styles.button}
       onPress={() => {
         window.open(url, '_blank', 'noopener,noreferrer');
@@ -58,7 +58,7 @@ function OpenOutside({ url }: { url: string }) {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: spacing.xxxs },
+  button: touchArea(22, 22, 2),
 });
 
 /** Browsers: an iframe, and a button that opens the page in a new tab. */

@@ -20,6 +20,7 @@ export const Picture: PictureComponent = ({
     tintColor={tintColor}
     cachePolicy="disk"
     priority={atOnce ? 'high' : 'normal'}
+    accessible={accessibilityLabel !== undefined}
     accessibilityLabel={accessibilityLabel}
     testID={testID}
     onLoad={onLoadEnd && (({ source: { width, height } }) => onLoadEnd(false, { width, height }))}

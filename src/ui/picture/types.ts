@@ -14,6 +14,7 @@ export type PictureProps = {
   tintColor?: string;
   /** A picture the visitor sees as the screen opens: fetched at once and first. */
   atOnce?: boolean;
+  /** What the picture shows, for screen readers; without it the picture only decorates and is hidden from them. */
   accessibilityLabel?: string;
   testID?: string;
   /** The picture has arrived (with its size in pixels), or failed to; `failed` says which. */

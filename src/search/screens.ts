@@ -1,0 +1,2 @@
+/** The search screen, exported through the on-demand chunk (see later.ts). */
+export { SearchPage } from './SearchPage';
