@@ -44,7 +44,7 @@ describe('offline', () => {
         'the top of the notice is the foot of the 50 px app bar',
       );
       assert.equal(await notice.evaluate((el) => getComputedStyle(el).pointerEvents), 'none');
-      assert.equal(await page.getByRole('status').count(), 1);
+      assert.equal(await notice.getByRole('status').count(), 1);
 
       await page.unroute(`${CONTENT_BASE}/**`);
       await page.getByTestId('tab-3').click();
