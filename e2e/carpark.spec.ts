@@ -68,6 +68,9 @@ describe('car park', () => {
       await page.getByTestId('busy-indicator').first().waitFor();
       await page.clock.fastForward(16_000);
       await page.getByTestId('car-park-needs-connection').waitFor();
+      // The section slides in: the service comes back only once the button stands still, or the
+      // stream's own reconnection could bring the figures before the tap.
+      await page.getByTestId('load-retry').click({ trial: true });
       h.content.clearFaults();
       await page.getByTestId('load-retry').click();
       await showsText(page, 'car-park-occupancy-2', '57%');
@@ -161,6 +164,9 @@ describe('car park', () => {
         (await page.getByTestId('car-park-needs-connection').textContent()) ?? '',
         /need a connection/,
       );
+      // The section slides in: the service comes back only once the button stands still, or the
+      // stream's own reconnection could bring the figures before the tap.
+      await page.getByTestId('load-retry').click({ trial: true });
       h.content.clearFaults();
       await page.getByTestId('load-retry').click();
       await showsText(page, 'car-park-occupancy-2', '57%');

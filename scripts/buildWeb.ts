@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { writeServiceWorker } from './buildServiceWorker';
 import { DEFAULT_CONTENT_BASE } from '../src/core/contentBase';
+import { writeHeadersFile } from './securityHeaders';
 import { finishWebIndex } from './webIndex';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -20,6 +21,7 @@ const INPUTS = [
   'scripts/metroCache.js',
   'scripts/buildServiceWorker.ts',
   'scripts/webIndex.ts',
+  'scripts/securityHeaders.ts',
   'scripts/serviceWorker',
 ];
 const STAMP = '.build-stamp';
@@ -98,10 +100,16 @@ export function buildWebIfStale(outDir: string, env: Record<string, string>): bo
     { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env, CI: '1' } },
   );
   if (result.status !== 0) throw new Error('The web export failed');
-  const contentBase = env.EXPO_PUBLIC_CONTENT_BASE_URL ?? process.env.EXPO_PUBLIC_CONTENT_BASE_URL;
-  checkContentAddress(dir, contentBase);
-  finishWebIndex(dir, contentBase);
+  const setting = (name: string) => env[name] ?? process.env[name];
+  const contentBaseUrl = setting('EXPO_PUBLIC_CONTENT_BASE_URL');
+  checkContentAddress(dir, contentBaseUrl);
+  finishWebIndex(dir, contentBaseUrl);
   writeServiceWorker(dir);
+  // Firebase is used only when all its settings are given; its address alone is what the policy needs.
+  writeHeadersFile(dir, {
+    contentBaseUrl,
+    databaseUrl: setting('EXPO_PUBLIC_FIREBASE_DATABASE_URL'),
+  });
   fs.writeFileSync(stamp, wanted);
   return true;
 }

@@ -1,6 +1,7 @@
 /**
  * `npm run build:web`: the deployable web app in `dist/`, built with the EXPO_PUBLIC_* settings of
- * the environment (Expo's export, finished with the start shell and the service worker).
+ * the environment (Expo's export, finished with the start shell, the service worker and the
+ * `_headers` file of its security headers).
  */
 import { buildWebIfStale } from './buildWeb';
 

@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { HEADERS_FILE, readHeadersFile } from './securityHeaders';
+
 export type WebServer = { url: string; close: () => Promise<void> };
 
 const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|ico|txt|map)$/;
@@ -47,9 +49,23 @@ export function cacheControlFor(filePath: string): string {
   return HASHED.test(name) ? IMMUTABLE : 'no-cache';
 }
 
+/** Files of the export that are not for browsers: dot files (the build stamp) and the headers file. */
+export function isPrivatePath(urlPath: string): boolean {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return true;
+  }
+  return decoded
+    .split(/[/\\]/)
+    .some((segment) => segment.startsWith('.') || segment === HEADERS_FILE);
+}
+
 /**
  * Serves a web export, answering unknown paths with its index page (a single-page app). Files
- * go out compressed; hashed files are cached for good, the rest revalidated on every load.
+ * go out compressed; hashed files are cached for good, the rest revalidated on every load. Every
+ * answer carries the headers of the export's `_headers` file (the security headers).
  */
 export async function startWebServer(options: {
   dir: string;
@@ -61,7 +77,15 @@ export async function startWebServer(options: {
     throw new Error(`No web export in ${root}: build it first`);
   }
   precompress(root);
+  const headers = readHeadersFile(root);
   const app = Fastify({ logger: false });
+  app.addHook('onRequest', async (request, reply) => {
+    if (isPrivatePath(request.url)) return reply.code(404).type('text/plain').send('Not found');
+  });
+  app.addHook('onSend', async (_request, reply, payload) => {
+    for (const [name, value] of Object.entries(headers)) reply.header(name, value);
+    return payload;
+  });
   await app.register(fastifyStatic, {
     root,
     wildcard: true,

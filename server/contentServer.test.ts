@@ -238,6 +238,14 @@ describe('faults', () => {
     expect(() => JSON.parse(answer.body)).toThrow();
   });
 
+  test('body answers that text as JSON; times clears the fault after that many answers', async () => {
+    server.setFault('/api/vca/masonry/', { body: '{"masonry":"not a list"}', times: 2 });
+    const answers = [];
+    for (let i = 0; i < 3; i++) answers.push((await get('/api/vca/masonry/')).body);
+    expect(answers.slice(0, 2)).toEqual(['{"masonry":"not a list"}', '{"masonry":"not a list"}']);
+    expect(JSON.parse(answers[2]).masonry).toEqual(expect.any(Array));
+  });
+
   test('drop ends the connection without an answer', async () => {
     server.setFault('/api/vca/masonry/', { drop: true });
     await expect(get('/api/vca/masonry/')).rejects.toThrow();
@@ -297,8 +305,9 @@ describe('CORS', () => {
     '/media/cover/cover-1.svg',
     '/api/buyersguide/car/vca/999',
     '/api/vca/highlights/news/%ZZ',
-  ])('GET %s is open to any origin without credentials', async (urlPath) => {
+  ])('GET %s is open to any origin without credentials, and never sniffed', async (urlPath) => {
     const { headers } = await get(urlPath, { headers: { origin: 'http://localhost:8081' } });
+    expect(headers['x-content-type-options']).toBe('nosniff');
     expect(headers['access-control-allow-origin']).toBe('*');
     expect(headers['access-control-allow-credentials']).toBeUndefined();
   });

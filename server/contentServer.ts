@@ -20,6 +20,10 @@ export interface ContentFault {
   notJson?: boolean;
   /** Destroy the connection without any answer. */
   drop?: boolean;
+  /** Answer 200 with a JSON content type and this text as the body. */
+  body?: string;
+  /** The fault applies to this many requests, then clears itself. Default: until cleared. */
+  times?: number;
   /** Answer 200 with its headers, then send nothing and never end (a stalled or half-open answer). */
   hang?: boolean;
 }
@@ -127,12 +131,19 @@ export async function startContentServer(
       void (reply as FastifyReply)
         .code(404)
         .header('access-control-allow-origin', '*')
+        .header('x-content-type-options', 'nosniff')
         .type(JSON_TYPE)
         .send({ error: 'not found' });
     },
   });
 
   await app.register(cors, { origin: '*', methods: ['GET', 'HEAD'], credentials: false });
+
+  // Every answer is read as the type it names, never sniffed (a JSON error page is not a script).
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    return payload;
+  });
 
   const faultFor = (rawUrl: string): ContentFault | undefined => {
     const rawPath = rawUrl.split('?')[0];
@@ -162,6 +173,9 @@ export async function startContentServer(
     requests.push(rawUrl);
     const fault = faultFor(rawUrl);
     if (!fault) return;
+    if (fault.times !== undefined && --fault.times <= 0) {
+      for (const [key, value] of faults) if (value === fault) faults.delete(key);
+    }
 
     if (fault.delayMs && fault.delayMs > 0) {
       await wait(fault.delayMs);
@@ -190,6 +204,13 @@ export async function startContentServer(
         .header('cache-control', 'no-store')
         .type(JSON_TYPE)
         .send({ error: 'fault', status: fault.status });
+    }
+    if (fault.body !== undefined) {
+      return reply
+        .code(200)
+        .header('cache-control', 'no-store')
+        .type(JSON_TYPE)
+        .send(fault.body.split(BASE_PLACEHOLDER).join(baseFor(request)));
     }
     if (fault.notJson) {
       return reply

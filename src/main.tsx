@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { debugLog } from './core/log';
 import { startOfflineCache } from './core/offline/startOfflineCache';
 import { hideStartScreen, holdStartScreen } from './core/start/startScreen';
 import { prefetchHome } from './home/prefetchHome';
@@ -23,7 +24,10 @@ export function main() {
   return function Root() {
     const [ready, setReady] = useState(false);
     useEffect(() => {
-      starting.then(() => setReady(true));
+      // Whatever went wrong is logged; the app shows what it can rather than the start shell.
+      starting
+        .catch((error: unknown) => debugLog('Start: could not finish starting', error))
+        .finally(() => setReady(true));
     }, []);
     useEffect(() => {
       if (ready) hideStartScreen();

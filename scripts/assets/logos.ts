@@ -81,9 +81,7 @@ export function drawLogos() {
     'logo-kro.png',
     750,
     180,
-    road +
-      text(name, 194, 90 - (44 - top.size) * 0.2, top) +
-      text(kind, 194, 150, sub),
+    road + text(name, 194, 90 - (44 - top.size) * 0.2, top) + text(kind, 194, 150, sub),
   );
 
   // app icon: the wheel with streaks on dark

@@ -323,7 +323,7 @@ describe('latestModels', () => {
 });
 
 describe('fetchModels', () => {
-  it('asks for bikes only once cars have arrived, then shows the current type unfiltered', async () => {
+  it('asks for cars and bikes at once, then shows the current type unfiltered', async () => {
     const cars = deferred<unknown>();
     api.answers[CAR_URL] = () => cars.promise;
     const model = new BuyersGuideModel();
@@ -333,12 +333,11 @@ describe('fetchModels', () => {
 
     const fetching = model.fetchModels();
     await Promise.resolve();
-    expect(api.requests).toEqual([CAR_URL]);
+    expect(api.requests).toEqual([CAR_URL, BIKE_URL]);
     expect(states).toEqual([ViewState.Busy]);
 
     cars.resolve(CARS);
     await fetching;
-    expect(api.requests).toEqual([CAR_URL, BIKE_URL]);
     expect(states).toEqual([ViewState.Busy, ViewState.Idle]);
     expect(ids(model)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
   });
@@ -346,7 +345,7 @@ describe('fetchModels', () => {
   it.each<[string, 'replaced' | 'kept', Record<string, unknown>]>([
     ['the car request fails', 'kept', { [CAR_URL]: new Error('offline') }],
     ['the car answer has no document', 'kept', { [CAR_URL]: null }],
-    ['the bike request fails', 'replaced', { [BIKE_URL]: new Error('HTTP 500') }],
+    ['the bike request fails', 'kept', { [BIKE_URL]: new Error('HTTP 500') }],
     ['the bike document cannot be read', 'replaced', { [BIKE_URL]: { models: [] } }],
   ])('when %s: stays Busy, keeps the list, car catalogue %s', async (_case, car, answers) => {
     const model = await loadedModel();

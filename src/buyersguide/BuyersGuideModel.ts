@@ -126,12 +126,17 @@ export class BuyersGuideModel extends BaseModel {
     }
   }
 
-  /** Loads cars then bikes. A failure rejects and leaves the state Busy. */
+  /**
+   * Loads cars and bikes, both asked for at once (one after the other, a stalled network would
+   * make the visitor wait for both time-outs). A failure rejects and leaves the state Busy.
+   */
   fetchModels(): Promise<void> {
     return this.whileBusy(async () => {
-      const car = await this.api.loadJsonToWeb(Endpoints.carCatalogue());
+      const [car, bike] = await Promise.all([
+        this.api.loadJsonToWeb(Endpoints.carCatalogue()),
+        this.api.loadJsonToWeb(Endpoints.bikeCatalogue()),
+      ]);
       this.buyersGuideCar = BuyersGuide.fromJson(car);
-      const bike = await this.api.loadJsonToWeb(Endpoints.bikeCatalogue());
       this.buyersGuideBike = BuyersGuide.fromJson(bike);
       this.refill(this.filterModels, this.currentCatalogue?.models ?? NO_MODELS);
     });

@@ -142,3 +142,25 @@ describe('loadJsonString', () => {
     await expect(new Fresh().loadJsonString()).resolves.toBeNull();
   });
 });
+
+describe('an answer a reader refused', () => {
+  // Too large to be kept in memory as well: the second load reads it from the store.
+  const stored = `{"masonry":"${'x'.repeat(300_000)}"}`;
+  it.each<[string, number, boolean | undefined, number]>([
+    ['refused fresh from the network: dropped', 1, false, 2],
+    ['refused from the store: dropped, and said to be stored', 2, true, 2],
+    ['taken: the next load is answered from the store', 1, undefined, 1],
+  ])('%s', async (_name, loadsBefore, saysStored, requests) => {
+    replies['/masonry'] = { status: 200, body: stored };
+    let mark = 0;
+    for (let i = 0; i < loadsBefore; i++) {
+      mark = ApiService.givenCount();
+      await new ApiService().loadJsonToWeb(`${base}/masonry`);
+      await ApiService.cacheSettled();
+    }
+    // The next load may come at once, before the removal has reached the store.
+    if (saysStored !== undefined) expect(ApiService.rejectGivenSince(mark)).toBe(saysStored);
+    await new ApiService().loadJsonToWeb(`${base}/masonry`);
+    expect(hits.filter((hit) => hit === '/masonry')).toHaveLength(requests);
+  });
+});

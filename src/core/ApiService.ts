@@ -20,6 +20,7 @@ function client(): ContentClient {
     }),
     timeoutMs: config.requestTimeoutMs,
     freshness: contentFreshness,
+    staleFallbackMs: config.staleFallbackMs,
   });
   return sharedClient;
 }
@@ -48,6 +49,35 @@ export class ApiService {
     } finally {
       refreshing--;
     }
+  }
+
+  /** A mark in the log of answers given to callers, for `rejectGivenSince`. */
+  static givenCount(): number {
+    return client().givenCount();
+  }
+
+  /**
+   * A reader refused what it was given since `mark`: those answers are dropped from the store,
+   * so that trying again asks the network rather than failing the same way for a day. True when
+   * some of them came from the store (the network may well have a good answer).
+   */
+  static rejectGivenSince(mark: number): boolean {
+    const fromStore = client().givenSince(mark, { fromStore: true });
+    for (const url of client().givenSince(mark)) client().forget(url);
+    return fromStore.length > 0;
+  }
+
+  /** The addresses given since `mark`. */
+  static givenSince(mark: number): string[] {
+    return client().givenSince(mark);
+  }
+
+  /**
+   * Calls `listener` with the address when a late answer replaces a stored one that was given
+   * because the network stalled; the next request for it gets the new answer.
+   */
+  static onReplaced(listener: (url: string) => void): () => void {
+    return client().onReplaced(listener);
   }
 
   /** Forgets every stored answer. */

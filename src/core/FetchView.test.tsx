@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { ApiService } from './ApiService';
 import { BaseModel, ViewState } from './BaseModel';
+import { ContentRequestError } from './contentClient';
 import { FetchView } from './FetchView';
+import { JsonFormatError } from './json';
 import { locator } from './locator';
 import { RefreshScope, useRefreshScope } from './refresh/RefreshScope';
 import { useViewModel } from './useViewModel';
@@ -58,6 +61,32 @@ describe('FetchView', () => {
     expect(screen.getByTestId('items').props.children).toBe('a,b');
     expect(model.calls).toBe(2);
   });
+
+  const refused = () => new JsonFormatError('Masonry: "masonry" should be an array');
+  it.each<[string, () => Error, boolean, number]>([
+    ['a reader refused an answer from the network', refused, false, 1],
+    ['a reader refused an answer from the store', refused, true, 2],
+    ['the network failed', () => new ContentRequestError('offline', 'transport', 'x'), false, 1],
+  ])(
+    'when %s: loads as often as it must before offering the retry',
+    async (_name, error, fromStore, loads) => {
+      const reject = jest.spyOn(ApiService, 'rejectGivenSince').mockImplementation(() => fromStore);
+      reject.mockClear();
+      // The one load again by itself fails the same way: then the retry is offered.
+      for (let i = 0; i < 2; i++) {
+        model.outcomes.push(() => {
+          throw error();
+        });
+      }
+      render(<Screen />);
+      await act(async () => {});
+      await act(async () => {});
+      expect(screen.getByTestId('load-failed')).toBeTruthy();
+      expect(model.calls).toBe(loads);
+      // What a reader refused is dropped; a network failure keeps the stored answers.
+      expect(reject).toHaveBeenCalledTimes(error() instanceof ContentRequestError ? 0 : loads);
+    },
+  );
 
   it('shows no failure while a load is merely slow', async () => {
     render(<Screen />);

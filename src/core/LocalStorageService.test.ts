@@ -24,6 +24,27 @@ describe('LocalStorageService', () => {
     expect(storage.user.toJson()).toEqual(User.empty().toJson());
   });
 
+  it('starts from memory when the store throws on every call, logging why once', async () => {
+    const log = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const insecure = () => Promise.reject(new Error('The operation is insecure.'));
+    jest.mocked(AsyncStorage.multiGet).mockImplementationOnce(insecure);
+    const writes = jest.mocked(AsyncStorage.setItem);
+    writes.mockClear();
+    try {
+      const storage = await LocalStorageService.getInstance();
+      expect(storage.startApp).toBe(false);
+      storage.startApp = true;
+      storage.ticket = true;
+      expect([storage.startApp, storage.ticket]).toEqual([true, true]);
+      await flush();
+      expect(writes).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledTimes(1);
+      expect(String(log.mock.calls[0][0])).toMatch(/nothing is kept/);
+    } finally {
+      log.mockRestore();
+    }
+  });
+
   it('opens the store once and returns the same service', async () => {
     const spy = jest.spyOn(AsyncStorage, 'multiGet');
     spy.mockClear();

@@ -43,10 +43,23 @@ export class LocalStorageService {
     LocalStorageService.preferences = undefined;
   }
 
+  /** Set when the disk could not be read: this run keeps its values in memory only. */
+  private static memoryOnly = false;
+
   private static async open(): Promise<Map<Key, Stored>> {
     const values = new Map<Key, Stored>();
+    let stored: readonly (readonly [string, string | null])[];
+    try {
+      stored = await AsyncStorage.multiGet([...KEYS]);
+    } catch (error) {
+      // Site data blocked, some private modes, a storage the system refuses: the app still starts.
+      debugLog('LocalStorage: the store cannot be read; nothing is kept after this visit', error);
+      LocalStorageService.memoryOnly = true;
+      return values;
+    }
+    LocalStorageService.memoryOnly = false;
     let userStored = false;
-    for (const [key, text] of await AsyncStorage.multiGet([...KEYS])) {
+    for (const [key, text] of stored) {
       if (text === null) continue;
       if (key === 'user') userStored = true;
       try {
@@ -127,6 +140,7 @@ export class LocalStorageService {
 
   private saveToDisk(key: Key, content: Stored): void {
     LocalStorageService.preferences?.set(key, content);
+    if (LocalStorageService.memoryOnly) return;
     AsyncStorage.setItem(key, JSON.stringify(content)).catch((error: unknown) =>
       debugLog(`LocalStorage: could not write "${key}"`, error),
     );

@@ -58,6 +58,11 @@ export const config = {
   contentBaseUrl: contentBase(),
   /** A content request that has not answered after this long fails as a network failure. */
   requestTimeoutMs: positiveInt(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 15_000),
+  /**
+   * A request that a stored answer can stand in for waits this long before the stored answer is
+   * shown; the request goes on, and its answer replaces the stored one when it comes.
+   */
+  staleFallbackMs: positiveInt(process.env.EXPO_PUBLIC_STALE_FALLBACK_MS, 3_000),
   /** Size budget of the stored content answers (bytes of their UTF-8 text). */
   cacheBudgetBytes: positiveInt(
     process.env.EXPO_PUBLIC_CACHE_BUDGET_BYTES,

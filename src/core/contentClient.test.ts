@@ -420,3 +420,88 @@ describe('where an answer came from, and refreshing past the day', () => {
     expect(hitsOf(PATHS.cover)).toBe(2);
   });
 });
+
+describe('documents nested without end', () => {
+  const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+
+  it.each([
+    [64, 'read'],
+    [65, 'tooDeep'],
+    [10_000, 'tooDeep'],
+  ])('nested %i deep: %s', async (depth, outcome) => {
+    server.setFault(PATHS.cover, { body: nested(depth) });
+    const store = new MemoryStore();
+    const client = clientOver(store);
+    const answer = client.get(url(PATHS.cover));
+    if (outcome === 'read') await expect(answer).resolves.toMatchObject({ status: 200 });
+    else await expect(answer).rejects.toMatchObject({ kind: 'tooDeep', url: url(PATHS.cover) });
+    await client.cache.settled();
+    expect(store.values.size > 0).toBe(outcome === 'read');
+  });
+
+  it('a stored answer stands in for one', async () => {
+    const client = clientOver(new MemoryStore());
+    const first = await client.get(url(PATHS.cover));
+    await client.cache.settled();
+    now += 2 * ONE_DAY_MS;
+    server.setFault(PATHS.cover, { body: nested(10_000) });
+    await expect(client.get(url(PATHS.cover))).resolves.toEqual(first);
+  });
+});
+
+describe('an answer the caller refused', () => {
+  it('is forgotten, so the next request asks the network', async () => {
+    server.setFault(PATHS.masonry, { body: '{"masonry":"not a list"}', times: 1 });
+    const client = clientOver(new MemoryStore());
+    const mark = client.givenCount();
+    const bad = await client.get(url(PATHS.masonry));
+    expect(bad.data).toEqual({ masonry: 'not a list' });
+    expect(client.givenSince(mark)).toEqual([url(PATHS.masonry)]);
+
+    client.forget(url(PATHS.masonry));
+    const good = await client.get(url(PATHS.masonry));
+    expect(good.data).toMatchObject({ name: 'masonry' });
+    expect(hitsOf(PATHS.masonry)).toBe(2);
+  });
+});
+
+describe('a stalled network over an answer older than a day', () => {
+  it('gives the stored answer after the short wait, then announces the late one', async () => {
+    const cache = new ResponseCache(new MemoryStore(), { budgetBytes: 1_000_000, now: () => now });
+    const client = new ContentClient({
+      cache,
+      timeoutMs: 10_000,
+      staleFallbackMs: 100,
+      now: () => now,
+    });
+    const first = await client.get(url(PATHS.cover));
+    await cache.settled();
+    now += 2 * ONE_DAY_MS;
+    server.setFault(PATHS.cover, { delayMs: 800, times: 1 });
+    const replaced: string[] = [];
+    const announced = new Promise<void>((resolve) =>
+      client.onReplaced((address) => {
+        replaced.push(address);
+        resolve();
+      }),
+    );
+
+    await expect(client.get(url(PATHS.cover))).resolves.toEqual(first);
+    // The stalled request is still on its way, with the document as it is now.
+    expect(replaced).toEqual([]);
+    await writeDocuments({ 'cover.json': documentOf('new cover', 200) });
+    await announced;
+    expect(replaced).toEqual([url(PATHS.cover)]);
+    expect((await client.get(url(PATHS.cover))).data).toMatchObject({ name: 'new cover' });
+    expect(hitsOf(PATHS.cover)).toBe(2);
+  });
+
+  it('waits for the network when nothing is stored', async () => {
+    const cache = new ResponseCache(new MemoryStore(), { budgetBytes: 1_000_000, now: () => now });
+    const client = new ContentClient({ cache, timeoutMs: 10_000, staleFallbackMs: 100 });
+    server.setFault(PATHS.cover, { delayMs: 400, times: 1 });
+    await expect(client.get(url(PATHS.cover))).resolves.toMatchObject({
+      data: { name: 'cover' },
+    });
+  });
+});

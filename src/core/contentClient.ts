@@ -1,3 +1,4 @@
+import { MAX_JSON_DEPTH, nestsDeeperThan } from './json';
 import { debugLog } from './log';
 import type { ResponseCache, StoredAnswer } from './responseCache';
 
@@ -6,7 +7,7 @@ export const ONE_DAY_MS = 86_400_000;
 /** What a content request gives back: the status and the decoded JSON body. */
 export type ContentResponse = { readonly status: number; readonly data: unknown };
 
-export type ContentFailureKind = 'transport' | 'timeout' | 'status' | 'notJson';
+export type ContentFailureKind = 'transport' | 'timeout' | 'status' | 'notJson' | 'tooDeep';
 
 /** A content request that did not give a usable answer. */
 export class ContentRequestError extends Error {
@@ -39,6 +40,12 @@ export type ContentClientOptions = {
   timeoutMs: number;
   /** Stored answers younger than this are given without asking the network. */
   maxAgeMs?: number;
+  /**
+   * How long a request over an older stored answer waits before that answer is given; the
+   * request goes on, and its answer is announced to `onReplaced` listeners when it comes. By
+   * default the stored answer waits for the request to fail.
+   */
+  staleFallbackMs?: number;
   now?: () => number;
   /** Told where each answer came from (the offline notice). */
   freshness?: {
@@ -52,6 +59,9 @@ export type GetOptions = {
   readonly refresh?: boolean;
 };
 
+/** How many of the latest given answers are remembered (`givenSince`). */
+const GIVEN_LOG = 64;
+
 /**
  * GET requests for JSON documents over `fetch`, answered from the response cache for a day.
  * The day holds whatever the server's caching headers say, and no request header is added (a
@@ -60,6 +70,10 @@ export type GetOptions = {
  */
 export class ContentClient {
   private readonly inFlight = new Map<string, Promise<ContentResponse>>();
+  private readonly replacedListeners = new Set<(url: string) => void>();
+  /** The latest answers given, oldest first, and how many were given before. */
+  private readonly given: { url: string; fromStore: boolean }[] = [];
+  private givenBefore = 0;
   private readonly maxAge: number;
   private readonly now: () => number;
 
@@ -72,14 +86,43 @@ export class ContentClient {
     return this.options.cache;
   }
 
-  get(url: string, options: GetOptions = {}): Promise<ContentResponse> {
+  async get(url: string, options: GetOptions = {}): Promise<ContentResponse> {
     const key = options.refresh ? `refresh ${url}` : url;
     let request = this.inFlight.get(key);
     if (!request) {
       request = this.load(url, options.refresh === true).finally(() => this.inFlight.delete(key));
       this.inFlight.set(key, request);
     }
-    return request;
+    const answer = await request;
+    this.given.push({ url, fromStore: storedAnswers.has(answer) });
+    if (this.given.length > GIVEN_LOG) {
+      this.given.shift();
+      this.givenBefore++;
+    }
+    return answer;
+  }
+
+  /** A mark in the log of given answers, for `givenSince`. */
+  givenCount(): number {
+    return this.givenBefore + this.given.length;
+  }
+
+  /** The addresses of the answers given since `mark` (as many as the log still holds). */
+  givenSince(mark: number, only?: { fromStore: true }): string[] {
+    const since = this.given.slice(Math.max(0, mark - this.givenBefore));
+    const kept = only ? since.filter((entry) => entry.fromStore) : since;
+    return [...new Set(kept.map((entry) => entry.url))];
+  }
+
+  /** Drops the stored answer for `url`: the next request asks the network. */
+  forget(url: string): void {
+    this.options.cache.remove(url);
+  }
+
+  /** Calls `listener` with the address whenever a later answer replaces a stored one given early. */
+  onReplaced(listener: (url: string) => void): () => void {
+    this.replacedListeners.add(listener);
+    return () => this.replacedListeners.delete(listener);
   }
 
   private async load(url: string, refresh: boolean): Promise<ContentResponse> {
@@ -89,20 +132,58 @@ export class ContentClient {
       freshness?.servedStored(stored.storedAt, false);
       return answerOf(stored);
     }
+    const network = this.fromNetwork(url);
+    const { staleFallbackMs } = this.options;
+    if (stored && staleFallbackMs !== undefined && staleFallbackMs < this.options.timeoutMs) {
+      const stalled = await this.stalls(network, staleFallbackMs);
+      if (stalled) {
+        debugLog(
+          `Content: ${url} has not answered within ${staleFallbackMs} ms; showing the answer ` +
+            `stored ${this.hoursSince(stored)} h ago meanwhile`,
+        );
+        freshness?.servedStored(stored.storedAt, true);
+        network.then(
+          () => {
+            freshness?.servedFresh();
+            for (const listener of [...this.replacedListeners]) listener(url);
+          },
+          (error: unknown) =>
+            debugLog(`Content: ${error instanceof Error ? error.message : String(error)}`),
+        );
+        return answerOf(stored);
+      }
+    }
     try {
-      const answer = await this.fromNetwork(url);
+      const answer = await network;
       freshness?.servedFresh();
       return answer;
     } catch (error) {
       if (stored && error instanceof ContentRequestError && error.servesStale) {
-        const hours = Math.round((this.now() - stored.storedAt) / 3_600_000);
-        debugLog(`Content: ${error.message}; showing the answer stored ${hours} h ago`);
+        debugLog(
+          `Content: ${error.message}; showing the answer stored ${this.hoursSince(stored)} h ago`,
+        );
         freshness?.servedStored(stored.storedAt, true);
         return answerOf(stored);
       }
       debugLog(`Content: ${error instanceof Error ? error.message : String(error)}`);
       throw error;
     }
+  }
+
+  /** True when `request` has not settled within `ms` (its failure is left to the caller). */
+  private stalls(request: Promise<unknown>, ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => resolve(true), ms);
+      const settled = () => {
+        clearTimeout(timer);
+        resolve(false);
+      };
+      request.then(settled, settled);
+    });
+  }
+
+  private hoursSince(stored: StoredAnswer): number {
+    return Math.round((this.now() - stored.storedAt) / 3_600_000);
   }
 
   private isFresh(stored: StoredAnswer): boolean {
@@ -131,6 +212,15 @@ export class ContentClient {
         url,
         status,
         { cause: error },
+      );
+    }
+    // Readers walk documents recursively: one nested without end would overflow the stack there.
+    if (nestsDeeperThan(data, MAX_JSON_DEPTH)) {
+      throw new ContentRequestError(
+        `${url} answered a document nested deeper than ${MAX_JSON_DEPTH} levels`,
+        'tooDeep',
+        url,
+        status,
       );
     }
     this.options.cache.write(url, status, body);
@@ -169,6 +259,11 @@ export class ContentClient {
   }
 }
 
+/** The answers that came from an earlier run's store rather than from the network. */
+const storedAnswers = new WeakSet<ContentResponse>();
+
 function answerOf(stored: StoredAnswer): ContentResponse {
-  return { status: stored.status, data: stored.data };
+  const answer = { status: stored.status, data: stored.data };
+  if (!stored.thisRun) storedAnswers.add(answer);
+  return answer;
 }

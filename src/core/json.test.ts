@@ -1,4 +1,4 @@
-import { JsonFormatError, JsonReader } from './json';
+import { JsonFormatError, JsonReader, nestsDeeperThan } from './json';
 
 const doc = {
   text: 'hello',
@@ -49,6 +49,16 @@ describe('JsonReader', () => {
     );
   });
 
+  it('passes on an element failure that is not about the format as it is', () => {
+    const overflow = new RangeError('Maximum call stack size exceeded');
+    const reader = JsonReader.of({ list: [1] }, 'Outer');
+    expect(() =>
+      reader.list('list', () => {
+        throw overflow;
+      }),
+    ).toThrow(overflow);
+  });
+
   it.each([[null], [[1]], ['text'], [undefined]])('refuses %j as an object', (value) => {
     expect(() => JsonReader.of(value, 'Doc')).toThrow(JsonFormatError);
   });
@@ -58,5 +68,23 @@ describe('JsonReader', () => {
       'Sample: required key "missing" is missing',
     );
     expect(json.required('text', json.text('text'))).toBe('hello');
+  });
+});
+
+describe('nestsDeeperThan', () => {
+  const deep = (depth: number): unknown => {
+    let value: unknown = 'leaf';
+    for (let i = 0; i < depth; i++) value = i % 2 ? [value] : { key: value };
+    return value;
+  };
+  it.each<[string, unknown, number, boolean]>([
+    ['a scalar', 'text', 0, false],
+    ['an empty object at the limit', {}, 1, false],
+    ['one level over', [[]], 1, true],
+    ['a wide document within the limit', { a: [1, 2], b: { c: [3] } }, 3, false],
+    ['the deepest branch decides', { a: 1, b: [{ c: [{}] }] }, 4, true],
+    ['100,000 deep, without overflowing', deep(100_000), 64, true],
+  ])('%s', (_name, value, limit, expected) => {
+    expect(nestsDeeperThan(value, limit)).toBe(expected);
   });
 });

@@ -89,6 +89,8 @@ export class JsonReader {
       try {
         return parse(element);
       } catch (error) {
+        // Only a format error is about the element; anything else is not ours to rename.
+        if (!(error instanceof JsonFormatError)) throw error;
         const reason = error instanceof Error ? error.message : String(error);
         throw new JsonFormatError(`${this.record}: "${key}"[${index}]: ${reason}`);
       }
@@ -129,6 +131,26 @@ export class JsonReader {
       `${this.record}: "${key}" should be ${expected} but found ${describeJson(value)}`,
     );
   }
+}
+
+/** How deep a content document may nest its arrays and objects. */
+export const MAX_JSON_DEPTH = 64;
+
+/**
+ * Whether `value` nests arrays and objects deeper than `limit` (a scalar is depth 0). Walks with
+ * its own stack, so a document of any depth is measured without overflowing the call stack.
+ */
+export function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [current, depth] = pending.pop()!;
+    if (typeof current !== 'object' || current === null) continue;
+    if (depth + 1 > limit) return true;
+    for (const child of Array.isArray(current) ? current : Object.values(current)) {
+      if (typeof child === 'object' && child !== null) pending.push([child, depth + 1]);
+    }
+  }
+  return false;
 }
 
 /**

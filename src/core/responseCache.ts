@@ -1,5 +1,5 @@
 import type { CacheStore } from './cacheStore.types';
-import { isJsonObject } from './json';
+import { isJsonObject, MAX_JSON_DEPTH, nestsDeeperThan } from './json';
 import { debugLog } from './log';
 
 /** A stored 2xx answer of the content service. */
@@ -8,6 +8,8 @@ export type StoredAnswer = {
   readonly data: unknown;
   /** When it arrived (ms since the epoch). */
   readonly storedAt: number;
+  /** It arrived from the network in this run (kept in memory), rather than in an earlier one. */
+  readonly thisRun?: boolean;
 };
 
 export type ResponseCacheOptions = {
@@ -64,6 +66,7 @@ function readEntry(text: string): StoredAnswer | undefined {
     return undefined;
   }
   if (typeof storedAt !== 'number' || !Number.isFinite(storedAt)) return undefined;
+  if (nestsDeeperThan(data, MAX_JSON_DEPTH)) return undefined;
   return { status, storedAt, data };
 }
 
@@ -104,6 +107,8 @@ export class ResponseCache {
    * screen that asks for what the start has just fetched gets it at once, without the store.
    */
   private readonly recent = new Map<string, ReceivedAnswer>();
+  /** Answers dropped in this run, a miss at once although their removal is still queued. */
+  private readonly forgotten = new Set<string>();
   private queue: Promise<void> = Promise.resolve();
   private indexWriteQueued = false;
   private readonly budget: number;
@@ -125,10 +130,11 @@ export class ResponseCache {
 
   /** The stored answer for `url`, or undefined (also when the store or the entry does not read). */
   async read(url: string): Promise<StoredAnswer | undefined> {
+    if (this.forgotten.has(url)) return undefined;
     const kept = this.recent.get(url);
     if (kept) {
       this.markUsed(url);
-      return { status: kept.status, storedAt: kept.at, data: JSON.parse(kept.text) };
+      return { status: kept.status, storedAt: kept.at, data: JSON.parse(kept.text), thisRun: true };
     }
     try {
       const index = await this.openIndex();
@@ -154,12 +160,25 @@ export class ResponseCache {
     }
   }
 
+  /** Drops the answer for `url` from memory and, in the background, from the store. */
+  remove(url: string): void {
+    this.recent.delete(url);
+    this.forgotten.add(url);
+    this.enqueue(async () => {
+      const index = await this.openIndex();
+      if (!index.delete(url)) return;
+      await this.store.removeItem(ENTRY_PREFIX + url);
+      await this.writeIndex(index);
+    }, `could not remove the answer for ${url}`);
+  }
+
   /**
    * Stores a 2xx answer in the background. `dataText` is the answer's JSON text as it arrived
    * (already known to parse), so the answer is not encoded a second time.
    */
   write(url: string, status: number, dataText: string): void {
     const answer: ReceivedAnswer = { status, text: dataText, at: this.now() };
+    this.forgotten.delete(url);
     this.keepRecent(url, answer);
     this.enqueue(() => this.put(url, answer), `could not store the answer for ${url}`);
   }
@@ -173,6 +192,7 @@ export class ResponseCache {
   async clear(): Promise<void> {
     await this.queue;
     this.recent.clear();
+    this.forgotten.clear();
     this.index = Promise.resolve(new Map());
     const keys = await this.store.getAllKeys();
     const ours = keys.filter(

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { ApiService } from './ApiService';
+import { ContentRequestError } from './contentClient';
 import { debugLog } from './log';
 import { useRefresher } from './refresh/RefreshScope';
 
@@ -24,6 +26,10 @@ function start<T>(load: () => Promise<T>): Promise<T> {
  * What every fetching screen does: start `load` once when the screen is first inserted, log a
  * failure under `what`, and offer to run the same load again once it has failed. The caller keeps
  * its busy indicator for as long as its view-model is not Idle; this only adds the failure.
+ *
+ * A load that fails on what it was given (a reader refused the document) drops those answers
+ * from the store, so that the retry asks the network again. A load that was given a stored answer
+ * because the network stalled runs again when the late answer arrives.
  */
 export function useLoad(load: () => Promise<unknown>, what: string): LoadStatus {
   const [started, setStarted] = useState(false);
@@ -31,20 +37,44 @@ export function useLoad(load: () => Promise<unknown>, what: string): LoadStatus 
   const latest = useRef(0);
   const mounted = useRef(true);
   const loadRef = useRef(load);
+  /** The addresses the last successful load was given. */
+  const used = useRef<readonly string[]>([]);
   useEffect(() => {
     loadRef.current = load;
   });
 
   const run = useCallback(() => {
-    const attempt = ++latest.current;
-    setStarted(true);
-    setFailed(false);
-    start(loadRef.current).catch((error: unknown) => {
-      debugLog(`${what}: load failed`, error);
-      // Only the latest attempt speaks for the screen.
-      if (mounted.current && attempt === latest.current) setFailed(true);
-    });
+    const attemptLoad = (again: boolean) => {
+      const attempt = ++latest.current;
+      const mark = ApiService.givenCount();
+      setStarted(true);
+      setFailed(false);
+      start(loadRef.current).then(
+        () => {
+          if (attempt === latest.current) used.current = ApiService.givenSince(mark);
+        },
+        (error: unknown) => {
+          debugLog(`${what}: load failed`, error);
+          const refusedStored =
+            !(error instanceof ContentRequestError) && ApiService.rejectGivenSince(mark);
+          // Only the latest attempt speaks for the screen.
+          if (!mounted.current || attempt !== latest.current) return;
+          // A stored answer that does not read is a miss: the network is asked once by itself.
+          if (refusedStored && !again) attemptLoad(true);
+          else setFailed(true);
+        },
+      );
+    };
+    attemptLoad(false);
   }, [what]);
+
+  useEffect(
+    () =>
+      ApiService.onReplaced((url) => {
+        if (mounted.current && used.current.includes(url)) run();
+      }),
+    [run],
+  );
 
   // Started before the screen is first drawn: a document already in memory (the start fetches the
   // home documents while the app starts) then shows in that very frame, not one frame later.

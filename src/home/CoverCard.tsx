@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FetchView } from '../core/FetchView';
 import { laterPart } from '../laterScreen';
-import { BusyIndicator } from '../ui/BusyIndicator';
 import { NetworkImage } from '../ui/NetworkImage';
+import { NoDataView } from '../ui/NoDataView';
 import { COVER_RATIO } from './coverLayout';
 import { HomeInfoModel } from './HomeInfoModel';
 
@@ -54,9 +54,10 @@ export function CoverCard() {
       busyStyle={styles.placeholder}
     >
       {(model) =>
+        // An answer without covers (null, {}, an empty list) has nothing to wait for.
         model.covers.length === 0 ? (
-          <View style={styles.placeholder}>
-            <BusyIndicator />
+          <View style={[styles.placeholder, styles.clip]}>
+            <NoDataView compact />
           </View>
         ) : (
           // A new list of covers starts a new carousel at its first page.
@@ -69,4 +70,5 @@ export function CoverCard() {
 
 const styles = StyleSheet.create({
   placeholder: { width: '100%', aspectRatio: COVER_RATIO },
+  clip: { overflow: 'hidden' },
 });

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { paddingPageZero } from '../ui/padding';
 import { Picture } from '../ui/picture/Picture';
 import { colors } from '../ui/theme';
 import { typography } from '../ui/typography';
 import { spacing } from '../ui/spacing';
+import { Text } from '../ui/Text';
 
 /** Both banner pictures are drawn at 1029 by 360. */
 const BANNER_RATIO = 1029 / 360;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '../core/config';
 import { isIosTablet } from '../core/device';
@@ -8,6 +8,7 @@ import { Picture } from '../ui/picture/Picture';
 import { colors } from '../ui/theme';
 import { typography } from '../ui/typography';
 import { spacing } from '../ui/spacing';
+import { Text } from '../ui/Text';
 
 const ICON_TINT = colors.text;
 const cardColor = HexColor.toCss(HexColor.fromHex(colors.bar));

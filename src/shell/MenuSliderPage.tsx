@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthenticationService } from '../accounts/AuthenticationService';
 import { ChannelService } from '../core/ChannelService';
@@ -13,6 +13,7 @@ import { menuEntries, type MenuContext } from './menuEntries';
 import { Tappable } from '../ui/Tappable';
 import { typography } from '../ui/typography';
 import { spacing } from '../ui/spacing';
+import { Text } from '../ui/Text';
 
 export const LOGGED_OUT_MESSAGE = 'คุณได้ออกจากระบบแล้ว';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
@@ -8,6 +8,7 @@ import { colors } from './theme';
 import { VectorIcon } from './VectorIcon';
 import { typography } from './typography';
 import { spacing } from './spacing';
+import { Text } from './Text';
 
 export { APP_BAR_HEIGHT };
 

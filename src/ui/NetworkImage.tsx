@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BusyIndicator } from './BusyIndicator';
 import { Picture } from './picture/Picture';
@@ -7,6 +7,7 @@ import type { PictureProps } from './picture/types';
 import { colors } from './theme';
 import { typography } from './typography';
 import { spacing } from './spacing';
+import { Text } from './Text';
 
 export const PLACEHOLDER_COLOR = colors.placeholder;
 const PLACEHOLDER_TEXT = colors.placeholderText;

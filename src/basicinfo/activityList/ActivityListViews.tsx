@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, ScrollView, Text, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ViewState } from '../../core/BaseModel';
@@ -20,6 +20,7 @@ import { CardActionSlot, CardWithAction } from '../../ui/CardWithAction';
 import type { Activity } from '../records';
 import type { ActivityListModel } from './ActivityListModel';
 import { spacing } from '../../ui/spacing';
+import { Text } from '../../ui/Text';
 
 /** How one of the lists draws its cards and its detail page. */
 export type ActivityListLook = {

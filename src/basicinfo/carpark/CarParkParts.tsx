@@ -1,11 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isIosTablet, logicalScreenWidth } from '../../core/device';
 import { colors } from '../../ui/theme';
 import { fillFraction, occupancyText, statusColors, type CarParkZone } from './carParkZones';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { Text } from '../../ui/Text';
 
 export const CAR_PARK_TITLE = 'CAR PARK AVALABILITY';
 

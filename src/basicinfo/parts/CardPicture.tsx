@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors } from '../../ui/theme';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
 import { useContrastColor } from '../../ui/contrast';
+import { Text } from '../../ui/Text';
 
 /** A card's picture (16:9), with the kicker badge in its top-left corner when given. */
 export function CardPicture({ uri, kicker }: { uri: string | undefined; kicker?: string }) {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TabList, KeyPressable } from '../../ui/KeyPressable';
 
@@ -17,6 +17,7 @@ import { DetailPage } from './DetailPage';
 import { loadRoutes } from './loadRoutes';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { Text } from '../../ui/Text';
 
 export const UNSELECTED_GREY = colors.grey400;
 

@@ -71,9 +71,13 @@ describe('CompareView', () => {
     expect(value('compare-right-0', 4)).toHaveTextContent('-');
   });
 
-  it('keeps the busy indicator with fewer than two models', () => {
-    renderCompare([model(1, [100_000])]);
-    expect(screen.getByTestId('busy-indicator')).toBeOnTheScreen();
+  it.each([
+    ['no models', []],
+    ['one model', [model(1, [100_000])]],
+  ])('shows the no-data view, never a lasting busy indicator, with %s', (_name, json) => {
+    renderCompare(json);
+    expect(screen.getByTestId('no-data')).toBeOnTheScreen();
+    expect(screen.queryByTestId('busy-indicator')).toBeNull();
     expect(screen.queryByTestId('compare-left')).toBeNull();
   });
 });

@@ -1,13 +1,12 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/ApiService';
 import { locator } from '../../core/locator';
 import { Endpoints } from '../../core/endpoints';
 import { useLoadedValue } from '../../core/useLoad';
 import { AppBarMain } from '../../ui/AppBarMain';
-import { BusyIndicator } from '../../ui/BusyIndicator';
 import { LoadingState } from '../../ui/LoadingState';
 import { NoDataView } from '../../ui/NoDataView';
 import { colors } from '../../ui/theme';
@@ -27,6 +26,7 @@ import {
   VALUE_LINE,
 } from './CompareColumn';
 import { firstTrims, parseIdText, readCompare, swapModels } from './compareLogic';
+import { Text } from '../../ui/Text';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
 
@@ -75,8 +75,8 @@ export function CompareView({ loaded }: { loaded: readonly Detail[] }) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [chosenSubModel, setChosen] = useState(() => firstTrims(loaded));
 
-  // The models row needs two models; with fewer the busy indicator stays.
-  if (details.length < 2) return <BusyIndicator />;
+  // The models row needs two models: with fewer there is nothing to compare.
+  if (details.length < 2) return <NoDataView />;
 
   const trimOf = (d: Detail) => (d.id === undefined ? 0 : (chosenSubModel.get(d.id) ?? 0));
   const choose = (d: Detail) => (trim: number) => {

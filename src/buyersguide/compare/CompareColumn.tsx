@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import { VectorIcon } from '../../ui/VectorIcon';
@@ -8,6 +8,7 @@ import { DropDown } from '../components/DropDown';
 import { formatNumber, orDash } from '../numberFormat';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { Text } from '../../ui/Text';
 
 export const PICTURE_RATIO = 1.778;
 const NAME_BOX = 50;

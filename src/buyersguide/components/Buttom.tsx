@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import { VectorFill } from '../../ui/VectorIcon';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { Text } from '../../ui/Text';
 
 export const BUTTON_GRADIENT_TOP = colors.buttonGradientTop;
 export const BUTTON_GRADIENT_BOTTOM = colors.buttonGradientBottom;

@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeyPressable } from '../../ui/KeyPressable';
 
 import { colors, sarabun } from '../../ui/theme';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { Text } from '../../ui/Text';
 
 // In browsers the list hands the focus back to the field that opened it when it goes away. After
 // a fade-out that is 0.15-0.4 s later, when the visitor may already be typing in the next field:

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import type { Models } from '../buyersguide';
 import { ModelPicture } from './ModelPicture';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { Text } from '../../ui/Text';
 
 type Props = {
   model: Models;

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import type { Detail, Models } from '../buyersguideDetail';
@@ -8,6 +8,7 @@ import { formatNumber, orDash, realText } from '../numberFormat';
 import { priceText } from './detailLogic';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { Text } from '../../ui/Text';
 
 export const PRICE_NOTE = '* กรุณาตรวจสอบข้อมูลกับผู้แทนจำหน่ายอีกครั้ง';
 

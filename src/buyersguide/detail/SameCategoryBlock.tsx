@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { KeyPressable } from '../../ui/KeyPressable';
 
@@ -10,6 +10,7 @@ import { DetailPicture } from '../components/DetailPicture';
 import { SectionTitle } from './DetailSpecBlock';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { Text } from '../../ui/Text';
 
 export const COMPARE_BUTTON_TEXT = 'Select car to compare';
 

@@ -4,7 +4,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type NativeSyntheticEvent,
@@ -24,6 +23,7 @@ import { LENGTH_MONTHS, LeasingCalculator, type LeasingForm } from './leasingCal
 import { NumericTextFormatter, type TextEditingValue } from './NumericTextFormatter';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { Text } from '../../ui/Text';
 
 registerBuyersGuideServices();
 

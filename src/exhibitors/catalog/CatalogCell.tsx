@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors } from '../../ui/theme';
@@ -7,6 +7,7 @@ import { catalogLogoSize, type CatalogEntry } from './catalogEntries';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
 import { PressableCard } from '../../ui/Card';
+import { Text } from '../../ui/Text';
 
 export const COUNT_COLUMN = 60;
 

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors } from '../../ui/theme';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { Text } from '../../ui/Text';
 
 export type ExhibitorProfileInfoProps = {
   nameTh?: string;

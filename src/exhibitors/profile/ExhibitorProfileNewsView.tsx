@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { News } from '../../highlights/news';
 import { NetworkImage } from '../../ui/NetworkImage';
@@ -11,6 +11,7 @@ import { spacing } from '../../ui/spacing';
 import { Card } from '../../ui/Card';
 import { FitText } from '../../ui/fitText/FitText';
 import { Tappable } from '../../ui/Tappable';
+import { Text } from '../../ui/Text';
 
 /** The height of a news picture: 100 on screens wider than 350, else 85. */
 export function newsPictureHeight(screenWidth: number): number {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Video } from '../../highlights/video';
 import type { Gallery } from '../../highlights/photo';
@@ -9,6 +9,7 @@ import { Grid } from './grid';
 import { HeadTitle } from './HeadTitle';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { Text } from '../../ui/Text';
 
 /** The exhibitor's highlights, one captioned 16:9 picture each; they have no tap action. */
 export function HighlightsList({ highlights }: { highlights: readonly Highlights[] }) {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { tabListProps, KeyPressable } from '../../ui/KeyPressable';
 
@@ -8,6 +8,7 @@ import { colors } from '../../ui/theme';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
 import { useContrastColor } from '../../ui/contrast';
+import { Text } from '../../ui/Text';
 
 const INDICATOR = 3;
 

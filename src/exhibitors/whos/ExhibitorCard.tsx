@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors } from '../../ui/theme';
@@ -7,6 +7,7 @@ import type { ExhibitorProfile } from '../records';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
 import { PressableCard } from '../../ui/Card';
+import { Text } from '../../ui/Text';
 
 export const LOGO_BOX = 70;
 export const NO_LOGO_BLANK = 16;

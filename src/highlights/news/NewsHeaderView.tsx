@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import type { News } from '../news';
@@ -8,6 +8,7 @@ import { ShareButton, shareButtonSize } from '../../ui/ShareButton';
 import { CardActionSlot, CardWithAction } from '../../ui/CardWithAction';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { Text } from '../../ui/Text';
 
 /** The first news item: its large picture over the headline as sent. */
 export function NewsHeaderView({ news, onPress }: { news: News; onPress: () => void }) {

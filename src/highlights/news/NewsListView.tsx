@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import type { News } from '../news';
@@ -10,6 +10,7 @@ import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import { FitText } from '../../ui/fitText/FitText';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { Text } from '../../ui/Text';
 
 /** The height of a news row's picture: 100 on screens wider than 350, else 85. */
 export function newsRowPictureHeight(screenWidth: number): number {

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FetchView } from '../../core/FetchView';
 import { AppBarMain } from '../../ui/AppBarMain';
@@ -14,6 +14,7 @@ import { Tappable } from '../../ui/Tappable';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
 import { gridColumns } from '../../ui/sizes';
+import { Text } from '../../ui/Text';
 
 registerHighlightsServices();
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors } from '../../ui/theme';
@@ -6,6 +6,7 @@ import type { Photo } from '../photo';
 import { Card } from '../../ui/Card';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { Text } from '../../ui/Text';
 
 /** The album size as shown beside its title: "(24)". */
 export function albumSizeText(photo: Photo): string {

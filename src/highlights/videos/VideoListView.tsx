@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors } from '../../ui/theme';
@@ -7,6 +7,7 @@ import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import type { Video } from '../video';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { Text } from '../../ui/Text';
 
 /** One video: its still on black over the decoded title and the date. */
 export function VideoListView({ video }: { video: Video }) {

@@ -7,6 +7,15 @@ import { colors } from '../../ui/theme';
 import { VectorIcon } from '../../ui/VectorIcon';
 import type { WebViewFrameProps, WebViewPlatform } from './types';
 
+/**
+ * What the shown pages (brochures, the show's sites, the traffic report) need and nothing more:
+ * their scripts and forms, and links that open a new tab. Without `allow-same-origin` the page
+ * runs in an origin of its own, so it can never reach the app's storage, even when it is served
+ * from the app's own host; it cannot navigate the app's page either.
+ */
+export const FRAME_SANDBOX =
+  'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
 function Frame({ url, onPageFinished, onFailed }: WebViewFrameProps) {
   // A frame says nothing about a page that did not load: an opaque request to the same address
   // tells whether it can be reached at all, so that the browser's error page never shows.
@@ -29,6 +38,7 @@ function Frame({ url, onPageFinished, onFailed }: WebViewFrameProps) {
       title={url}
       data-testid="web-view-frame"
       style={frameStyle}
+      sandbox={FRAME_SANDBOX}
       allow="fullscreen; clipboard-write"
       referrerPolicy="strict-origin-when-cross-origin"
       // A site that refuses to be framed still ends with a load event, showing the browser's own
