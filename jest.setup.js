@@ -7,3 +7,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The web view is a native view; tests that look inside it mock it themselves.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

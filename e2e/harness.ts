@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { tileSpanOf } from '../src/home/Masonry';
 import { startContentServer, type ContentServer } from '../server/contentServer';
 import { findChromium } from '../scripts/chromium';
 import { startWebServer, type WebServer } from '../scripts/webServer';
@@ -126,6 +127,19 @@ export async function waitUntilStored(page: Page, paths: string[]): Promise<void
     await page.waitForTimeout(100);
   }
   assert.fail(`answers for ${paths.join(', ')} were not stored`);
+}
+
+type Tile = { is_order: number; is_show: boolean; layout: string; target_page: string };
+
+/** The screen position of the sample home tile that opens `target`. */
+export function tileIndex(target: string): number {
+  const file = path.resolve(__dirname, '../server/content/masonry.json');
+  const tiles = (JSON.parse(fs.readFileSync(file, 'utf8')) as { masonry: Tile[] }).masonry;
+  return tiles
+    .map((tile, i) => ({ tile, i }))
+    .filter(({ tile }) => tile.is_show && tileSpanOf(tile.layout) !== undefined)
+    .sort((a, b) => a.tile.is_order - b.tile.is_order || a.i - b.i)
+    .findIndex(({ tile }) => tile.target_page === target);
 }
 
 // axe-core from node_modules, injected into the page under test (nothing is fetched at run time).

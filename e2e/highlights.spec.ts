@@ -5,22 +5,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { tileSpanOf } from '../src/home/Masonry';
 import { answerChanged, lineFit } from './fitText';
-import { flow, openShell, startHarness, TABLET, type Harness } from './harness';
-
-type Tile = { is_order: number; is_show: boolean; layout: string; target_page: string };
-
-/** The screen position of the home tile that opens `target`. */
-function tileIndex(target: string): number {
-  const file = path.resolve(__dirname, '../server/content/masonry.json');
-  const tiles = (JSON.parse(fs.readFileSync(file, 'utf8')) as { masonry: Tile[] }).masonry;
-  return tiles
-    .map((tile, i) => ({ tile, i }))
-    .filter(({ tile }) => tile.is_show && tileSpanOf(tile.layout) !== undefined)
-    .sort((a, b) => a.tile.is_order - b.tile.is_order || a.i - b.i)
-    .findIndex(({ tile }) => tile.target_page === target);
-}
+import { flow, openShell, startHarness, TABLET, tileIndex, type Harness } from './harness';
 
 const sample = (relative: string) =>
   JSON.parse(

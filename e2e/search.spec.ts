@@ -173,7 +173,8 @@ describe('MY LIST', () => {
       assert.equal(await star.getAttribute('aria-label'), 'Keep in MY LIST');
 
       // A restart: the list is read back from the device.
-      await page.reload();
+      // From the start address: a reload would open the page shown (a deep address) again.
+      await page.goto(h.web.url);
       await page.getByTestId('tabbar-page').first().waitFor();
       await page.getByTestId('tab-4').click();
       await page.getByTestId('menu-MY LIST').click();
@@ -227,7 +228,7 @@ describe('MY LIST', () => {
       );
       // The stored answers go (the deletion waits until the page lets the store go).
       await page.evaluate(() => void indexedDB.deleteDatabase('velocia-content-cache'));
-      await page.reload();
+      await page.goto(h.web.url);
       await page.getByTestId('tabbar-page').first().waitFor();
       await page.getByTestId('tab-4').click();
       await page.getByTestId('menu-MY LIST').click();

@@ -181,15 +181,15 @@ describe('start-up, accessibility and the browser', () => {
       await page.goto(h.web.url);
       await page.getByTestId('tutorial-skip').click();
       const before = await page.evaluate(() => history.length);
-      // Done pushes the tab shell over the introduction: one history entry, same address.
+      // Done pushes the tab shell over the introduction: one history entry, the shell's address.
       await page.getByTestId('tutorial-done').click();
       await page.getByTestId('tabbar-page').first().waitFor();
       assert.equal(await page.evaluate(() => history.length), before + 1);
-      const address = page.url();
+      assert.equal(new URL(page.url()).pathname, '/tabbar-page');
       await page.evaluate(() => history.back());
       await page.getByTestId('tabbar-page').waitFor({ state: 'detached' });
       assert.ok(await page.getByTestId('tutorials-page').isVisible());
-      assert.equal(page.url(), address);
+      assert.equal(new URL(page.url()).pathname, '/');
     });
   });
 

@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { startLinks } from './core/links/startLinks';
 import { locator } from './core/locator';
 import { NavigationService } from './core/NavigationService';
 import { PageScreen } from './core/PageScreen';
@@ -12,6 +13,7 @@ import type { PageParams } from './core/stack/types';
 import { UserHolder } from './accounts/UserHolder';
 import { AppAlertHost } from './ui/AppAlert';
 import { NoticeHost } from './ui/Notice';
+import { OfflineNotice } from './ui/OfflineNotice';
 import { colors } from './ui/theme';
 
 const renderPage = (page: PageParams) => <PageScreen route={{ params: page }} />;
@@ -21,6 +23,9 @@ export function VelociaApp() {
   const [navigation] = useState(() => locator.get(NavigationService));
   const [initial] = useState(() => navigation.initialPage());
   const [safeArea] = useState(initialSafeArea);
+  // Read during the first render, before the history sync writes the first page's address.
+  const [stopLinks] = useState(() => startLinks(navigation));
+  useEffect(() => stopLinks, [stopLinks]);
 
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
@@ -32,6 +37,7 @@ export function VelociaApp() {
             initialPage={initial}
             renderPage={renderPage}
           />
+          <OfflineNotice />
         </SafeAreaView>
         <AppAlertHost />
         <NoticeHost />

@@ -84,7 +84,9 @@ export const appRoutes: readonly RouteDefinition[] = [
   plainRoute('/about-page', () => <AboutPage />),
   optionalRoute('/consent-page', ConsentPageArguments, () => <ConsentPage />),
   plainRoute('/login-page', () => <LoginPage />),
-  optionalRoute('/basic-info-page', BasicInfoPageArguments, () => <BasicInfoPage />),
+  optionalRoute('/basic-info-page', BasicInfoPageArguments, (args) => (
+    <BasicInfoPage initialTab={() => args.tab} />
+  )),
   requiredRoute(
     '/basic-info-activities-detail-page',
     BasicInfoActivitiesDetailPageArguments,

@@ -5,6 +5,7 @@ import { config } from './core/config';
 import { HtmlEntityDecoder } from './core/HtmlEntityDecoder';
 import { LocalStorageService } from './core/LocalStorageService';
 import { locator } from './core/locator';
+import { hostsOf } from './core/address';
 import { NavigationService } from './core/NavigationService';
 import { createTrackingPrompt, TrackingPrompt } from './core/tracking';
 import { HomeInfoModel } from './home/HomeInfoModel';
@@ -20,7 +21,20 @@ import { createRouter } from './routes';
  */
 export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(ApiService, () => new ApiService());
-  locator.registerLazySingleton(NavigationService, () => new NavigationService(createRouter()));
+  locator.registerLazySingleton(
+    NavigationService,
+    () =>
+      new NavigationService(
+        createRouter(),
+        // The web view opens from an address only the show's own pages.
+        hostsOf([
+          config.contentBaseUrl,
+          config.onlinePlatformUrl,
+          config.organiser.facebookUrl,
+          config.organiser.websiteUrl,
+        ]),
+      ),
+  );
   locator.registerLazySingleton(AuthenticationService, () => new AuthenticationService());
   locator.registerLazySingleton(
     HtmlEntityDecoder,

@@ -2,6 +2,7 @@ import { useCallback, useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FetchView } from '../core/FetchView';
+import { RefreshScope } from '../core/refresh/RefreshScope';
 import { colors } from '../ui/theme';
 import type { BuyersGuide, Models } from './buyersguide';
 import type { BuyersGuideFilter } from './buyersguideFilter';
@@ -27,17 +28,21 @@ export function resultLine(count: number): string {
 /** The buyers-guide tab's content; every visit resets the filters and reloads the catalogues. */
 export function BuyersGuideBodyView() {
   return (
-    <FetchView
-      type={BuyersGuideModel}
-      load={(model) => {
-        model.initial();
-        return model.fetchModels();
-      }}
-      what="Buyers guide"
-      tone="dark"
-    >
-      {(model) => <BuyersGuideBody {...bodyPropsOf(model)} />}
-    </FetchView>
+    <RefreshScope>
+      <FetchView
+        type={BuyersGuideModel}
+        load={(model) => {
+          model.initial();
+          return model.fetchModels();
+        }}
+        // A refresh keeps the visitor's filters.
+        reload={(model) => model.fetchModels()}
+        what="Buyers guide"
+        tone="dark"
+      >
+        {(model) => <BuyersGuideBody {...bodyPropsOf(model)} />}
+      </FetchView>
+    </RefreshScope>
   );
 }
 

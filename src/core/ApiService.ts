@@ -1,12 +1,15 @@
 import { cacheIndexStore, cacheStore } from './cacheStore';
 import { config } from './config';
 import { ContentClient, type ContentResponse } from './contentClient';
+import { contentFreshness } from './contentFreshness';
 import { Endpoints } from './endpoints';
 import { ResponseCache } from './responseCache';
 
 export { ONE_DAY_MS, type ContentResponse } from './contentClient';
 
 let sharedClient: ContentClient | undefined;
+/** Refreshes under way: their requests (and any made meanwhile) skip the store's day. */
+let refreshing = 0;
 
 /** One client for the whole app, over the one persistent response cache. */
 function client(): ContentClient {
@@ -16,6 +19,7 @@ function client(): ContentClient {
       indexStore: cacheIndexStore,
     }),
     timeoutMs: config.requestTimeoutMs,
+    freshness: contentFreshness,
     staleFallbackMs: config.staleFallbackMs,
   });
   return sharedClient;
@@ -30,8 +34,21 @@ function client(): ContentClient {
 export class ApiService {
   /** The decoded body for status 200; null for another 2xx status. */
   async loadJsonToWeb(url: string): Promise<unknown> {
-    const response = await client().get(url);
+    const response = await client().get(url, { refresh: refreshing > 0 });
     return response.status === 200 ? response.data : null;
+  }
+
+  /**
+   * Runs `load` with every request it makes asking the network past the one-day store (pull to
+   * refresh); a failed request still falls back to the stored answer.
+   */
+  static async refreshing<T>(load: () => Promise<T>): Promise<T> {
+    refreshing++;
+    try {
+      return await load();
+    } finally {
+      refreshing--;
+    }
   }
 
   /** A mark in the log of answers given to callers, for `rejectGivenSince`. */
@@ -75,7 +92,7 @@ export class ApiService {
 
   /** The whole shuttle-bus response for status 200 (the caller reads status and body). */
   async loadJsonString(): Promise<ContentResponse | null> {
-    const response = await client().get(Endpoints.shuttleBus());
+    const response = await client().get(Endpoints.shuttleBus(), { refresh: refreshing > 0 });
     return response.status === 200 ? response : null;
   }
 }

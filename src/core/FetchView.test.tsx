@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { ApiService } from './ApiService';
 import { BaseModel, ViewState } from './BaseModel';
@@ -7,6 +7,7 @@ import { ContentRequestError } from './contentClient';
 import { FetchView } from './FetchView';
 import { JsonFormatError } from './json';
 import { locator } from './locator';
+import { RefreshScope, useRefreshScope } from './refresh/RefreshScope';
 import { useViewModel } from './useViewModel';
 
 class ListModel extends BaseModel {
@@ -92,6 +93,50 @@ describe('FetchView', () => {
     await act(async () => {});
     // The outcome never arrives: still busy, no message (the failure above needs a throw).
     expect(screen.getByTestId('busy-indicator')).toBeTruthy();
+  });
+});
+
+function PullButton() {
+  const scope = useRefreshScope();
+  return <Pressable testID="pull" onPress={() => scope?.refresh()} />;
+}
+
+describe('FetchView in a screen pulled to refresh', () => {
+  let model: ListModel;
+  beforeEach(() => {
+    locator.reset();
+    model = new ListModel();
+    locator.registerSingleton(ListModel, model);
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+
+  it.each([
+    ['a refresh that succeeds replaces the content', () => ['c'], 'c'],
+    [
+      'a refresh that fails keeps the content, idle',
+      () => {
+        throw new Error('offline');
+      },
+      'a,b',
+    ],
+  ])('%s, and the content stays on screen meanwhile', async (_label, outcome, after) => {
+    model.outcomes.push(() => ['a', 'b'], outcome);
+    render(
+      <RefreshScope>
+        <PullButton />
+        <Screen />
+      </RefreshScope>,
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('pull'));
+    // The model is busy again, but the screen does not go back to its indicator.
+    expect(model.state).toBe(ViewState.Busy);
+    expect(screen.queryByTestId('busy-indicator')).toBeNull();
+    expect(screen.getByTestId('items').props.children).toBe('a,b');
+    await act(async () => {});
+    expect(screen.getByTestId('items').props.children).toBe(after);
+    expect(model.state).toBe(ViewState.Idle);
+    expect(model.calls).toBe(2);
   });
 });
 

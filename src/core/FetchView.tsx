@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { LoadingState } from '../ui/LoadingState';
 import { ViewState, type BaseModel } from './BaseModel';
 import type { ServiceType } from './locator';
+import { useRefreshLoad } from './refresh/useRefreshLoad';
 import { useLoad } from './useLoad';
 import { useViewModel } from './useViewModel';
 
@@ -11,6 +12,8 @@ export type FetchViewProps<T extends BaseModel> = {
   type: ServiceType<T>;
   /** The screen's load, started once when it is first shown and again by the retry button. */
   load: (model: T) => Promise<unknown>;
+  /** The load that pulling the screen down runs again (by default `load`). */
+  reload?: (model: T) => Promise<unknown>;
   /** Names the load in the debug log. */
   what: string;
   /** The content once the model is Idle. */
@@ -31,6 +34,7 @@ export type FetchViewProps<T extends BaseModel> = {
 export function FetchView<T extends BaseModel>({
   type,
   load,
+  reload,
   what,
   children,
   kind,
@@ -40,7 +44,9 @@ export function FetchView<T extends BaseModel>({
   const model = useViewModel(type);
   const status = useLoad(() => load(model), what);
   const state = kind === undefined ? model.state : model.stateOf(kind);
-  if (!status.started || state !== ViewState.Idle) {
+  const showing = status.started && state === ViewState.Idle;
+  const keepShowing = useRefreshLoad(model, () => (reload ?? load)(model), what, showing);
+  if (!showing && !keepShowing) {
     return (
       <LoadingState failed={status.failed} onRetry={status.retry} tone={tone} style={busyStyle} />
     );

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { locator } from './locator';
 import { NavigationService } from './NavigationService';
+import { PageContext } from './pageContext';
 import type { PageParams } from './stack/types';
 import { ScreenBoundary } from '../ui/ScreenBoundary';
 
@@ -14,9 +15,13 @@ export function PageScreen({ route }: { route: { params: PageParams } }) {
   useEffect(() => () => navigation.pageClosed(pageId), [navigation, pageId]);
   // The first page of the stack has nowhere to go back to.
   const bar = { showBack: route.params.name !== '/' };
+  // The context keeps the first params: a changed address must not rebuild the page.
+  const [params] = useState(route.params);
   return (
-    <ScreenBoundary name={route.params.name} bar={bar}>
-      {page}
-    </ScreenBoundary>
+    <PageContext.Provider value={params}>
+      <ScreenBoundary name={route.params.name} bar={bar}>
+        {page}
+      </ScreenBoundary>
+    </PageContext.Provider>
   );
 }

@@ -374,6 +374,53 @@ describe('an index kept apart from the answers', () => {
   });
 });
 
+describe('where an answer came from, and refreshing past the day', () => {
+  /** A client that records what it told the offline notice. */
+  function watchedClient() {
+    const told: string[] = [];
+    const cache = new ResponseCache(new MemoryStore(), { budgetBytes: 1_000_000, now: () => now });
+    const client = new ContentClient({
+      cache,
+      timeoutMs: 300,
+      now: () => now,
+      freshness: {
+        servedStored: (savedAt, fallback) =>
+          told.push(`${fallback ? 'fallback' : 'stored'} ${savedAt}`),
+        servedFresh: () => told.push('fresh'),
+      },
+    });
+    return { client, told };
+  }
+
+  it('tells a stored answer within the day, a fallback with its saved time, and a fresh one', async () => {
+    const { client, told } = watchedClient();
+    const savedAt = now;
+    await client.get(url(PATHS.cover));
+    await client.cache.settled();
+    now += 1000;
+    await client.get(url(PATHS.cover));
+    server.setFault(PATHS.cover, { status: 503 });
+    await client.get(url(PATHS.cover), { refresh: true });
+    server.clearFaults();
+    await client.get(url(PATHS.cover), { refresh: true });
+    expect(told).toEqual(['fresh', `stored ${savedAt}`, `fallback ${savedAt}`, 'fresh']);
+  });
+
+  it('a refresh asks the network within the day and its answer replaces the stored one', async () => {
+    const { client } = watchedClient();
+    await client.get(url(PATHS.cover));
+    await client.cache.settled();
+    await writeDocuments({ 'cover.json': documentOf('cover, updated', 200) });
+    const refreshed = await client.get(url(PATHS.cover), { refresh: true });
+    await client.cache.settled();
+    expect(refreshed.data).toMatchObject({ name: 'cover, updated' });
+    expect(hitsOf(PATHS.cover)).toBe(2);
+    // The next ordinary read is the refreshed answer, from the store.
+    await expect(client.get(url(PATHS.cover))).resolves.toEqual(refreshed);
+    expect(hitsOf(PATHS.cover)).toBe(2);
+  });
+});
+
 describe('documents nested without end', () => {
   const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
 

@@ -47,6 +47,16 @@ export type ContentClientOptions = {
    */
   staleFallbackMs?: number;
   now?: () => number;
+  /** Told where each answer came from (the offline notice). */
+  freshness?: {
+    servedStored(savedAt: number, fallback: boolean): void;
+    servedFresh(): void;
+  };
+};
+
+export type GetOptions = {
+  /** Ask the network even when a stored answer is younger than a day (pull to refresh). */
+  readonly refresh?: boolean;
 };
 
 /** How many of the latest given answers are remembered (`givenSince`). */
@@ -76,11 +86,12 @@ export class ContentClient {
     return this.options.cache;
   }
 
-  async get(url: string): Promise<ContentResponse> {
-    let request = this.inFlight.get(url);
+  async get(url: string, options: GetOptions = {}): Promise<ContentResponse> {
+    const key = options.refresh ? `refresh ${url}` : url;
+    let request = this.inFlight.get(key);
     if (!request) {
-      request = this.load(url).finally(() => this.inFlight.delete(url));
-      this.inFlight.set(url, request);
+      request = this.load(url, options.refresh === true).finally(() => this.inFlight.delete(key));
+      this.inFlight.set(key, request);
     }
     const answer = await request;
     this.given.push({ url, fromStore: storedAnswers.has(answer) });
@@ -114,9 +125,13 @@ export class ContentClient {
     return () => this.replacedListeners.delete(listener);
   }
 
-  private async load(url: string): Promise<ContentResponse> {
+  private async load(url: string, refresh: boolean): Promise<ContentResponse> {
+    const { freshness } = this.options;
     const stored = await this.options.cache.read(url);
-    if (stored && this.isFresh(stored)) return answerOf(stored);
+    if (stored && !refresh && this.isFresh(stored)) {
+      freshness?.servedStored(stored.storedAt, false);
+      return answerOf(stored);
+    }
     const network = this.fromNetwork(url);
     const { staleFallbackMs } = this.options;
     if (stored && staleFallbackMs !== undefined && staleFallbackMs < this.options.timeoutMs) {
@@ -126,8 +141,10 @@ export class ContentClient {
           `Content: ${url} has not answered within ${staleFallbackMs} ms; showing the answer ` +
             `stored ${this.hoursSince(stored)} h ago meanwhile`,
         );
+        freshness?.servedStored(stored.storedAt, true);
         network.then(
           () => {
+            freshness?.servedFresh();
             for (const listener of [...this.replacedListeners]) listener(url);
           },
           (error: unknown) =>
@@ -137,12 +154,15 @@ export class ContentClient {
       }
     }
     try {
-      return await network;
+      const answer = await network;
+      freshness?.servedFresh();
+      return answer;
     } catch (error) {
       if (stored && error instanceof ContentRequestError && error.servesStale) {
         debugLog(
           `Content: ${error.message}; showing the answer stored ${this.hoursSince(stored)} h ago`,
         );
+        freshness?.servedStored(stored.storedAt, true);
         return answerOf(stored);
       }
       debugLog(`Content: ${error instanceof Error ? error.message : String(error)}`);

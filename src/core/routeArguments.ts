@@ -24,8 +24,11 @@ export class TutorialsPageArguments extends RouteArguments {
 
 export class BasicInfoPageArguments extends RouteArguments {
   readonly recordName = 'BasicInfoPageArguments';
-  constructor() {
+  /** The section shown first (0 to 5), when opened from an address. */
+  readonly tab?: number;
+  constructor(fields: { tab?: number } = {}) {
     super();
+    this.tab = fields.tab;
     freeze(this);
   }
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ApiService } from './ApiService';
 import { ContentRequestError } from './contentClient';
 import { debugLog } from './log';
+import { useRefresher } from './refresh/RefreshScope';
 
 export type LoadStatus = {
   /** False until the first load has been started (the first frame). */
@@ -112,5 +113,17 @@ export function useLoadedValue<T>(load: () => Promise<T>, what: string): LoadedV
     const loaded = await load();
     if (mounted.current && attempt === latest.current) setValue(() => loaded);
   }, what);
+  const shown = value !== undefined;
+  // Pulled down: the value stays until the new one has arrived, and stays if none does.
+  useRefresher(async () => {
+    if (!shown) return;
+    const attempt = ++latest.current;
+    try {
+      const loaded = await load();
+      if (mounted.current && attempt === latest.current) setValue(() => loaded);
+    } catch (error) {
+      debugLog(`${what}: refresh failed; keeping what is shown`, error);
+    }
+  });
   return { ...status, value };
 }

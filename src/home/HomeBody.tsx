@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ChannelService } from '../core/ChannelService';
 import { config } from '../core/config';
 import { locator } from '../core/locator';
+import { RefreshScope } from '../core/refresh/RefreshScope';
+import { usePullToRefresh } from '../core/refresh/usePullToRefresh';
 import { launchUrl } from '../core/urlLauncher';
 import { BUYERS_GUIDE_TAB } from '../shell/tabs';
 import { colors } from '../ui/theme';
@@ -52,7 +54,16 @@ function MasonrySection() {
 /** The scrolling column of the home tab. */
 export function HomeBody() {
   return (
-    <ScrollView style={styles.scroll}>
+    <RefreshScope>
+      <HomeScroll />
+    </RefreshScope>
+  );
+}
+
+function HomeScroll() {
+  const pull = usePullToRefresh();
+  return (
+    <ScrollView {...pull} style={styles.scroll}>
       <HomeInfoPage />
       <View style={styles.gap16} />
       <OnlineSection />

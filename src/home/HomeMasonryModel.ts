@@ -57,6 +57,15 @@ export class HomeMasonryModel extends BaseModel {
   fetchMasonry(): Promise<void> {
     this.masonry = [];
     this.staggeredTiles = [];
+    return this.loadMasonry();
+  }
+
+  /** Pull to refresh: the tiles shown stay until the new ones are in. */
+  refreshMasonry(): Promise<void> {
+    return this.loadMasonry();
+  }
+
+  private loadMasonry(): Promise<void> {
     return this.fetchDocument(Endpoints.masonry(), (document) => {
       if (document === null || document === undefined) return;
       const tiles = MasonryDocument.fromJson(document).masonry;

@@ -86,6 +86,7 @@ export function HomeMasonryView() {
     <FetchView
       type={HomeMasonryModel}
       load={(model) => model.fetchMasonry()}
+      reload={(model) => model.refreshMasonry()}
       what="Masonry"
       busyStyle={styles.busy}
     >

@@ -2,7 +2,10 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChannelService } from '../core/ChannelService';
+import { shellAddress } from '../core/address';
 import { locator } from '../core/locator';
+import { NavigationService } from '../core/NavigationService';
+import { usePage } from '../core/pageContext';
 import { ScreenBoundary } from '../ui/ScreenBoundary';
 import { colors } from '../ui/theme';
 import { CurvedNavigationBar, type CurvedBarItem } from './CurvedNavigationBar';
@@ -46,6 +49,18 @@ export function TabbarPage() {
   // Each shell is its own subscriber, so a shell below keeps switching when this one goes away.
   const [observer] = useState(() => ({}));
   const [pages] = useState<readonly ComponentType[]>(() => tabPages());
+  const page = usePage();
+
+  // Addresses open their pages over the shell; the shell's own address names its tab.
+  useEffect(() => {
+    if (!page) return;
+    return locator.get(NavigationService).shellShown({ pageId: page.pageId, showTab: setIndex });
+  }, [page]);
+  useEffect(() => {
+    if (page) {
+      locator.get(NavigationService).setPageAddress(page.pageId, shellAddress(page.name, index));
+    }
+  }, [page, index]);
 
   useEffect(() => {
     const channels = locator.get(ChannelService);

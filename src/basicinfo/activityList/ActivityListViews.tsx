@@ -4,6 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ViewState } from '../../core/BaseModel';
 import type { ServiceType } from '../../core/locator';
+import { usePullToRefresh } from '../../core/refresh/usePullToRefresh';
+import { useRefreshLoad } from '../../core/refresh/useRefreshLoad';
 import { useLoad } from '../../core/useLoad';
 import { useViewModel } from '../../core/useViewModel';
 import { AppBarMain } from '../../ui/AppBarMain';
@@ -85,15 +87,19 @@ export function ActivityListPage<M extends ActivityListModel>({
 }) {
   const model = useViewModel(type);
   const status = useLoad(() => model.fetchList(), look.what);
+  const showing = status.started && model.state === ViewState.Idle;
+  const keepShowing = useRefreshLoad(model, () => model.fetchList(), look.what, showing);
+  const pull = usePullToRefresh();
   const decode = useEntityDecoder();
 
   if (model.isLoaded && model.list.length === 0) return <NoDataView />;
-  if (!status.started || model.state !== ViewState.Idle) {
+  if (!showing && !keepShowing) {
     return <LoadingState failed={status.failed} onRetry={status.retry} />;
   }
   return (
     <View style={listStyles.page} testID={look.pageTestID}>
       <FlatList
+        {...pull}
         data={model.list}
         keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
         contentContainerStyle={[listStyles.list, { paddingHorizontal: paddingPageZero() }]}

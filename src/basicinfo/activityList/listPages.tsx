@@ -1,11 +1,20 @@
+import { RefreshScope } from '../../core/refresh/RefreshScope';
 import { BasicInfoActivitiesModel, BasicInfoPromotionModel } from './ActivityListModel';
 import { ActivityListPage } from './ActivityListViews';
 import { ACTIVITIES_LOOK, PROMOTIONS_LOOK } from './looks';
 
 export function BasicInfoActivitiesPage() {
-  return <ActivityListPage type={BasicInfoActivitiesModel} look={ACTIVITIES_LOOK} />;
+  return (
+    <RefreshScope>
+      <ActivityListPage type={BasicInfoActivitiesModel} look={ACTIVITIES_LOOK} />
+    </RefreshScope>
+  );
 }
 
 export function BasicInfoPromotionPage() {
-  return <ActivityListPage type={BasicInfoPromotionModel} look={PROMOTIONS_LOOK} />;
+  return (
+    <RefreshScope>
+      <ActivityListPage type={BasicInfoPromotionModel} look={PROMOTIONS_LOOK} />
+    </RefreshScope>
+  );
 }

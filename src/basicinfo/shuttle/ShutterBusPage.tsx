@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TabList, KeyPressable } from '../../ui/KeyPressable';
 
+import { RefreshScope } from '../../core/refresh/RefreshScope';
+import { usePullToRefresh } from '../../core/refresh/usePullToRefresh';
 import { useLoadedValue } from '../../core/useLoad';
 import { HexColor } from '../../ui/HexColor';
 import { LoadingState } from '../../ui/LoadingState';
@@ -26,6 +28,14 @@ export function routeColor(route: Shuttlebus, selected: boolean): string {
 
 /** The shuttle-bus routes, one at a time under a selector in each route's colour. */
 export function ShutterBusPage() {
+  return (
+    <RefreshScope>
+      <ShuttleBusBody />
+    </RefreshScope>
+  );
+}
+
+function ShuttleBusBody() {
   const loaded = useLoadedValue(loadRoutes, 'Shuttle bus');
   if (loaded.value === undefined) {
     return <LoadingState failed={loaded.failed} onRetry={loaded.retry} />;
@@ -37,6 +47,7 @@ export function ShutterBusPage() {
 export function ShuttleRoutes({ routes }: { routes: readonly Shuttlebus[] }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [width, setWidth] = useState(0);
+  const pull = usePullToRefresh();
   const route = routes[Math.min(selectedIndex, routes.length - 1)];
   return (
     <View style={[listStyles.page, { paddingHorizontal: paddingPageZero() }]} testID="shuttle-page">
@@ -62,7 +73,7 @@ export function ShuttleRoutes({ routes }: { routes: readonly Shuttlebus[] }) {
         ))}
       </TabList>
       <View style={styles.card} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-        <ScrollView>
+        <ScrollView {...pull}>
           <DetailPage route={route} width={width} key={selectedIndex} />
         </ScrollView>
       </View>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../../core/ApiService';
@@ -10,6 +10,8 @@ import { loadOnDemandScreens } from '../../laterScreen';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { LoadingState } from '../../ui/LoadingState';
 import { colors } from '../../ui/theme';
+import { PageUnreachable } from '../../shell/webview/PageUnreachable';
+import { useFrameAttempt } from '../../shell/webview/useFrameAttempt';
 import { listStyles } from '../parts/listStyles';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
@@ -54,13 +56,19 @@ export function TSquarePage() {
 const Frame = lazy(() => loadWebView().then((m) => ({ default: m.webViewPlatform.Frame })));
 
 function TrafficFrame({ url }: { url: string }) {
-  const [loading, setLoading] = useState(true);
+  const attempt = useFrameAttempt();
   return (
     <>
       <Suspense fallback={null}>
-        <Frame url={url} onPageFinished={() => setLoading(false)} />
+        <Frame
+          key={attempt.key}
+          url={url}
+          onPageFinished={attempt.onFinished}
+          onFailed={attempt.onFailed}
+        />
       </Suspense>
-      {loading && <BusyIndicator style={StyleSheet.absoluteFill} />}
+      {attempt.loading && <BusyIndicator style={StyleSheet.absoluteFill} />}
+      {attempt.failed && <PageUnreachable onRetry={attempt.retry} />}
     </>
   );
 }

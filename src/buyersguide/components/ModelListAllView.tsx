@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Dimensions, FlatList, Platform, StyleSheet, View } from 'react-native';
 
+import { usePullToRefresh } from '../../core/refresh/usePullToRefresh';
 import { isIosTablet } from '../../core/device';
 import type { Models } from '../buyersguide';
 import { ModelCallView } from './ModelCallView';
@@ -53,6 +54,7 @@ type Props = {
 /** The result grid split around the latest strip, in one virtualised vertical list. */
 export function ModelListAllView({ filterModels, latestModels, onTap }: Props) {
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const pull = usePullToRefresh();
   const columns = isIosTablet() ? 5 : gridColumns(2, width);
   const cellWidth = Math.max(0, (width - COLUMN_GAP * (columns - 1)) / columns);
   const rowHeight = cellWidth / 1.1;
@@ -89,6 +91,7 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: Props) {
 
   return (
     <FlatList
+      {...pull}
       testID="model-list"
       style={styles.list}
       data={rows}

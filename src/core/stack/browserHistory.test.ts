@@ -1,51 +1,162 @@
-import { BrowserHistorySync, type HistoryLike } from './browserHistory';
+import { addressesOf, BrowserHistorySync, type HistoryLike } from './browserHistory';
+import type { PageParams } from './types';
 
-/** A history whose `go` reports a pop, as a browser does, once the caller lets it. */
-function fakeHistory() {
-  const entries: unknown[] = [null];
-  const pendingPops: number[] = [];
+/**
+ * A browser's session history: entries with a current position. The app's `go()` lands later,
+ * as in a browser (`land()`); the visitor's Back and Forward land at once.
+ */
+function fakeBrowser() {
+  const entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
+  let at = 0;
+  const travels: number[] = [];
+  let sync: BrowserHistorySync | undefined;
   const history: HistoryLike = {
-    state: null,
-    pushState: (state: unknown) => {
-      entries.push(state);
+    get state() {
+      return entries[at].state;
     },
-    go: (delta?: number) => {
-      entries.splice(entries.length + (delta ?? 0));
-      pendingPops.push(delta ?? 0);
+    pushState: (state: unknown, _title: string, url?: string | URL | null) => {
+      entries.splice(at + 1);
+      entries.push({ state, url: String(url) });
+      at++;
+    },
+    replaceState: (state: unknown, _title: string, url?: string | URL | null) => {
+      entries[at] = { state, url: String(url) };
+    },
+    go: (delta?: number) => travels.push(delta ?? 0),
+  };
+  const move = (delta: number) => {
+    const to = Math.min(entries.length - 1, Math.max(0, at + delta));
+    if (to === at) return;
+    at = to;
+    sync!.popped(entries[at].state);
+  };
+  return {
+    history,
+    location: () => entries[at].url,
+    connect: (s: BrowserHistorySync) => (sync = s),
+    back: () => move(-1),
+    forward: () => move(1),
+    /** Lands the app's own traversals. */
+    land: () => {
+      while (travels.length) move(travels.shift()!);
+    },
+    position: () => at,
+    length: () => entries.length,
+  };
+}
+
+let nextId = 0;
+
+/** The app's stack with a host that reopens kept pages and opens addresses over the shell. */
+function fakeStack() {
+  let pages: PageParams[] = [{ pageId: 'shell', name: '/', address: '/' }];
+  const page = (address?: string, name = address ?? 'anonymous'): PageParams =>
+    address === undefined
+      ? { pageId: `p${++nextId}`, name }
+      : { pageId: `p${++nextId}`, name, address };
+  return {
+    pages: () => pages,
+    push: (address?: string) => (pages = [...pages, page(address)]),
+    closeTo: (depth: number) => (pages = pages.slice(0, Math.max(1, depth))),
+    setAddress: (address: string) =>
+      (pages = pages.map((p, i) => (i === 0 ? { ...p, address } : p))),
+    host: {
+      keep: (p: PageParams) => p,
+      reopen: (kept: unknown) =>
+        (pages = [...pages, { ...(kept as PageParams), pageId: `p${++nextId}` }]),
+      followAddress: (address: string) =>
+        (pages = address === '/' ? [pages[0]] : [pages[0], page(address)]),
     },
   };
-  return { history, entries, pendingPops };
+}
+
+function setUp() {
+  const browser = fakeBrowser();
+  const stack = fakeStack();
+  const sync = new BrowserHistorySync(browser.history, stack, browser.location);
+  browser.connect(sync);
+  /** The app changed its stack: the navigator tells the sync (and the app's go lands). */
+  const changed = () => {
+    sync.stackChanged();
+    browser.land();
+  };
+  changed();
+  const shown = () => stack.pages().map((p) => p.name);
+  /** History, address bar and stack agree. */
+  const agree = () => {
+    expect(browser.location()).toBe(addressesOf(stack.pages()).at(-1));
+    expect(browser.position()).toBe(stack.pages().length - 1);
+  };
+  return { browser, stack, sync, changed, shown, agree };
 }
 
 describe('BrowserHistorySync', () => {
-  it('adds one entry per pushed page and drops them when the app closes pages itself', () => {
-    const { history, entries, pendingPops } = fakeHistory();
-    const closeTop = jest.fn();
-    const sync = new BrowserHistorySync(history, closeTop);
-    sync.stackChanged(2);
-    sync.stackChanged(3);
-    expect(entries).toHaveLength(3);
-    // The app bar's arrow closed the top page: the entry goes, and its pop closes nothing more.
-    sync.stackChanged(2);
-    expect(entries).toHaveLength(2);
-    expect(pendingPops).toEqual([-1]);
-    sync.popped();
-    expect(closeTop).not.toHaveBeenCalled();
+  it('gives every pushed page an entry with its address, and Back and Forward walk them', () => {
+    const { browser, stack, changed, shown, agree } = setUp();
+    stack.push('/highlights-page');
+    changed();
+    stack.push('/highlights-news-detail-page?id=125');
+    changed();
+    agree();
+    browser.back();
+    expect(shown()).toEqual(['/', '/highlights-page']);
+    agree();
+    // Forward opens the article again and never closes Highlights.
+    browser.forward();
+    expect(shown()).toEqual(['/', '/highlights-page', '/highlights-news-detail-page?id=125']);
+    agree();
+    browser.back();
+    browser.back();
+    expect(shown()).toEqual(['/']);
+    browser.forward();
+    browser.forward();
+    expect(shown()).toHaveLength(3);
+    agree();
   });
 
-  it("closes the top page on the browser's Back, and nothing on the first page", () => {
-    const { history, entries } = fakeHistory();
-    const closeTop = jest.fn();
-    const sync = new BrowserHistorySync(history, closeTop);
-    sync.stackChanged(2);
-    // Back: the browser has removed the entry already.
-    entries.pop();
-    sync.popped();
-    expect(closeTop).toHaveBeenCalledTimes(1);
-    // The stack follows (its length is now 1): no further history move.
-    sync.stackChanged(1);
-    expect(entries).toHaveLength(1);
-    sync.popped();
-    expect(closeTop).toHaveBeenCalledTimes(1);
+  it.each([
+    ['the app bar arrow, then Forward reopens the page', 1, ['/', '/consent-page', 'anonymous']],
+    ['a finished flow closing two pages, then Forward does nothing', 2, ['/']],
+  ])('%s', (_label, closed, afterForward) => {
+    const { browser, stack, changed, shown, agree } = setUp();
+    stack.push('/consent-page');
+    changed();
+    stack.push(); // the ticket: no address of its own
+    changed();
+    expect(browser.location()).toBe('/consent-page');
+    stack.closeTo(3 - closed);
+    changed();
+    agree();
+    browser.forward();
+    browser.land();
+    expect(shown()).toEqual(afterForward);
+    agree();
+  });
+
+  it('a page pushed after Back drops the forward pages', () => {
+    const { browser, stack, changed, shown, agree } = setUp();
+    stack.push('/about-page');
+    changed();
+    browser.back();
+    stack.push('/login-page');
+    changed();
+    browser.forward();
+    browser.land();
+    expect(shown()).toEqual(['/', '/login-page']);
+    agree();
+    expect(browser.length()).toBe(2);
+  });
+
+  it('follows a tab switch in place and opens entries of an earlier load by their address', () => {
+    const { browser, stack, changed, shown, agree, sync } = setUp();
+    stack.setAddress('/?tab=2');
+    changed();
+    agree();
+    expect(browser.length()).toBe(1);
+    // An entry from before a reload: not one of ours, so its address decides.
+    browser.history.pushState({ velocia: { session: 'old', index: 1 } }, '', '/catalog-page');
+    sync.popped(browser.history.state);
+    expect(shown()).toEqual(['/', '/catalog-page']);
+    agree();
   });
 });

@@ -36,6 +36,11 @@ class NativePageNavigator implements PageNavigator {
   pages(): readonly PageParams[] {
     return (this.ref.getRootState()?.routes ?? []).map((route) => route.params as PageParams);
   }
+
+  // Phones have no address bar: links arrive through `links.ts`.
+  setAddress(): void {}
+
+  attach(): void {}
 }
 
 const Stack = createNativeStackNavigator<StackParamList>();

@@ -3,13 +3,14 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import { BrowserHistorySync } from './browserHistory';
-import type { NavigatorRootProps, PageNavigator, PageParams } from './types';
+import type { NavigatorRootProps, PageNavigator, PageParams, StackHost } from './types';
 
 /** The browser's page stack: a list of pages and its watchers, nothing more. */
 class WebPageNavigator implements PageNavigator {
   private stack: readonly PageParams[] = [];
   private mounted = false;
   private readonly watchers = new Set<() => void>();
+  host: StackHost | undefined;
 
   isReady(): boolean {
     return this.mounted;
@@ -30,6 +31,20 @@ class WebPageNavigator implements PageNavigator {
 
   pages(): readonly PageParams[] {
     return this.stack;
+  }
+
+  setAddress(pageId: string, address: string): void {
+    const at = this.stack.findIndex((page) => page.pageId === pageId);
+    if (at === -1 || this.stack[at].address === address) return;
+    this.set(this.stack.map((page, i) => (i === at ? { ...page, address } : page)));
+  }
+
+  attach(host: StackHost): void {
+    this.host = host;
+  }
+
+  closeTo(depth: number): void {
+    this.pop(this.stack.length - depth);
   }
 
   mount(initial: PageParams): () => void {
@@ -67,7 +82,7 @@ const SHELL_PAGES = new Set(['/', '/tabbar-page']);
 
 /**
  * Pages drawn as plain layers: covered pages stay mounted with their state and scroll position,
- * and each pushed page adds one browser history entry, so the browser's Back closes it.
+ * and each pushed page adds one browser history entry showing its address (see `browserHistory`).
  */
 export function PageNavigatorRoot({ navigator, initialPage, renderPage }: NavigatorRootProps) {
   const web = navigator as WebPageNavigator;
@@ -75,10 +90,24 @@ export function PageNavigatorRoot({ navigator, initialPage, renderPage }: Naviga
   useEffect(() => unmount, [unmount]);
   const pages = useSyncExternalStore(web.watch, () => web.pages());
 
-  const [history] = useState(() => new BrowserHistorySync(window.history, () => web.goBack()));
-  useEffect(() => history.stackChanged(pages.length), [history, pages.length]);
+  const [history] = useState(
+    () =>
+      new BrowserHistorySync(
+        window.history,
+        {
+          pages: () => web.pages(),
+          closeTo: (depth) => web.closeTo(depth),
+          get host() {
+            if (!web.host) throw new Error('The page stack has no host');
+            return web.host;
+          },
+        },
+        () => window.location.pathname + window.location.search,
+      ),
+  );
+  useEffect(() => history.stackChanged(), [history, pages]);
   useEffect(() => {
-    const onPop = () => history.popped();
+    const onPop = (event: PopStateEvent) => history.popped(event.state);
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
   }, [history]);

@@ -4,6 +4,8 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { ApiService } from '../../core/ApiService';
 import { locator } from '../../core/locator';
 import { Endpoints } from '../../core/endpoints';
+import { RefreshScope } from '../../core/refresh/RefreshScope';
+import { usePullToRefresh } from '../../core/refresh/usePullToRefresh';
 import { useLoadedValue } from '../../core/useLoad';
 import { pushWebViewPage } from '../../shell/webview/openWebViewPage';
 import { AppBarMain } from '../../ui/AppBarMain';
@@ -25,6 +27,7 @@ function openBrochure(entry: CatalogEntry): void {
 
 /** The brands with brochures, under their column titles. */
 export function CatalogList({ entries }: { entries: readonly CatalogEntry[] }) {
+  const pull = usePullToRefresh();
   const renderItem: ListRenderItem<CatalogEntry> = useCallback(
     ({ item }) => <CatalogCell entry={item} onPress={() => openBrochure(item)} />,
     [],
@@ -36,6 +39,7 @@ export function CatalogList({ entries }: { entries: readonly CatalogEntry[] }) {
         <Text style={styles.headerText}>Update</Text>
       </View>
       <FlatList
+        {...pull}
         data={entries}
         renderItem={renderItem}
         keyExtractor={(_item, index) => String(index)}
@@ -51,6 +55,14 @@ export function CatalogList({ entries }: { entries: readonly CatalogEntry[] }) {
  * cache hit); a missing document or list shows the no-data view.
  */
 export function CatalogPage() {
+  return (
+    <RefreshScope>
+      <CatalogBody />
+    </RefreshScope>
+  );
+}
+
+function CatalogBody() {
   const { value, started, failed, retry } = useLoadedValue(
     () => locator.get(ApiService).loadJsonToWeb(Endpoints.catalog()),
     'Brochure catalogue',

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { usePullToRefresh } from '../../core/refresh/usePullToRefresh';
 import { NoDataView } from '../../ui/NoDataView';
 import { paddingPageZero } from '../../ui/padding';
 import type { ExhibitorProfile, WhoExhibitor } from '../records';
@@ -17,6 +18,7 @@ export function CategoryPage({
   onExhibitor: (position: number) => void;
 }) {
   const exhibitors = category.data ?? [];
+  const pull = usePullToRefresh();
   const renderItem: ListRenderItem<ExhibitorProfile> = useCallback(
     ({ item, index }) => <ExhibitorCard profile={item} onPress={() => onExhibitor(index)} />,
     [onExhibitor],
@@ -28,6 +30,7 @@ export function CategoryPage({
         <NoDataView />
       ) : (
         <FlatList
+          {...pull}
           data={exhibitors}
           renderItem={renderItem}
           keyExtractor={(_item, index) => String(index)}

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FetchView } from '../../core/FetchView';
+import { RefreshScope } from '../../core/refresh/RefreshScope';
 import { NoDataView } from '../../ui/NoDataView';
 import type { WhoExhibitor } from '../records';
 import { WhosExhibitingModel } from '../WhosExhibitingModel';
@@ -50,23 +51,25 @@ export function CategoryTabsView({
  */
 export function WhosExhibitingBody() {
   return (
-    <FetchView
-      type={WhosExhibitingModel}
-      load={(model) => model.fetchWhoExhibitor()}
-      what="Who's exhibiting"
-    >
-      {(model) => {
-        const categories = model.categories ?? [];
-        if (categories.length === 0) return <NoDataView />;
-        return (
-          <CategoryTabsView
-            key={model.changeCount()}
-            categories={categories}
-            onExhibitor={(category, exhibitor) => model.navigateToExhibitor(category, exhibitor)}
-          />
-        );
-      }}
-    </FetchView>
+    <RefreshScope>
+      <FetchView
+        type={WhosExhibitingModel}
+        load={(model) => model.fetchWhoExhibitor()}
+        what="Who's exhibiting"
+      >
+        {(model) => {
+          const categories = model.categories ?? [];
+          if (categories.length === 0) return <NoDataView />;
+          return (
+            <CategoryTabsView
+              key={model.changeCount()}
+              categories={categories}
+              onExhibitor={(category, exhibitor) => model.navigateToExhibitor(category, exhibitor)}
+            />
+          );
+        }}
+      </FetchView>
+    </RefreshScope>
   );
 }
 

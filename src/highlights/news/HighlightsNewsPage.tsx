@@ -1,6 +1,8 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { FetchView } from '../../core/FetchView';
+import { RefreshScope } from '../../core/refresh/RefreshScope';
+import { WithPull } from '../../core/refresh/WithPull';
 import { locator } from '../../core/locator';
 import { NavigationService } from '../../core/NavigationService';
 import { HighlightsNewsDetailPageArguments } from '../../core/routeArguments';
@@ -23,29 +25,36 @@ export function openNews(news: News): void {
 /** The NEWS tab: the first item as the header card, every later one as a row. */
 export function HighlightsNewsPage() {
   return (
-    <FetchView
-      type={HighlightsNewsModel}
-      kind={HighlightsNewsModel.LIST}
-      load={(m) => m.fetchNews()}
-      what="Highlights news"
-    >
-      {(model) => (
-        <FlatList
-          testID="news-list"
-          style={styles.list}
-          contentContainerStyle={{ paddingHorizontal: paddingPageZero() }}
-          data={model.news ?? []}
-          keyExtractor={(item, index) => `${index}:${item.id ?? ''}`}
-          renderItem={({ item, index }) =>
-            index === 0 ? (
-              <NewsHeaderView news={item} onPress={() => openNews(item)} />
-            ) : (
-              <NewsListView news={item} onPress={() => openNews(item)} />
-            )
-          }
-        />
-      )}
-    </FetchView>
+    <RefreshScope>
+      <FetchView
+        type={HighlightsNewsModel}
+        kind={HighlightsNewsModel.LIST}
+        load={(m) => m.fetchNews()}
+        what="Highlights news"
+      >
+        {(model) => (
+          <WithPull>
+            {(pull) => (
+              <FlatList
+                {...pull}
+                testID="news-list"
+                style={styles.list}
+                contentContainerStyle={{ paddingHorizontal: paddingPageZero() }}
+                data={model.news ?? []}
+                keyExtractor={(item, index) => `${index}:${item.id ?? ''}`}
+                renderItem={({ item, index }) =>
+                  index === 0 ? (
+                    <NewsHeaderView news={item} onPress={() => openNews(item)} />
+                  ) : (
+                    <NewsListView news={item} onPress={() => openNews(item)} />
+                  )
+                }
+              />
+            )}
+          </WithPull>
+        )}
+      </FetchView>
+    </RefreshScope>
   );
 }
 

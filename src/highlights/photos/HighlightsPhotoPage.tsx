@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FetchView } from '../../core/FetchView';
+import { RefreshScope } from '../../core/refresh/RefreshScope';
+import { WithPull } from '../../core/refresh/WithPull';
 import { locator } from '../../core/locator';
 import { NavigationService } from '../../core/NavigationService';
 import { HighlightsPhotoDetailArguments } from '../../core/routeArguments';
@@ -45,30 +47,40 @@ export function HighlightsPhotoPage() {
   const { width } = useWindowDimensions();
   const inset = paddingPageZero();
   return (
-    <FetchView type={HighlightsPhotoModel} load={(m) => m.fetchPhotos()} what="Highlights photos">
-      {(model) => {
-        const hasAlbums = (model.photos?.length ?? 0) > 0;
-        return (
-          <ScrollView
-            testID="album-list"
-            style={styles.list}
-            alwaysBounceVertical
-            contentContainerStyle={[styles.content, { paddingHorizontal: inset }]}
-          >
-            {hasAlbums && (
-              <Tappable
-                accessibilityRole="button"
-                style={styles.header}
-                onPress={() => onNavigationToDetail(model.photosFirst.id)}
-              >
-                <PhotoHeaderView photo={model.photosFirst} />
-              </Tappable>
-            )}
-            <AlbumGrid photos={hasAlbums ? model.photosNotFirst : []} width={width - 2 * inset} />
-          </ScrollView>
-        );
-      }}
-    </FetchView>
+    <RefreshScope>
+      <FetchView type={HighlightsPhotoModel} load={(m) => m.fetchPhotos()} what="Highlights photos">
+        {(model) => {
+          const hasAlbums = (model.photos?.length ?? 0) > 0;
+          return (
+            <WithPull>
+              {(pull) => (
+                <ScrollView
+                  {...pull}
+                  testID="album-list"
+                  style={styles.list}
+                  alwaysBounceVertical
+                  contentContainerStyle={[styles.content, { paddingHorizontal: inset }]}
+                >
+                  {hasAlbums && (
+                    <Tappable
+                      accessibilityRole="button"
+                      style={styles.header}
+                      onPress={() => onNavigationToDetail(model.photosFirst.id)}
+                    >
+                      <PhotoHeaderView photo={model.photosFirst} />
+                    </Tappable>
+                  )}
+                  <AlbumGrid
+                    photos={hasAlbums ? model.photosNotFirst : []}
+                    width={width - 2 * inset}
+                  />
+                </ScrollView>
+              )}
+            </WithPull>
+          );
+        }}
+      </FetchView>
+    </RefreshScope>
   );
 }
 

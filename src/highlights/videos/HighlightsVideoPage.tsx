@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { FetchView } from '../../core/FetchView';
+import { RefreshScope } from '../../core/refresh/RefreshScope';
+import { WithPull } from '../../core/refresh/WithPull';
 import { paddingPageZero } from '../../ui/padding';
 import { colors } from '../../ui/theme';
 import { HighlightsVedioModel } from '../HighlightsVedioModel';
@@ -18,29 +20,36 @@ export function HighlightsVideoPage() {
   const columns = gridColumns(1, width);
   const cell = columns > 1 ? { width: `${100 / columns}%` as const } : undefined;
   return (
-    <FetchView type={HighlightsVedioModel} load={(m) => m.fetchVideos()} what="Highlights videos">
-      {(model) => (
-        <ScrollView
-          testID="video-list"
-          style={styles.list}
-          contentContainerStyle={[
-            { paddingHorizontal: paddingPageZero() },
-            columns > 1 && styles.wrap,
-          ]}
-        >
-          {(model.vdos ?? []).map((video, index) => (
-            <Tappable
-              key={`${index}:${video.id ?? ''}`}
-              accessibilityRole="button"
-              onPress={() => void model.navigatorToYoutube(index)}
-              style={cell}
-            >
-              <VideoListView video={video} />
-            </Tappable>
-          ))}
-        </ScrollView>
-      )}
-    </FetchView>
+    <RefreshScope>
+      <FetchView type={HighlightsVedioModel} load={(m) => m.fetchVideos()} what="Highlights videos">
+        {(model) => (
+          <WithPull>
+            {(pull) => (
+              <ScrollView
+                {...pull}
+                testID="video-list"
+                style={styles.list}
+                contentContainerStyle={[
+                  { paddingHorizontal: paddingPageZero() },
+                  columns > 1 && styles.wrap,
+                ]}
+              >
+                {(model.vdos ?? []).map((video, index) => (
+                  <Tappable
+                    key={`${index}:${video.id ?? ''}`}
+                    accessibilityRole="button"
+                    onPress={() => void model.navigatorToYoutube(index)}
+                    style={cell}
+                  >
+                    <VideoListView video={video} />
+                  </Tappable>
+                ))}
+              </ScrollView>
+            )}
+          </WithPull>
+        )}
+      </FetchView>
+    </RefreshScope>
   );
 }
 

@@ -3,7 +3,7 @@ import { WebView } from 'react-native-webview';
 
 import type { WebViewFrameProps, WebViewPlatform } from './types';
 
-function Frame({ url, onPageFinished }: WebViewFrameProps) {
+function Frame({ url, onPageFinished, onFailed }: WebViewFrameProps) {
   return (
     <WebView
       source={{ uri: url }}
@@ -17,6 +17,8 @@ function Frame({ url, onPageFinished }: WebViewFrameProps) {
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       onLoadEnd={(event) => onPageFinished(event.nativeEvent.url)}
+      // Our own message with a retry takes the place of the system's error page.
+      onError={() => onFailed?.()}
       testID="web-view-frame"
     />
   );

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { touchArea } from '../../ui/sizes';
@@ -15,7 +16,22 @@ import type { WebViewFrameProps, WebViewPlatform } from './types';
 export const FRAME_SANDBOX =
   'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
-function Frame({ url, onPageFinished }: WebViewFrameProps) {
+function Frame({ url, onPageFinished, onFailed }: WebViewFrameProps) {
+  // A frame says nothing about a page that did not load: an opaque request to the same address
+  // tells whether it can be reached at all, so that the browser's error page never shows.
+  useEffect(() => {
+    if (!onFailed) return;
+    let live = true;
+    if (!navigator.onLine) onFailed();
+    else {
+      fetch(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).catch(
+        () => live && onFailed(),
+      );
+    }
+    return () => {
+      live = false;
+    };
+  }, [url, onFailed]);
   return (
     <iframe
       src={url}

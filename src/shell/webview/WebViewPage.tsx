@@ -1,10 +1,12 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBarMain } from '../../ui/AppBarMain';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { colors } from '../../ui/theme';
 import { loadableAddress } from './loadableAddress';
+import { PageUnreachable } from './PageUnreachable';
+import { useFrameAttempt } from './useFrameAttempt';
 import { webViewPlatform } from './WebViewFrame';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
@@ -25,7 +27,7 @@ export type WebViewPageProps = {
 export function WebViewPage({ title, url }: WebViewPageProps) {
   const address = useMemo(() => loadableAddress(url), [url]);
   // Only the first page shows the indicator; later navigations inside the page do not.
-  const [isLoading, setIsLoading] = useState(true);
+  const attempt = useFrameAttempt();
   const { Frame, OpenOutside } = webViewPlatform;
 
   return (
@@ -42,8 +44,14 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
           </View>
         ) : (
           <>
-            <Frame url={address} onPageFinished={() => setIsLoading(false)} />
-            {isLoading && <BusyIndicator style={StyleSheet.absoluteFill} />}
+            <Frame
+              key={attempt.key}
+              url={address}
+              onPageFinished={attempt.onFinished}
+              onFailed={attempt.onFailed}
+            />
+            {attempt.loading && <BusyIndicator style={StyleSheet.absoluteFill} />}
+            {attempt.failed && <PageUnreachable onRetry={attempt.retry} />}
           </>
         )}
       </View>

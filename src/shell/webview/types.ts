@@ -5,6 +5,8 @@ export type WebViewFrameProps = {
   url: string;
   /** Called each time a page has finished loading (successfully or not). */
   onPageFinished: (address: string) => void;
+  /** The page could not be reached (no connection, the server down). */
+  onFailed?: () => void;
 };
 
 /** What each platform supplies to the web-view page. */
