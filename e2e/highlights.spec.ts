@@ -6,7 +6,15 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { answerChanged, lineFit } from './fitText';
-import { flow, openShell, startHarness, TABLET, tileIndex, type Harness } from './harness';
+import {
+  flow,
+  openShell,
+  pageSettled,
+  startHarness,
+  TABLET,
+  tileIndex,
+  type Harness,
+} from './harness';
 
 const sample = (relative: string) =>
   JSON.parse(
@@ -213,6 +221,8 @@ describe('highlights', () => {
       await page.getByTestId('gallery-title').waitFor();
       assert.equal(await title(page), '3 of 12');
       await page.getByTestId('gallery-photo-301-3').waitFor();
+      // The viewer slides in: drags and taps are aimed once it stands still.
+      await pageSettled(page);
       await page.keyboard.press('ArrowRight');
       assert.equal(await title(page), '4 of 12');
       await page.keyboard.press('ArrowLeft');
@@ -247,6 +257,8 @@ describe('highlights', () => {
       await page.getByTestId('photo-grid-3').getByTestId('photo-grid-cell').nth(2).click();
       const photo = page.getByTestId('gallery-photo-301-3');
       await photo.waitFor();
+      // The viewer slides in: its photo is measured once it stands still.
+      await pageSettled(page);
       const box = (await photo.boundingBox())!;
       const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       /** The photo's scale and offset once it has come to rest. */
