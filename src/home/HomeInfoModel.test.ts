@@ -45,12 +45,11 @@ describe('HomeInfoModel.fetchImageCover', () => {
   });
 
   it.each([
-    ['"cover" is not a list', Promise.resolve({ cover: 'a.jpg' })],
-    ['the document is not an object', Promise.resolve(['a.jpg'])],
-    ['the transport fails', Promise.reject(new Error('offline'))],
+    ['"cover" is not a list', () => Promise.resolve({ cover: 'a.jpg' })],
+    ['the document is not an object', () => Promise.resolve(['a.jpg'])],
+    ['the transport fails', () => Promise.reject(new Error('offline'))],
   ])('stays Busy when %s', async (_, answer) => {
-    answer.catch(() => {});
-    loadJsonToWeb.mockReturnValue(answer);
+    loadJsonToWeb.mockImplementation(answer);
     const model = modelWithCovers(['old.jpg']);
     await expect(model.fetchImageCover()).rejects.toThrow();
     expect(model.state).toBe(ViewState.Busy);
