@@ -105,7 +105,7 @@ describe('show information', () => {
   it('still lands on CAR PARK when the show-information code arrives after the section', async () => {
     const { page } = await h.newPage();
     await flow('basicinfo-carpark-slow-code', page, async () => {
-      // A jammed network: the area's code takes longer than the tile's 500 ms.
+      // A jammed network: the area's code comes well after the tab switch and the section.
       await page.route('**/_expo/static/js/web/onDemandScreens-*.js', async (route) => {
         await new Promise((resolve) => setTimeout(resolve, 1500));
         await route.continue();

@@ -90,6 +90,16 @@ describe('BasicInfoBodyView', () => {
     expect(selectedTab()).toEqual([3]);
   });
 
+  it('starts on a section posted just before it was built, building only that one and its neighbours', () => {
+    channels.post('channelBasicInfo', '4', { holdMs: 1000 });
+    renderBody();
+    expect(selectedTab()).toEqual([4]);
+    expect([...mounted].sort()).toEqual([3, 4, 5]);
+    // Taken by this screen: not heard again when it subscribes.
+    act(() => jest.runOnlyPendingTimers());
+    expect(debug).not.toHaveBeenCalledWith('onTabTapped 4');
+  });
+
   it('removes the whole channel when the screen goes away', () => {
     const view = renderBody();
     const other = jest.fn();

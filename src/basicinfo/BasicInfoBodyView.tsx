@@ -39,6 +39,14 @@ export function parseTabIndex(message: string, count: number): number {
   return index;
 }
 
+function tabIndexOrUndefined(message: string, count: number): number | undefined {
+  try {
+    return parseTabIndex(message, count);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The six show-information tabs over swipeable pages. "channelBasicInfo" selects a tab from
  * elsewhere (the home tiles); the whole channel is removed when this screen goes away.
@@ -48,7 +56,10 @@ export function BasicInfoBodyView({ initialTab }: { initialTab?: () => number | 
   const selectedColor = useContrastColor(colors.showRed);
   const count = model.pages.length;
   const [selected, setSelected] = useState(() => {
-    const pending = initialTab?.();
+    // A section asked for while this screen's code was on its way, or just before it was built.
+    const held = locator.get(ChannelService).takeHeld('channelBasicInfo');
+    const pending =
+      initialTab?.() ?? (held !== undefined ? tabIndexOrUndefined(held, count) : undefined);
     return pending !== undefined && pending >= 0 && pending < count ? pending : 0;
   });
   const [width, setWidth] = useState(0);

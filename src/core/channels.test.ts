@@ -49,4 +49,46 @@ describe('ChannelService', () => {
     channels.post('channelBasicInfo', 'nobody listens');
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  describe('a post nobody hears, made with a hold', () => {
+    const HOLD = 1000;
+    it.each([
+      ['taken within its hold', 'take', 999, '4'],
+      ['taken at the end of its hold', 'take', 1000, '4'],
+      ['taken after its hold', 'take', 1001, undefined],
+      ['heard by the next subscriber', 'subscribe', 10, '4'],
+      ['heard by a subscriber after its hold', 'subscribe', 1001, undefined],
+    ] as const)('is %s', (_, how, after, expected) => {
+      let time = 0;
+      const channels = new ChannelService(() => time);
+      channels.post('channelBasicInfo', '4', { holdMs: HOLD });
+      time = after;
+      let got: string | undefined;
+      if (how === 'take') got = channels.takeHeld('channelBasicInfo');
+      else channels.subscribe('channelBasicInfo', {}, (m) => (got = m));
+      jest.runAllTimers();
+      expect(got).toBe(expected);
+    });
+
+    it('is given once, is replaced by a later post, and is not kept without a hold', () => {
+      const channels = new ChannelService(() => 0);
+      channels.post('channelBasicInfo', '1', { holdMs: 100 });
+      channels.post('channelBasicInfo', '2', { holdMs: 100 });
+      expect(channels.takeHeld('channelBasicInfo')).toBe('2');
+      expect(channels.takeHeld('channelBasicInfo')).toBeUndefined();
+      channels.post('channelBasicInfo', '3', { holdMs: 100 });
+      channels.post('channelBasicInfo', '5');
+      expect(channels.takeHeld('channelBasicInfo')).toBeUndefined();
+    });
+
+    it('is not kept when someone hears it', () => {
+      const channels = new ChannelService(() => 0);
+      const got: string[] = [];
+      channels.subscribe('channelBasicInfo', {}, (m) => got.push(m));
+      channels.post('channelBasicInfo', '4', { holdMs: 100 });
+      jest.runAllTimers();
+      expect(got).toEqual(['4']);
+      expect(channels.takeHeld('channelBasicInfo')).toBeUndefined();
+    });
+  });
 });

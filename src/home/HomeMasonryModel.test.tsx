@@ -143,8 +143,10 @@ describe('HomeMasonryModel.fetchMasonry', () => {
 });
 
 describe('HomeMasonryModel.dispatchTap', () => {
-  let post: jest.SpyInstance<void, [ChannelName, string]>;
-  const posts = () => post.mock.calls;
+  let post: jest.SpyInstance<void, Parameters<ChannelService['post']>>;
+  // Channel and message of each post.
+  const posts = () =>
+    post.mock.calls.map(([channel, message]): [ChannelName, string] => [channel, message]);
 
   beforeEach(() => {
     jest.useFakeTimers();
@@ -201,18 +203,19 @@ describe('HomeMasonryModel.dispatchTap', () => {
     ['visitorspromotion', '2'],
     ['shuttlebus', '3'],
     ['carpark', '4'],
-  ])('%s shows tab 1 at once and sub-tab %s 500 ms later', (targetPage, index) => {
-    tap({ targetPage });
-    expect(posts()).toEqual([['channelTabber', '1']]);
-    jest.advanceTimersByTime(499);
-    expect(posts()).toEqual([['channelTabber', '1']]);
-    jest.advanceTimersByTime(1);
-    expect(posts()).toEqual([
-      ['channelTabber', '1'],
-      ['channelBasicInfo', index],
-    ]);
-    expect(navigateTo).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s shows tab 1 and gives sub-tab %s with it, kept for the screen it builds',
+    (targetPage, index) => {
+      tap({ targetPage });
+      expect(posts()).toEqual([
+        ['channelTabber', '1'],
+        ['channelBasicInfo', index],
+      ]);
+      // Nobody listens yet: the show-information screen is built after the tab switch.
+      expect(locator.get(ChannelService).takeHeld('channelBasicInfo')).toBe(index);
+      expect(navigateTo).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the free-ticket tile', () => {

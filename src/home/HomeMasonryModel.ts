@@ -20,8 +20,11 @@ const basicInfoTabs: ReadonlyMap<string, number> = new Map([
   ['carpark', 4],
 ]);
 
-/** Long enough for the show-information screen to exist and listen before its index arrives. */
-export const BASIC_INFO_DELAY_MS = 500;
+/**
+ * How long a section asked for by a tile waits for the show-information screen to be built and
+ * take it (the tab switch that builds it comes a few frames after the tap).
+ */
+export const BASIC_INFO_HOLD_MS = 5000;
 
 export const TICKET_CLAIMED_MESSAGE = 'คุณได้รับบัตรฟรีแล้ว';
 
@@ -97,8 +100,10 @@ export class HomeMasonryModel extends BaseModel {
     if (target === undefined) return;
     const basicInfoTab = basicInfoTabs.get(target);
     if (basicInfoTab !== undefined) {
+      // The section goes with the tab switch: the screen opens on it instead of on its first
+      // section, with no wait for a timer.
       this.navigatorToTabberPage(SHOW_INFORMATION_TAB);
-      setTimeout(() => this.navigatorToBasicInfo(basicInfoTab), BASIC_INFO_DELAY_MS);
+      this.navigatorToBasicInfo(basicInfoTab);
       return;
     }
     switch (target) {
@@ -162,7 +167,8 @@ export class HomeMasonryModel extends BaseModel {
     this.channels.post('channelTabber', String(index));
   }
 
+  /** Heard at once by a show-information screen that exists, or kept for the one being built. */
   navigatorToBasicInfo(index: number): void {
-    this.channels.post('channelBasicInfo', String(index));
+    this.channels.post('channelBasicInfo', String(index), { holdMs: BASIC_INFO_HOLD_MS });
   }
 }

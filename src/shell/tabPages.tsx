@@ -17,7 +17,7 @@ const HighlightsVideoPage = laterScreen('HighlightsVideoPage', <BusyIndicator />
 
 const MenuSliderPage = laterScreen('MenuSliderPage', <BusyIndicator />);
 // A section asked for on "channelBasicInfo" while the show-information code is on its way (a
-// home tile posts 500 ms after switching the tab; on a slow network the code takes longer).
+// home tile's post, kept until this listens, or a later one).
 let pendingBasicInfoTab: number | undefined;
 
 function takePendingBasicInfoTab(): number | undefined {
