@@ -19,6 +19,7 @@ import { performance } from 'node:perf_hooks';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
+import { BENCH_CONTEXT } from '../scripts/bench/screens';
 import { buildWebIfStale } from '../scripts/buildWeb';
 import { startWebServer } from '../scripts/webServer';
 import { startContentServer, type ContentServer } from '../server/contentServer';
@@ -35,7 +36,6 @@ const ROUNDS = setting('BENCH_ROUNDS', 3);
 const GIVEN_DIST = process.env.BENCH_APP_DIST;
 const APP_DIST = path.resolve(ROOT, GIVEN_DIST ?? 'dist-bench');
 const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 390, height: 844 };
 const ZONE = 2;
 const LATENCY_SAMPLES = 25;
 const LOAD_SECONDS = 10;
@@ -141,7 +141,7 @@ async function measure(
   open: (page: Page) => Promise<void>,
   round: number,
 ): Promise<Figures> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const context = await browser.newContext(BENCH_CONTEXT);
   await context.addInitScript(() => window.localStorage.setItem('startApp', 'true'));
   await context.addInitScript(WATCH(ZONE));
   try {

@@ -8,7 +8,8 @@
  * Prints medians, ratios and whether each target is met. A benchmark: it fails nothing.
  *
  * Settings: BENCH_CONTENT_PORT (4345), BENCH_WEB_PORT (8345), BENCH_STATIC_PORT (web port + 2),
- * BENCH_ROUNDS (3), BENCH_ONLY (screens, guide or body), BENCH_APP_DIST to measure an existing web
+ * BENCH_ROUNDS (3), BENCH_ONLY (screens, guide or body), BENCH_SCREENS (only the screens whose
+ * names contain one of these comma-separated texts), BENCH_APP_DIST to measure an existing web
  * export (built for the same content port).
  */
 import fs from 'node:fs';
@@ -48,6 +49,11 @@ const SIZES = [40, 10_000];
 const TARGETS = { scrollFps: 0.9, filterChange: 1.5, screen: 2 };
 const STATIC_PORT = setting('BENCH_STATIC_PORT', WEB_PORT + 2);
 const ONLY = process.env.BENCH_ONLY;
+/** BENCH_SCREENS: only the screens whose names contain one of these comma-separated texts. */
+const SCREEN_FILTER = process.env.BENCH_SCREENS?.split(',').filter(Boolean);
+const MEASURED_SCREENS = SCREENS.filter(
+  (screen) => !SCREEN_FILTER || SCREEN_FILTER.some((part: string) => screen.name.includes(part)),
+);
 const SCREENS_RUN = ONLY === undefined || ONLY === 'screens';
 const GUIDE_RUN = ONLY !== 'screens' && ONLY !== 'body';
 const BODY_RUN = ONLY === undefined || ONLY === 'body';
@@ -84,19 +90,22 @@ async function main() {
     fs.cpSync(path.join(APP_DIST, folder), path.join(copies, folder), { recursive: true });
   }
   const staticWeb = await startWebServer({ dir: copies, port: STATIC_PORT });
-  const screenTimes = new Map<string, { app: number[]; page: number[] }>(
-    SCREENS.map((screen) => [screen.name, { app: [], page: [] }]),
+  const screenTimes = new Map<string, ScreenTimes>(
+    MEASURED_SCREENS.map((screen) => [screen.name, { app: [], page: [], early: [] }]),
   );
   try {
     content.resize(40);
     for (let round = 0; SCREENS_RUN && round < ROUNDS; round++) {
-      for (const [i, screen] of SCREENS.entries()) {
+      for (const [i, screen] of MEASURED_SCREENS.entries()) {
         const file = `screen-${i}.html`;
         const times = screenTimes.get(screen.name)!;
-        const snapshot = round === 0 ? path.join(copies, file) : undefined;
+        const snapshotTo = round === 0 ? path.join(copies, file) : undefined;
         try {
-          times.app.push(await tapToContent(browser, web.url, screen, snapshot));
+          times.app.push(await tapToContent(browser, web.url, screen, { snapshotTo }));
           times.page.push(await staticTapToContent(browser, staticWeb.url, file, screen));
+          if (screen.fromHome) {
+            times.early.push(await tapToContent(browser, web.url, screen, { early: true }));
+          }
         } catch (error) {
           console.log(`  ${error instanceof Error ? error.message : String(error)}`);
         }
@@ -147,25 +156,35 @@ function printBody(bodies: BodyFigures[]) {
   );
 }
 
-function printScreens(screenTimes: Map<string, { app: number[]; page: number[] }>) {
+type ScreenTimes = { app: number[]; page: number[]; early: number[] };
+
+function printScreens(screenTimes: Map<string, ScreenTimes>) {
   console.log('');
   console.log(
     `Tap to content, first time in a session, medians of ${ROUNDS}, CPU ${CPU_SLOWDOWN}x slower, ` +
-      '390x844 (static page: a copy of the screen the app drew, opened from a link)',
+      '390x844 (static page: a copy of the screen the app drew, opened from a link; Velocia: ' +
+      "3 s after the home tab showed, time for the screens' code to be fetched ahead; before the " +
+      "prefetch: a tap as the home tiles show, the screens' code fetched only then)",
   );
   console.log('');
-  console.log('| screen | static page | Velocia | ratio | target | |');
-  console.log('|---|---|---|---|---|---|');
+  console.log(
+    '| screen | static page | Velocia | ratio | target | | before the prefetch | ratio |',
+  );
+  console.log('|---|---|---|---|---|---|---|---|');
   for (const [name, times] of screenTimes) {
     if (times.app.length === 0 || times.page.length === 0) {
-      console.log(`| ${name} | | | | ≤ ${TARGETS.screen}x | not measured (see above) |`);
+      console.log(`| ${name} | | | | ≤ ${TARGETS.screen}x | not measured (see above) | | |`);
       continue;
     }
     const [page, app] = [median(times.page), median(times.app)];
     const ratio = app / page;
+    const early =
+      times.early.length > 0
+        ? `${median(times.early).toFixed(0)} ms | ${(median(times.early) / page).toFixed(2)}x`
+        : ' | ';
     console.log(
       `| ${name} | ${page.toFixed(0)} ms | ${app.toFixed(0)} ms | ${ratio.toFixed(2)}x | ` +
-        `≤ ${TARGETS.screen}x | ${verdict(ratio <= TARGETS.screen)} |`,
+        `≤ ${TARGETS.screen}x | ${verdict(ratio <= TARGETS.screen)} | ${early} |`,
     );
   }
 }

@@ -3,26 +3,62 @@ import type { Browser, Page } from 'playwright-core';
 
 import { CPU_SLOWDOWN, VIEWPORT } from './visits';
 
-/** A screen: the taps that lead to it (the last one is timed) and the element that is its page. */
-export type Screen = { name: string; path: string[]; page: string };
+/**
+ * A phone-sized page. The app's policy forbids evaluating text as script, which is how the
+ * benchmarks' waits test the page: the policy is left out for them alone.
+ */
+export const BENCH_CONTEXT = { viewport: VIEWPORT, deviceScaleFactor: 1, bypassCSP: true };
+
+/**
+ * A screen: the taps that lead to it (the last one is timed) and the element that is its page.
+ * `fromHome`: its first tap is on the home tab, so it is also timed before the screens' code has
+ * been fetched ahead.
+ */
+export type Screen = { name: string; path: string[]; page: string; fromHome?: boolean };
 
 const tile = (key: string) => `[data-testid^="masonry-tile-"]:has(img[src*="/masonry/${key}."])`;
 const id = (testId: string) => `[data-testid="${testId}"]`;
+const first = (prefix: string) => `[data-testid^="${prefix}"]`;
+
+// The traffic report is left out: its content is another site's page in a frame.
+const SHOW_INFORMATION_TABS = ['activities', "visitors' promotions", 'shuttle bus', 'car park'].map(
+  (name, i) => ({
+    name: `show information: ${name}`,
+    path: [id('tab-1'), id(`basic-info-tab-${i + 1}`)],
+    page: `basic-info-page-${i + 1}`,
+  }),
+);
 
 export const SCREENS: Screen[] = [
-  { name: 'show information (tab)', path: [id('tab-1')], page: 'basic-info-page' },
-  { name: "buyers' guide (tab)", path: [id('tab-2')], page: 'buyers-guide-page' },
-  { name: 'videos (tab)', path: [id('tab-3')], page: 'tab-page-3' },
-  { name: 'MORE (tab)', path: [id('tab-4')], page: 'menu-slider-page' },
-  { name: 'highlights', path: [tile('highlights')], page: 'highlights-page' },
+  { name: 'show information (tab)', path: [id('tab-1')], page: 'basic-info-page', fromHome: true },
+  ...SHOW_INFORMATION_TABS,
+  { name: "buyers' guide (tab)", path: [id('tab-2')], page: 'buyers-guide-page', fromHome: true },
+  {
+    name: 'model detail',
+    path: [id('tab-2'), first('model-cell-')],
+    page: 'buyers-guide-detail-page',
+  },
+  { name: 'videos (tab)', path: [id('tab-3')], page: 'tab-page-3', fromHome: true },
+  { name: 'MORE (tab)', path: [id('tab-4')], page: 'menu-slider-page', fromHome: true },
+  { name: 'highlights', path: [tile('highlights')], page: 'highlights-page', fromHome: true },
   { name: 'news detail', path: [tile('highlights'), id('news-header')], page: 'news-detail-page' },
   {
-    name: 'gallery',
+    name: 'album',
     path: [tile('highlights'), id('highlights-tab-PHOTO'), id('photo-header')],
     page: 'photo-detail-page',
   },
-  { name: "who's exhibiting", path: [tile('whoexhibiting')], page: 'whos-exhibiting-page' },
-  { name: 'car park', path: [tile('carpark')], page: 'car-park-page' },
+  {
+    name: "who's exhibiting",
+    path: [tile('whoexhibiting')],
+    page: 'whos-exhibiting-page',
+    fromHome: true,
+  },
+  {
+    name: 'exhibitor profile',
+    path: [tile('whoexhibiting'), id('exhibitor-card')],
+    page: 'exhibitor-profile-page',
+  },
+  { name: 'car park', path: [tile('carpark')], page: 'car-park-page', fromHome: true },
 ];
 
 // The screen is there: its page is on screen with no busy indicator, some text, and every picture
@@ -35,6 +71,7 @@ const SHOWN = (page: string) => `(() => {
     const box = node.getBoundingClientRect();
     return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.left < innerWidth && box.right > 0;
   };
+  if (!inView(root)) return false;
   if ([...root.querySelectorAll('[data-testid="busy-indicator"]')].some(inView)) return false;
   if ((root.textContent || '').trim().length === 0) return false;
   return [...root.querySelectorAll('img')].filter(inView)
@@ -95,25 +132,41 @@ const WHY = (page: string) => `(() => {
   return waiting.length + ' pictures not loaded, e.g. ' + (waiting[0] ? waiting[0].src : '');
 })()`;
 
+/** The on-demand chunk of every screen but home. */
+const SCREENS_CHUNK = /\/onDemandScreens-[^/]*\.js$/;
+
 /**
  * Tap to content of one screen, the first time in a session (a new profile that has seen the
  * introduction): the home tab is shown and left alone for 3 s (time for the screens' code to
  * arrive in the background), then the taps before the last are made, and the last one is timed.
+ * `early`: the tap comes as soon as the home tiles show, and the screens' code is held back
+ * until then (no service worker either), as for a visitor who taps before it has come.
  * When `snapshotTo` is given, the screen is also written there as a static page.
  */
 export async function tapToContent(
   browser: Browser,
   appUrl: string,
   screen: Screen,
-  snapshotTo?: string,
+  { snapshotTo, early = false }: { snapshotTo?: string; early?: boolean } = {},
 ): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    ...BENCH_CONTEXT,
+    serviceWorkers: early ? 'block' : 'allow',
+  });
   try {
     await context.addInitScript(() => window.localStorage.setItem('startApp', 'true'));
+    let tapped = () => {};
+    const tap = new Promise<void>((resolve) => (tapped = resolve));
+    if (early) {
+      await context.route(SCREENS_CHUNK, async (route) => {
+        await tap;
+        await route.continue();
+      });
+    }
     const page = await context.newPage();
     await page.goto(appUrl);
     await page.locator('[data-testid^="masonry-tile-"] img').first().waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(3000);
+    if (!early) await page.waitForTimeout(3000);
     await throttled(page);
     for (const step of screen.path.slice(0, -1)) {
       await page.locator(step).last().click();
@@ -122,6 +175,7 @@ export async function tapToContent(
     const last = page.locator(screen.path[screen.path.length - 1]).last();
     await last.waitFor({ timeout: 60_000 });
     const start = Date.now();
+    tapped();
     await last.click();
     await shown(page, screen);
     const took = Date.now() - start;
@@ -140,7 +194,7 @@ export async function staticTapToContent(
   file: string,
   screen: Screen,
 ): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const context = await browser.newContext(BENCH_CONTEXT);
   try {
     const page = await context.newPage();
     await page.goto(`${staticUrl}/link.html?to=${encodeURIComponent(file)}`);
@@ -171,7 +225,7 @@ export type BodyFigures = { firstText: number; longestTask: number; taskCount: n
  * busy page are timed by the browser only once it takes them, so the frames are what tells.
  */
 export async function tapOnLargeBody(browser: Browser, appUrl: string): Promise<BodyFigures> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const context = await browser.newContext(BENCH_CONTEXT);
   try {
     await context.addInitScript(() => window.localStorage.setItem('startApp', 'true'));
     // Long animation frames hold the style and layout work of a frame too, which long tasks
