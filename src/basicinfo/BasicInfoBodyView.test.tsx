@@ -69,6 +69,11 @@ describe('BasicInfoBodyView', () => {
     expect([...mounted].sort()).toEqual([0, 1]);
   });
 
+  it('builds its first page and neighbour before it is laid out', () => {
+    render(<BasicInfoBodyView />);
+    expect([...mounted].sort()).toEqual([0, 1]);
+  });
+
   it('selects CAR PARK when "4" is posted, logs it, and keeps one page each side', () => {
     renderBody();
     post('4');

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Dimensions,
   Platform,
   ScrollView,
   StyleSheet,
@@ -62,7 +63,9 @@ export function BasicInfoBodyView({ initialTab }: { initialTab?: () => number | 
       initialTab?.() ?? (held !== undefined ? tabIndexOrUndefined(held, count) : undefined);
     return pending !== undefined && pending >= 0 && pending < count ? pending : 0;
   });
-  const [width, setWidth] = useState(0);
+  // The pages fill the window's width: they are drawn at once at that width (not a frame later,
+  // once laid out), and their layout corrects it if it differs.
+  const [width, setWidth] = useState(() => Math.round(Dimensions.get('window').width));
   const pager = useRef<ScrollView>(null);
   const tabBar = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
