@@ -20,9 +20,12 @@ import { CarParkFeed, type CarParkView } from './CarParkFeed';
 import {
   cardStyle,
   HeaderCard,
-  IndicatorCarPark,
   IndicatorCarParkView,
+  ZoneBar,
+  ZoneFace,
   ZoneGrid,
+  ZoneName,
+  ZoneOccupancy,
 } from './CarParkParts';
 import type { CarParkZone } from './carParkZones';
 import { keptZonesStore } from './keptZones';
@@ -103,9 +106,52 @@ const LiveContent = memo(function LiveContent({
   );
 });
 
+/**
+ * The value `pick` takes from the zone at `index` (undefined while there is none); the caller is
+ * drawn again only when that value changes.
+ */
+function useZoneValue<T>(
+  feed: CarParkFeed,
+  index: number,
+  pick: (zone: CarParkZone) => T,
+): T | undefined {
+  return useSyncExternalStore(feed.subscribe, () => {
+    const zone = feed.getView().zones?.[index];
+    return zone && pick(zone);
+  });
+}
+
+const zoneItself = (zone: CarParkZone) => zone;
+const nameOf = (zone: CarParkZone) => zone.zone ?? '';
+const percentOf = (zone: CarParkZone) => zone.percent;
+const isThere = () => true;
+
+// A change redraws only the parts of its zone that show what changed: the frame of the zone
+// stays, the name follows the name, the bar the figures, the occupancy the percentage.
 function LiveZone({ feed, index }: { feed: CarParkFeed; index: number }) {
-  const entry = useSyncExternalStore(feed.subscribe, () => feed.getView().zones?.[index]);
-  return entry ? <IndicatorCarPark entry={entry} index={index} /> : null;
+  const shown = useZoneValue(feed, index, isThere);
+  if (!shown) return null;
+  return (
+    <ZoneFace
+      index={index}
+      name={<LiveZoneName feed={feed} index={index} />}
+      bar={<LiveZoneBar feed={feed} index={index} />}
+      occupancy={<LiveZoneOccupancy feed={feed} index={index} />}
+    />
+  );
+}
+
+function LiveZoneName({ feed, index }: { feed: CarParkFeed; index: number }) {
+  return <ZoneName name={useZoneValue(feed, index, nameOf) ?? ''} />;
+}
+
+function LiveZoneBar({ feed, index }: { feed: CarParkFeed; index: number }) {
+  const entry = useZoneValue(feed, index, zoneItself);
+  return entry ? <ZoneBar entry={entry} index={index} /> : null;
+}
+
+function LiveZoneOccupancy({ feed, index }: { feed: CarParkFeed; index: number }) {
+  return <ZoneOccupancy percent={useZoneValue(feed, index, percentOf)} index={index} />;
 }
 
 function LiveHeader({ feed }: { feed: CarParkFeed }) {

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isIosTablet, logicalScreenWidth } from '../../core/device';
 import { colors } from '../../ui/theme';
@@ -55,8 +55,35 @@ const ProgressBar = memo(function ProgressBar({
   );
 });
 
-// A zone's name rarely changes with its figures: it is not drawn again with them.
-const ZoneName = memo(function ZoneName({ name }: { name: string }) {
+function barWidth(): number {
+  return isIosTablet() ? 190 : Math.max(40, (logicalScreenWidth() - 140) / 2);
+}
+
+/** One zone's face: its name over the bar, and how full it is beside them. */
+export function ZoneFace({
+  index,
+  name,
+  bar,
+  occupancy,
+}: {
+  index: number;
+  name: ReactNode;
+  bar: ReactNode;
+  occupancy: ReactNode;
+}) {
+  return (
+    <View style={styles.zone} testID={`car-park-zone-${index}`}>
+      <View>
+        {name}
+        {bar}
+      </View>
+      {occupancy}
+    </View>
+  );
+}
+
+/** A zone's name (it rarely changes with its figures: it is not drawn again with them). */
+export const ZoneName = memo(function ZoneName({ name }: { name: string }) {
   return (
     <Text style={styles.zoneName} numberOfLines={1}>
       {name}
@@ -64,9 +91,41 @@ const ZoneName = memo(function ZoneName({ name }: { name: string }) {
   );
 });
 
-function barWidth(): number {
-  return isIosTablet() ? 190 : Math.max(40, (logicalScreenWidth() - 140) / 2);
-}
+/** A zone's bar, filled and coloured by its figures. */
+export const ZoneBar = memo(function ZoneBar({
+  entry,
+  index,
+}: {
+  entry: CarParkZone;
+  index: number;
+}) {
+  const tone = statusColors(entry.color);
+  return (
+    <ProgressBar
+      fraction={fillFraction(entry.percent)}
+      color={tone.bar}
+      background={tone.background}
+      width={barWidth()}
+      name={`${entry.zone ?? ''}: ${occupancyText(entry.percent)}`}
+      testID={`car-park-bar-${index}`}
+    />
+  );
+});
+
+/** How full a zone is, in words. */
+export const ZoneOccupancy = memo(function ZoneOccupancy({
+  percent,
+  index,
+}: {
+  percent: number | undefined;
+  index: number;
+}) {
+  return (
+    <Text style={styles.occupancy} testID={`car-park-occupancy-${index}`}>
+      {occupancyText(percent)}
+    </Text>
+  );
+});
 
 /** One zone: its name over the bar, and how full it is. */
 export const IndicatorCarPark = memo(function IndicatorCarPark({
@@ -76,24 +135,13 @@ export const IndicatorCarPark = memo(function IndicatorCarPark({
   entry: CarParkZone;
   index: number;
 }) {
-  const tone = statusColors(entry.color);
   return (
-    <View style={styles.zone} testID={`car-park-zone-${index}`}>
-      <View>
-        <ZoneName name={entry.zone ?? ''} />
-        <ProgressBar
-          fraction={fillFraction(entry.percent)}
-          color={tone.bar}
-          background={tone.background}
-          width={barWidth()}
-          name={`${entry.zone ?? ''}: ${occupancyText(entry.percent)}`}
-          testID={`car-park-bar-${index}`}
-        />
-      </View>
-      <Text style={styles.occupancy} testID={`car-park-occupancy-${index}`}>
-        {occupancyText(entry.percent)}
-      </Text>
-    </View>
+    <ZoneFace
+      index={index}
+      name={<ZoneName name={entry.zone ?? ''} />}
+      bar={<ZoneBar entry={entry} index={index} />}
+      occupancy={<ZoneOccupancy percent={entry.percent} index={index} />}
+    />
   );
 });
 
@@ -104,11 +152,17 @@ export function gridRows<T>(items: readonly T[]): T[][] {
   return rows;
 }
 
+// A cell's size comes from the grid, never from its zone. In the browser its content is laid out
+// and painted apart from the page (a box placed by its insets, contained), so that a changed
+// figure lays out its own cell only.
+const contained =
+  Platform.OS === 'web' ? ({ contain: 'strict' } as unknown as ViewStyle) : undefined;
+
 /** The cell around one zone. */
 export function ZoneCell({ children }: { children: ReactNode }) {
   return (
     <View style={[styles.cell, isIosTablet() ? styles.tabletCell : styles.phoneCell]}>
-      {children}
+      <View style={[styles.cellContent, contained]}>{children}</View>
     </View>
   );
 }
@@ -167,7 +221,15 @@ const styles = StyleSheet.create({
   update: { ...typography.readingLight, color: colors.grey },
   grid: { gap: spacing.xs },
   row: { flexDirection: 'row', gap: spacing.xs },
-  cell: { flex: 1, justifyContent: 'center' },
+  cell: { flex: 1 },
+  cellContent: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'center',
+  },
   tabletCell: { aspectRatio: 4 },
   phoneCell: { aspectRatio: 3.4 },
   zone: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },

@@ -31,9 +31,16 @@ export function openLiveStream(
   let watchdog: ReturnType<typeof setTimeout> | undefined;
   let stream: { close: () => void } | undefined;
 
+  let lastHeard = 0;
+
+  const stopWatchdog = () => {
+    if (watchdog !== undefined) clearTimeout(watchdog);
+    watchdog = undefined;
+  };
+
   const down = (reason: string) => {
     if (ended) return;
-    if (watchdog !== undefined) clearTimeout(watchdog);
+    stopWatchdog();
     const delay = RECONNECT_DELAYS_MS[Math.min(attempt, RECONNECT_DELAYS_MS.length - 1)];
     attempt++;
     debugLog(`Car park: change events lost (${reason}); reconnecting in ${delay} ms`);
@@ -41,12 +48,21 @@ export function openLiveStream(
     reconnect = setTimeout(connect, delay);
   };
 
-  const heard = () => {
-    if (watchdog !== undefined) clearTimeout(watchdog);
+  // One timer for the silence, not one per chunk: it looks at when the stream was last heard
+  // and waits again for the rest of the interval.
+  const watch = (ms: number) => {
     watchdog = setTimeout(() => {
+      watchdog = undefined;
+      const quiet = Date.now() - lastHeard;
+      if (quiet < options.silenceMs) return watch(options.silenceMs - quiet);
       stream?.close();
       down(`nothing for ${options.silenceMs} ms`);
-    }, options.silenceMs);
+    }, ms);
+  };
+
+  const heard = () => {
+    lastHeard = Date.now();
+    if (watchdog === undefined) watch(options.silenceMs);
   };
 
   function connect() {
@@ -76,7 +92,7 @@ export function openLiveStream(
     close: () => {
       ended = true;
       if (reconnect !== undefined) clearTimeout(reconnect);
-      if (watchdog !== undefined) clearTimeout(watchdog);
+      stopWatchdog();
       stream?.close();
     },
     restart: (reason) => {
