@@ -96,6 +96,9 @@ describe('show information', () => {
       await tile.click();
       await page.getByTestId('car-park-page').waitFor();
       assert.equal(await selectedTab(page), 4);
+      // Its tab is brought into view in the strip.
+      const tab = await page.getByTestId('basic-info-tab-4').boundingBox();
+      assert.ok(tab && tab.x >= 0 && tab.x + tab.width <= 390, `CAR PARK tab at ${tab?.x}`);
       assert.equal(await page.getByTestId('car-park-occupancy-0').textContent(), 'Empty');
       assert.equal(await page.getByTestId('car-park-occupancy-3').textContent(), 'FULL');
       assert.equal(await page.getByTestId('car-park-occupancy-1').textContent(), '35%');

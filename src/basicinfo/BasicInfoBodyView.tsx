@@ -70,6 +70,8 @@ export function BasicInfoBodyView({ initialTab }: { initialTab?: () => number | 
   const tabBar = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const tabOffsets = useRef<number[]>([]);
+  // A screen that opens on a later section brings its tab into view once the tab is laid out.
+  const openingTabShown = useRef(selected === 0);
 
   const scrollPager = useCallback(
     (index: number, animated: boolean) => {
@@ -154,7 +156,12 @@ export function BasicInfoBodyView({ initialTab }: { initialTab?: () => number | 
                 key={title}
                 onPress={() => select(i, true)}
                 onLayout={(e) => {
-                  tabOffsets.current[i] = e.nativeEvent.layout.x;
+                  const x = e.nativeEvent.layout.x;
+                  tabOffsets.current[i] = x;
+                  if (i === selected && !openingTabShown.current) {
+                    openingTabShown.current = true;
+                    tabBar.current?.scrollTo({ x: Math.max(0, x - 24), animated: false });
+                  }
                 }}
                 style={styles.tab}
                 accessibilityRole="tab"

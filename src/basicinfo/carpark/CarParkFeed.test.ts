@@ -53,6 +53,29 @@ describe('CarParkFeed', () => {
     expect(views).toHaveLength(count);
   });
 
+  it("tells a zone's own listeners of its changes only", async () => {
+    const { feed } = startFeed();
+    const told: number[] = [];
+    [0, 1, 2].forEach((index) => feed.subscribeZone(index, () => told.push(index)));
+    await answer(0, [zone('A', 10), zone('B', 20)]);
+    expect(told).toEqual([0, 1]);
+    const cases: [string, Parameters<FakeParking['send']>[0], number[]][] = [
+      ['a change of zone B', { kind: 'zone', key: '1', value: zone('B', 21) }, [1]],
+      ['the same figures again', { kind: 'zone', key: '1', value: zone('B', 21) }, []],
+      [
+        'a new node',
+        { kind: 'node', value: [zone('A', 1), zone('B', 2), zone('C', 3)] },
+        [0, 1, 2],
+      ],
+      ['the stream going down', { kind: 'connection', up: false }, []],
+    ];
+    for (const [what, event, expected] of cases) {
+      told.length = 0;
+      db.send(event);
+      expect([what, told]).toEqual([what, expected]);
+    }
+  });
+
   it.each([
     ['an event that does not say what changed', { kind: 'missed' } as const],
     ['a zone that is not in the list', { kind: 'zone', key: '7', value: zone('H', 1) } as const],

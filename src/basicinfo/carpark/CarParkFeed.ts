@@ -40,6 +40,8 @@ export class CarParkFeed {
   };
   private entries: readonly ZoneEntry[] | undefined;
   private readonly listeners = new Set<() => void>();
+  /** Listeners of one zone each, by its position in `zones`. */
+  private readonly zoneListeners = new Map<number, Set<() => void>>();
   private running = false;
   private unsubscribe: Unsubscribe | undefined;
   private reading = false;
@@ -64,6 +66,20 @@ export class CarParkFeed {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
+
+  /**
+   * Listens to the zone at `index` alone: told when that zone changes, appears or goes, not when
+   * another zone or the rest of the view does.
+   */
+  subscribeZone(index: number, listener: () => void): () => void {
+    let set = this.zoneListeners.get(index);
+    if (!set) {
+      set = new Set();
+      this.zoneListeners.set(index, set);
+    }
+    set.add(listener);
+    return () => set.delete(listener);
+  }
 
   start(): void {
     if (this.running) return;
@@ -201,8 +217,14 @@ export class CarParkFeed {
       (key) => next[key] === this.view[key],
     );
     if (same) return;
+    const before = this.view.zones;
     this.view = next;
     for (const listener of this.listeners) listener();
+    if (next.zones === before) return;
+    for (const [index, listeners] of this.zoneListeners) {
+      if (before?.[index] === next.zones?.[index]) continue;
+      for (const listener of listeners) listener();
+    }
   }
 
   private saveSoon(): void {

@@ -115,7 +115,11 @@ function useZoneValue<T>(
   index: number,
   pick: (zone: CarParkZone) => T,
 ): T | undefined {
-  return useSyncExternalStore(feed.subscribe, () => {
+  const subscribe = useCallback(
+    (listener: () => void) => feed.subscribeZone(index, listener),
+    [feed, index],
+  );
+  return useSyncExternalStore(subscribe, () => {
     const zone = feed.getView().zones?.[index];
     return zone && pick(zone);
   });
@@ -154,12 +158,10 @@ function LiveZoneOccupancy({ feed, index }: { feed: CarParkFeed; index: number }
   return <ZoneOccupancy percent={useZoneValue(feed, index, percentOf)} index={index} />;
 }
 
+const updateDateOf = (zone: CarParkZone) => zone.updateDate;
+
 function LiveHeader({ feed }: { feed: CarParkFeed }) {
-  const updateDate = useSyncExternalStore(
-    feed.subscribe,
-    () => feed.getView().zones?.[0]?.updateDate,
-  );
-  return <HeaderCard updateDate={updateDate} />;
+  return <HeaderCard updateDate={useZoneValue(feed, 0, updateDateOf)} />;
 }
 
 function CarParkNoData() {
