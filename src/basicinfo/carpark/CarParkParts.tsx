@@ -24,10 +24,7 @@ export const HeaderCard = memo(function HeaderCard({
   );
 });
 
-/**
- * A horizontal bar filled to `fraction` (0..1) in `color` on `background`. The fill is the bar's
- * own left border, so that a new figure redraws one view, not two.
- */
+/** A horizontal bar filled to `fraction` (0..1) in `color` on `background`. */
 const ProgressBar = memo(function ProgressBar({
   fraction,
   color,
@@ -45,22 +42,16 @@ const ProgressBar = memo(function ProgressBar({
 }) {
   return (
     <View
-      style={[
-        styles.bar,
-        {
-          width,
-          backgroundColor: background,
-          borderLeftWidth: fraction * width,
-          borderLeftColor: color,
-        },
-      ]}
+      style={[styles.bar, { width, backgroundColor: background }]}
       testID={testID}
       role="progressbar"
       aria-label={name}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}
-    />
+    >
+      <View style={[styles.fill, { width: `${fraction * 100}%`, backgroundColor: color }]} />
+    </View>
   );
 });
 
@@ -244,6 +235,7 @@ const styles = StyleSheet.create({
   zone: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   zoneName: { ...typography.readingRegular, color: colors.primary, marginBottom: spacing.xxs },
   bar: { height: 6, borderRadius: 3, overflow: 'hidden' },
+  fill: { height: '100%' },
   occupancy: { ...typography.bodyRegular, color: colors.primary },
 });
 
