@@ -8,6 +8,7 @@ import { CONSENT_TITLE, consentRuns } from './consentText';
 import { TicketPage } from './TicketPage';
 import { typography } from '../ui/typography';
 import { spacing } from '../ui/spacing';
+import { useNarrowForText } from '../ui/textGrowth';
 
 function openTicket(): void {
   void locator.get(NavigationService).push('ticket', () => <TicketPage />);
@@ -16,6 +17,8 @@ function openTicket(): void {
 /** "/consent-page": the data-protection consent before the free ticket. Nothing is stored. */
 export function ConsentPage() {
   const navigation = locator.get(NavigationService);
+  // Stacked where the two buttons and their margins cannot share a line.
+  const narrow = useNarrowForText();
   return (
     <View style={styles.page} testID="consent-page">
       <AppBarMain title="FREE TICKET" showBack />
@@ -31,18 +34,18 @@ export function ConsentPage() {
               ))}
             </Text>
           </ScrollView>
-          <View style={styles.buttons}>
+          <View style={narrow ? styles.stackedButtons : styles.buttons}>
             <Pressable
-              style={[styles.button, styles.refuse]}
+              style={[styles.button, !narrow && styles.sideBySide, styles.refuse]}
               onPress={() => navigation.goBack()}
               accessibilityRole="button"
               testID="consent-refuse"
             >
               <Text style={styles.refuseText}>ไม่ยินยอม</Text>
             </Pressable>
-            <View style={{ width: 32 }} />
+            <View style={narrow ? styles.stackedGap : styles.gap} />
             <Pressable
-              style={[styles.button, styles.consent]}
+              style={[styles.button, !narrow && styles.sideBySide, styles.consent]}
               onPress={openTicket}
               accessibilityRole="button"
               testID="consent-accept"
@@ -94,8 +97,11 @@ const styles = StyleSheet.create({
   },
   emphasis: { fontFamily: fonts.bold, fontWeight: '700', textDecorationLine: 'underline' },
   buttons: { flexDirection: 'row', margin: spacing.xxl },
+  stackedButtons: { margin: spacing.md },
+  gap: { width: spacing.xl },
+  sideBySide: { flex: 1 },
+  stackedGap: { height: spacing.md },
   button: {
-    flex: 1,
     borderRadius: 8,
     paddingVertical: spacing.sm,
     alignItems: 'center',

@@ -23,6 +23,7 @@ import { BasicInfoModel } from './BasicInfoModel';
 import { typography } from '../ui/typography';
 import { spacing } from '../ui/spacing';
 import { useContrastColor } from '../ui/contrast';
+import { textGrowth } from '../ui/textGrowth';
 
 const NEAR_BLACK = colors.ink;
 
@@ -147,7 +148,10 @@ export function BasicInfoBodyView({ initialTab }: { initialTab?: () => number | 
                 aria-selected={i === selected}
                 testID={`basic-info-tab-${i}`}
               >
-                <Text style={[styles.label, i === selected && { color: selectedColor }]}>
+                <Text
+                  style={[styles.label, i === selected && { color: selectedColor }]}
+                  {...textGrowth.tabLabel}
+                >
                   {title}
                 </Text>
                 <View style={[styles.indicator, i === selected && styles.selectedIndicator]} />

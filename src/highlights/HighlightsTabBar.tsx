@@ -8,6 +8,7 @@ import { typography } from '../ui/typography';
 import { spacing } from '../ui/spacing';
 
 import { useContrastColor } from '../ui/contrast';
+import { textGrowth } from '../ui/textGrowth';
 
 export const HIGHLIGHTS_TABS = ['NEWS', 'PHOTO', 'VDO'] as const;
 
@@ -42,7 +43,10 @@ export function HighlightsTabBar({
               style={styles.tab}
               onPress={() => onSelect(index)}
             >
-              <Text style={[styles.label, index === selected && { color: selectedColor }]}>
+              <Text
+                style={[styles.label, index === selected && { color: selectedColor }]}
+                {...textGrowth.tabLabel}
+              >
                 {label}
               </Text>
             </KeyPressable>

@@ -70,7 +70,7 @@ export function buildDaySection() {
     <View style={styles.row}>
       <RowIcon source={require('../../assets/svg/icon-day.svg')} />
       <View style={styles.dayGap} />
-      <Text style={[styles.dates, styles.fill]} numberOfLines={1}>
+      <Text style={[styles.dates, styles.fill]} testID="show-dates">
         {config.show.dates}
       </Text>
     </View>

@@ -9,6 +9,7 @@ import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
 import { useContrastColor } from '../../ui/contrast';
 import { Text } from '../../ui/Text';
+import { textGrowth } from '../../ui/textGrowth';
 
 const INDICATOR = 3;
 
@@ -64,6 +65,7 @@ export function CategoryTabBar({
                 <Text
                   style={[styles.label, isSelected && { color: selectedColor }]}
                   numberOfLines={1}
+                  {...textGrowth.tabLabel}
                 >
                   {label}
                 </Text>

@@ -7,6 +7,7 @@ import { Card } from '../../ui/Card';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
+import { textGrowth } from '../../ui/textGrowth';
 
 /** The album size as shown beside its title: "(24)". */
 export function albumSizeText(photo: Photo): string {
@@ -56,7 +57,7 @@ export function PhotoListView({ photo }: { photo: Photo }) {
             </Text>
           </View>
         </View>
-        <Text style={styles.cellDate} numberOfLines={1}>
+        <Text style={styles.cellDate} numberOfLines={1} {...textGrowth.tag}>
           {photo.update ?? ''}
         </Text>
       </View>
