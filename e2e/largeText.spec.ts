@@ -26,9 +26,9 @@ function top(page: Page, testId: string) {
 }
 
 /**
- * What is wrong with each element: its box reaches out of the window sideways, or its text is
- * wider or taller than the box that shows it (cut or ellipsized). Scrolled into view first: a
- * sheet taller than the window may scroll.
+ * What is wrong with each element: its box reaches out of the window, its text is wider than the
+ * box that shows it (cut or ellipsized), or it is scaled down to a size nobody zooms in for.
+ * Scrolled into view first: a sheet taller than the window may scroll.
  */
 async function cutOrOutside(page: Page, testIds: readonly string[]): Promise<string[]> {
   const problems: string[] = [];
@@ -53,11 +53,15 @@ async function cutOrOutside(page: Page, testIds: readonly string[]): Promise<str
           text.width > 0 &&
           (text.width > box.width + 1 || text.left < box.left - 1 || text.right > box.right + 1),
         cut,
+        // Scaled down as a whole (a transform) to less than half its size.
+        shrunk:
+          el instanceof HTMLElement && el.offsetHeight > 0 && box.height / el.offsetHeight < 0.5,
         box: `${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)}`,
       };
     });
     if (found.outside) problems.push(`${id} is outside the window (${found.box})`);
     if (found.overflows || found.cut) problems.push(`${id}: its text does not fit (${found.box})`);
+    if (found.shrunk) problems.push(`${id} is drawn at less than half its size (${found.box})`);
   }
   return problems;
 }
@@ -70,7 +74,7 @@ async function signInDemo(page: Page) {
 describe('at 200% zoom', () => {
   const freeTicket = () => `masonry-tile-${tileIndex('freeticket')}`;
   const cases: [string, (page: Page) => Promise<void>, string[]][] = [
-    ['the home dates', async () => undefined, ['show-dates']],
+    ['the home dates and hours', async () => undefined, ['show-dates', 'hours-text']],
     [
       'the demo sign-in sheet',
       async (page) => {
