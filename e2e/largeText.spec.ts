@@ -134,6 +134,30 @@ describe('at 200% zoom', () => {
     ],
   ];
 
+  it('a model: Brochure and Leasing cover none of its values', async () => {
+    const page = await zoomedPage();
+    await flow('zoom-model-side-panel', page, async () => {
+      await openShell(page, h.web.url);
+      await page.goto(`${h.web.url}/buyers-guide-detail-page?id=101&modelType=0`);
+      const values = ['spec-engine', 'spec-gears', 'spec-horsepower', 'spec-drive'];
+      for (const id of [...values, 'side-panel']) await top(page, id).waitFor();
+      const box = async (id: string) => (await top(page, id).boundingBox())!;
+      const panel = await box('side-panel');
+      const covered: string[] = [];
+      for (const id of values) {
+        const value = await box(id);
+        const apart =
+          value.x + value.width <= panel.x ||
+          panel.x + panel.width <= value.x ||
+          value.y + value.height <= panel.y ||
+          panel.y + panel.height <= value.y;
+        if (!apart) covered.push(id);
+      }
+      assert.deepEqual(covered, []);
+      assert.deepEqual(await cutOrOutside(page, ['side-panel', ...values]), []);
+    });
+  });
+
   for (const [name, open, testIds] of cases) {
     it(`${name}: inside the window, not cut`, async () => {
       const page = await zoomedPage();

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 import { ButtomActive, ButtomNonActive } from '../buyersguide/components/Buttom';
+import { DetailSidePanel } from '../buyersguide/detail/DetailSidePanel';
 import { CategoryTabBar } from '../exhibitors/whos/CategoryTabBar';
 import { HighlightsTabBar } from '../highlights/HighlightsTabBar';
 import { HomeBanner } from '../home/HomeBanner';
@@ -37,6 +38,12 @@ describe('how far texts follow the phone text size', () => {
       'smallButton',
     ],
     ['a filter button', () => <ButtomNonActive caption="BIKE" inset={8} />, 'BIKE', 'smallButton'],
+    [
+      'a side-panel button',
+      () => <DetailSidePanel onBrochure={noop} onLeasing={noop} />,
+      'Leasing',
+      'smallButton',
+    ],
     [
       'a category tab',
       () => <CategoryTabBar labels={['CARS', 'MOTORCYCLES']} selected={0} onSelect={noop} />,
