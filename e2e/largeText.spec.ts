@@ -132,6 +132,22 @@ describe('at 200% zoom', () => {
       },
       ['exhibitor-names', 'exhibitor-logo'],
     ],
+    [
+      'a comparison of two models',
+      async (page) => {
+        await page.goto(`${h.web.url}/buyers-guide-detail-page?id=101&modelType=0`);
+        await top(page, 'same-model-0').click();
+        await top(page, 'same-model-1').click();
+        await top(page, 'compare-button').click();
+      },
+      // The price and the transmission ("Single speed") of both.
+      [
+        'compare-left-value-0',
+        'compare-left-value-2',
+        'compare-right-0-value-0',
+        'compare-right-0-value-2',
+      ],
+    ],
   ];
 
   it('a model: Brochure and Leasing cover none of its values', async () => {
