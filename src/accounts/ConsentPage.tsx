@@ -1,4 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { readableColumn, WIDE_WINDOW } from '../ui/sizes';
 
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
@@ -8,6 +10,7 @@ import { CONSENT_TITLE, consentRuns } from './consentText';
 import { TicketPage } from './TicketPage';
 import { typography } from '../ui/typography';
 import { spacing } from '../ui/spacing';
+import { useContrastColor, useMoreContrast } from '../ui/contrast';
 
 function openTicket(): void {
   void locator.get(NavigationService).push('ticket', () => <TicketPage />);
@@ -16,13 +19,20 @@ function openTicket(): void {
 /** "/consent-page": the data-protection consent before the free ticket. Nothing is stored. */
 export function ConsentPage() {
   const navigation = locator.get(NavigationService);
+  // In a wide window the card holds just its text, so the buttons stay close under it.
+  const wide = useWindowDimensions().width >= WIDE_WINDOW;
+  const accent = useContrastColor(colors.accent);
+  const more = useMoreContrast();
   return (
     <View style={styles.page} testID="consent-page">
       <AppBarMain title="FREE TICKET" showBack />
       <View style={styles.outer}>
-        <View style={styles.card}>
-          <Text style={styles.title}>{CONSENT_TITLE}</Text>
-          <ScrollView style={styles.textBox} contentContainerStyle={styles.textContent}>
+        <View style={[styles.card, wide && styles.cardWide]}>
+          <Text style={[styles.title, { color: accent }]}>{CONSENT_TITLE}</Text>
+          <ScrollView
+            style={[styles.textBox, wide && styles.textBoxWide]}
+            contentContainerStyle={styles.textContent}
+          >
             <Text style={styles.body} testID="consent-text">
               {consentRuns().map((run, i) => (
                 <Text key={i} style={run.emphasis ? styles.emphasis : undefined}>
@@ -38,11 +48,11 @@ export function ConsentPage() {
               accessibilityRole="button"
               testID="consent-refuse"
             >
-              <Text style={styles.refuseText}>ไม่ยินยอม</Text>
+              <Text style={[styles.refuseText, more && styles.refuseTextMore]}>ไม่ยินยอม</Text>
             </Pressable>
             <View style={{ width: 32 }} />
             <Pressable
-              style={[styles.button, styles.consent]}
+              style={[styles.button, { backgroundColor: accent }]}
               onPress={openTicket}
               accessibilityRole="button"
               testID="consent-accept"
@@ -85,7 +95,9 @@ const styles = StyleSheet.create({
     color: colors.accent,
     textAlign: 'center',
   },
+  cardWide: { ...readableColumn, flex: 0, flexShrink: 1 },
   textBox: { flex: 1 },
+  textBoxWide: { flexGrow: 0, flexShrink: 1 },
   textContent: { paddingHorizontal: spacing.md },
   body: {
     ...typography.bodyRegularWide,
@@ -102,7 +114,7 @@ const styles = StyleSheet.create({
     ...raised,
   },
   refuse: { backgroundColor: colors.grey200, paddingHorizontal: spacing.xxxs },
-  consent: { backgroundColor: colors.accent },
   refuseText: { ...typography.readingPrompt, color: colors.secondaryText },
+  refuseTextMore: { color: colors.grey800 },
   consentText: { ...typography.readingPrompt, color: colors.white },
 });

@@ -7,6 +7,7 @@ import { fillFraction, occupancyText, statusColors, type CarParkZone } from './c
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
+import { useContrastColor } from '../../ui/contrast';
 
 export const CAR_PARK_TITLE = 'CAR PARK AVALABILITY';
 
@@ -16,10 +17,13 @@ export const HeaderCard = memo(function HeaderCard({
 }: {
   updateDate: string | undefined;
 }) {
+  const updateColor = useContrastColor(colors.grey);
   return (
     <View style={[styles.card, styles.header]} testID="car-park-header">
       <Text style={styles.title}>{CAR_PARK_TITLE}</Text>
-      <Text style={styles.update}>{`Last Update: ${updateDate ?? ''}`}</Text>
+      <Text
+        style={[styles.update, { color: updateColor }]}
+      >{`Last Update: ${updateDate ?? ''}`}</Text>
     </View>
   );
 });

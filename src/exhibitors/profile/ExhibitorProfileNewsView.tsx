@@ -1,5 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { readableWidth } from '../../ui/sizes';
+
 import type { News } from '../../highlights/news';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors } from '../../ui/theme';
@@ -22,7 +24,7 @@ export function newsPictureHeight(screenWidth: number): number {
 export function NewsListView({ news, onPress }: { news: News; onPress: () => void }) {
   const { width } = useWindowDimensions();
   const decode = useEntityDecoder();
-  const height = newsPictureHeight(width);
+  const height = newsPictureHeight(readableWidth(width));
   return (
     <Card style={styles.card}>
       <Tappable
