@@ -27,11 +27,13 @@ export function ConsentPage() {
     <View style={styles.page} testID="consent-page">
       <AppBarMain title="FREE TICKET" showBack />
       <View style={styles.outer}>
-        <View style={[styles.card, wide && styles.cardWide]}>
+        <View style={[styles.card, wide ? styles.cardWide : styles.fill]}>
           <Text style={[styles.title, { color: accent }]}>{CONSENT_TITLE}</Text>
           <ScrollView
-            style={[styles.textBox, wide && styles.textBoxWide]}
+            style={wide ? styles.textBoxWide : styles.fill}
             contentContainerStyle={styles.textContent}
+            // Keyboards scroll a text longer than its box too.
+            tabIndex={0}
           >
             <Text style={styles.body} testID="consent-text">
               {consentRuns().map((run, i) => (
@@ -78,7 +80,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   outer: { flex: 1, padding: spacing.xs },
   card: {
-    flex: 1,
     backgroundColor: colors.white,
     borderRadius: 4,
     shadowColor: colors.black,
@@ -95,8 +96,8 @@ const styles = StyleSheet.create({
     color: colors.accent,
     textAlign: 'center',
   },
-  cardWide: { ...readableColumn, flex: 0, flexShrink: 1 },
-  textBox: { flex: 1 },
+  fill: { flex: 1 },
+  cardWide: { ...readableColumn, flexShrink: 1 },
   textBoxWide: { flexGrow: 0, flexShrink: 1 },
   textContent: { paddingHorizontal: spacing.md },
   body: {

@@ -179,6 +179,8 @@ function CarParkFrame({
       style={styles.page}
       contentContainerStyle={[styles.content, { paddingHorizontal: inset }]}
       testID="car-park-page"
+      // Keyboards scroll it too (nothing inside takes focus).
+      tabIndex={0}
     >
       {offlineSince !== undefined && (
         <Text style={styles.offline} testID="car-park-offline" aria-live="polite">
