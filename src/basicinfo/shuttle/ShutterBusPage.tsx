@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TabList, KeyPressable, tabProps } from '../../ui/KeyPressable';
+import { readableColumn } from '../../ui/sizes';
 
 import { RefreshScope } from '../../core/refresh/RefreshScope';
 import { usePullToRefresh } from '../../core/refresh/usePullToRefresh';
@@ -77,10 +78,12 @@ export function ShuttleRoutes({ routes }: { routes: readonly Shuttlebus[] }) {
           </KeyPressable>
         ))}
       </TabList>
-      <View style={styles.card} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-        <ScrollView {...pull}>
-          <DetailPage route={route} width={width} key={shown} />
-        </ScrollView>
+      <View style={styles.column}>
+        <View style={styles.card} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+          <ScrollView {...pull}>
+            <DetailPage route={route} width={width} key={shown} />
+          </ScrollView>
+        </View>
       </View>
     </View>
   );
@@ -108,6 +111,7 @@ const styles = StyleSheet.create({
     height: 3,
     backgroundColor: colors.white,
   },
+  column: { ...readableColumn, flex: 1 },
   card: {
     flex: 1,
     backgroundColor: colors.white,
