@@ -28,6 +28,7 @@ import type { CarParkZone } from './carParkZones';
 import { keptZonesStore } from './keptZones';
 import { ParkingDatabase } from './ParkingDatabase';
 import { spacing } from '../../ui/spacing';
+import { readableColumn } from '../../ui/sizes';
 
 const PARKING_MAP = require('../../../assets/images/parking-map.png');
 const MAP_ASPECT = 1200 / 800;
@@ -187,10 +188,12 @@ function CarParkFrame({
           {offlineText(offlineSince)}
         </Text>
       )}
-      {header}
-      <View style={cardStyle}>
-        {grid}
-        <ParkingMap />
+      <View style={readableColumn}>
+        {header}
+        <View style={cardStyle}>
+          {grid}
+          <ParkingMap />
+        </View>
       </View>
     </ScrollView>
   );
