@@ -335,7 +335,8 @@ describe('keyboard, contrast and motion', () => {
   });
 
   it('no text falls short of 4.5:1 when more contrast is asked for', async () => {
-    const { page } = await h.newPage();
+    // A tablet window holds more of each screen at once (the scan skips what is out of view).
+    const { page } = await h.newPage(TABLET);
     const found: string[] = [];
     const check = async (screen: string) => {
       await settle(page);
@@ -376,6 +377,10 @@ describe('keyboard, contrast and motion', () => {
       await back(page);
       await open(page, `masonry-tile-${tileIndex('whoexhibiting')}`, 'exhibitor-card');
       await check("who's exhibiting");
+      await page.getByText('SIAM MOTORS (ประเทศไทย)').click();
+      await top(page, 'exhibitor-info').waitFor();
+      await check('exhibitor profile');
+      await back(page);
       await back(page);
       await open(page, `masonry-tile-${tileIndex('catalogue')}`, 'catalog-cell');
       await check('catalogue');
