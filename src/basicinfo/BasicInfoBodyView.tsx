@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { tabListProps, KeyPressable } from '../ui/KeyPressable';
+import { tabListProps, KeyPressable, tabProps } from '../ui/KeyPressable';
 
 import { ChannelService } from '../core/ChannelService';
 import { locator } from '../core/locator';
@@ -144,8 +144,7 @@ export function BasicInfoBodyView({ initialTab }: { initialTab?: () => number | 
                   tabOffsets.current[i] = e.nativeEvent.layout.x;
                 }}
                 style={styles.tab}
-                accessibilityRole="tab"
-                aria-selected={i === selected}
+                {...tabProps(i === selected)}
                 testID={`basic-info-tab-${i}`}
               >
                 <Text

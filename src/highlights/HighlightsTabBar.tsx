@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TabList, KeyPressable } from '../ui/KeyPressable';
+import { TabList, KeyPressable, tabProps } from '../ui/KeyPressable';
 
 import { DecoratedTabBar } from '../ui/DecoratedTabBar';
 import { colors } from '../ui/colors';
@@ -37,8 +37,7 @@ export function HighlightsTabBar({
           {HIGHLIGHTS_TABS.map((label, index) => (
             <KeyPressable
               key={label}
-              accessibilityRole="tab"
-              aria-selected={index === selected}
+              {...tabProps(index === selected)}
               testID={`highlights-tab-${label}`}
               style={styles.tab}
               onPress={() => onSelect(index)}
