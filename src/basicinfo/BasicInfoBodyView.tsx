@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { tabListProps, KeyPressable } from '../ui/KeyPressable';
+import { tabListProps, KeyPressable, tabProps } from '../ui/KeyPressable';
 
 import { ChannelService } from '../core/ChannelService';
 import { locator } from '../core/locator';
@@ -24,6 +24,7 @@ import { BasicInfoModel } from './BasicInfoModel';
 import { typography } from '../ui/typography';
 import { spacing } from '../ui/spacing';
 import { useContrastColor } from '../ui/contrast';
+import { textGrowth } from '../ui/textGrowth';
 
 const NEAR_BLACK = colors.ink;
 
@@ -164,11 +165,13 @@ export function BasicInfoBodyView({ initialTab }: { initialTab?: () => number | 
                   }
                 }}
                 style={styles.tab}
-                accessibilityRole="tab"
-                aria-selected={i === selected}
+                {...tabProps(i === selected)}
                 testID={`basic-info-tab-${i}`}
               >
-                <Text style={[styles.label, i === selected && { color: selectedColor }]}>
+                <Text
+                  style={[styles.label, i === selected && { color: selectedColor }]}
+                  {...textGrowth.tabLabel}
+                >
                   {title}
                 </Text>
                 <View style={[styles.indicator, i === selected && styles.selectedIndicator]} />
