@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { LocalStorageService } from './core/LocalStorageService';
 import { locator } from './core/locator';
@@ -38,7 +38,9 @@ export function main() {
       // Whatever went wrong is logged; the app shows what it can rather than the start shell.
       starting
         .catch((error: unknown) => debugLog('Start: could not finish starting', error))
-        .finally(() => setReady(true));
+        // Drawn as a transition: React builds the first screen in short slices, so that the
+        // browser stays free for a tap meanwhile and no single long task holds the start.
+        .finally(() => startTransition(() => setReady(true)));
     }, []);
     useEffect(() => {
       if (ready) hideStartScreen();
