@@ -25,7 +25,6 @@ const parts = {
   mylist: () => require('./mylist/screens') as typeof import('./mylist/screens'),
   consent: () => require('./accounts/ConsentPage') as typeof import('./accounts/ConsentPage'),
   login: () => require('./accounts/LoginPage') as typeof import('./accounts/LoginPage'),
-  carousel: () => require('./home/CoverCarousel') as typeof import('./home/CoverCarousel'),
   about: () => require('./shell/AboutPage') as typeof import('./shell/AboutPage'),
   menu: () => require('./shell/MenuSliderPage') as typeof import('./shell/MenuSliderPage'),
   webView: () =>
@@ -54,7 +53,6 @@ const offered = {
   mylist: ['MyListPage'],
   consent: ['ConsentPage'],
   login: ['LoginPage'],
-  carousel: ['CoverCarousel'],
   about: ['AboutPage'],
   menu: ['MenuSliderPage'],
   webView: ['WebViewPage', 'loadableAddress', 'webViewPlatform'],
