@@ -52,10 +52,7 @@ describe('the page itself asks for what the first screen needs', () => {
   });
 
   it('asks for no chunk when the export has none', () => {
-    expect(preloadsOf(homePreloadScript(base), {})).toEqual([
-      `fetch ${cover}`,
-      `fetch ${masonry}`,
-    ]);
+    expect(preloadsOf(homePreloadScript(base), {})).toEqual([`fetch ${cover}`, `fetch ${masonry}`]);
   });
 
   it('keeps the script whole whatever the address holds', () => {

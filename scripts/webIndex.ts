@@ -33,7 +33,10 @@ export function introductionChunk(dir: string): string | undefined {
  * visitor who has not finished the introduction (the flag as the local store keeps it:
  * `LocalStorageService`'s `startApp`) sees it first, so its chunk is started too.
  */
-export function homePreloadScript(contentBaseUrl: string | undefined, introduction?: string): string {
+export function homePreloadScript(
+  contentBaseUrl: string | undefined,
+  introduction?: string,
+): string {
   const base = readContentBase(contentBaseUrl);
   const urls = JSON.stringify(HOME_DOCUMENTS.map((documentPath) => base + documentPath));
   const intro = JSON.stringify(introduction ?? '');

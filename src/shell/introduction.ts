@@ -24,4 +24,3 @@ export function loadIntroduction(): Promise<Introduction> {
 export function loadedIntroduction(): Introduction | undefined {
   return loaded;
 }
-
