@@ -201,22 +201,30 @@ describe('start-up, accessibility and the browser', () => {
       await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
         timeout: 20_000,
       });
-      // Wait until every picture shown so far is in the worker's cache.
-      await page.waitForFunction(
-        async () => {
-          const shown = performance
-            .getEntriesByType('resource')
-            .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'img')
-            .map((e) => e.name)
-            .filter((name) => name.includes('/media/'));
-          const cache = await caches.open('velocia-pictures');
-          const found = await Promise.all(shown.map((url) => cache.match(url)));
-          return shown.length > 0 && found.every(Boolean);
-        },
-        undefined,
-        { timeout: 20_000, polling: 250 },
-      );
-      const online = await shownPictures(page);
+      // Wait until every picture shown so far is in the worker's cache, reading what is shown and
+      // what is cached in one pass: pictures go on loading while the flow waits.
+      const online = (await (
+        await page.waitForFunction(
+          async () => {
+            const boxes = document.querySelectorAll(
+              '[data-testid^="masonry-tile-"], [data-testid="cover-first"], [data-testid="cover-page-0"]',
+            );
+            const shown: Record<string, boolean> = {};
+            const addresses: string[] = [];
+            for (const box of boxes) {
+              const img = box.querySelector('img');
+              const loaded = !!img && img.complete && img.naturalWidth > 0;
+              shown[box.getAttribute('data-testid')!] = loaded;
+              if (loaded) addresses.push(img.currentSrc || img.src);
+            }
+            const cache = await caches.open('velocia-pictures');
+            const found = await Promise.all(addresses.map((url) => cache.match(url)));
+            return addresses.length > 0 && found.every(Boolean) ? shown : false;
+          },
+          undefined,
+          { timeout: 20_000, polling: 250 },
+        )
+      ).jsonValue()) as Record<string, boolean>;
 
       await h.content.close();
       const offline = await context.newPage();
