@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { LocalStorageService } from './core/LocalStorageService';
 import { locator } from './core/locator';
@@ -38,9 +38,9 @@ export function main() {
       // Whatever went wrong is logged; the app shows what it can rather than the start shell.
       starting
         .catch((error: unknown) => debugLog('Start: could not finish starting', error))
-        // Drawn as a transition: React builds the first screen in short slices, so that the
-        // browser stays free for a tap meanwhile and no single long task holds the start.
-        .finally(() => startTransition(() => setReady(true)));
+        // Not a transition: slicing the first screen was measured to delay its frame (answers
+        // that arrive meanwhile make React build it again), for fewer long tasks only.
+        .finally(() => setReady(true));
     }, []);
     useEffect(() => {
       if (ready) hideStartScreen();
