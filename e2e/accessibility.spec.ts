@@ -5,7 +5,17 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { tileSpanOf } from '../src/home/Masonry';
-import { expectAccessible, flow, openShell, startHarness, TABLET, type Harness } from './harness';
+import {
+  expectAccessible,
+  flow,
+  openShell,
+  PHONE,
+  scanAccessibility,
+  startHarness,
+  TABLET,
+  type Harness,
+} from './harness';
+import { READABLE_WIDTH } from '../src/ui/sizes';
 
 type Tile = { is_order: number; is_show: boolean; layout: string; target_page: string };
 
@@ -225,6 +235,32 @@ describe('every screen passes the accessibility scan', () => {
   });
 });
 
+describe('wide windows', () => {
+  it('a reading column is capped and centred in a wide window and fills a phone', async () => {
+    const column = async (viewport: { width: number; height: number }) => {
+      const { page } = await h.newPage(viewport);
+      await openShell(page, h.web.url);
+      await open(page, `masonry-tile-${tileIndex('highlights')}`, 'news-header');
+      await open(page, 'news-header', 'news-detail-card');
+      // Beside the scrolled column, inside its 4 of margin.
+      return top(page, 'news-detail-card').evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const outer = node.parentElement!.getBoundingClientRect();
+        return {
+          width: Math.round(box.width),
+          left: Math.round(box.left - outer.left),
+          right: Math.round(outer.right - box.right),
+        };
+      });
+    };
+    const tablet = await column(TABLET);
+    assert.equal(tablet.width, READABLE_WIDTH);
+    assert.ok(Math.abs(tablet.left - tablet.right) <= 1, JSON.stringify(tablet));
+    const phone = await column(PHONE);
+    assert.deepEqual([phone.left, phone.right], [4, 4]);
+  });
+});
+
 describe('keyboard, contrast and motion', () => {
   const selected = (page: Page) =>
     page
@@ -274,19 +310,151 @@ describe('keyboard, contrast and motion', () => {
     });
   });
 
-  it('darker shades only when more contrast is asked for', async () => {
-    const colour = async (contrast: 'more' | 'no-preference') => {
+  it('darker shades only when more contrast is asked for, and only on light grounds', async () => {
+    const colours = async (contrast: 'more' | 'no-preference') => {
       const { page } = await h.newPage();
       await page.emulateMedia({ contrast });
       await page.goto(h.web.url);
-      await top(page, 'tutorial-skip').waitFor();
-      return top(page, 'tutorial-skip')
-        .locator('[dir="auto"]')
-        .evaluate((node) => getComputedStyle(node).color);
+      const colour = (testId: string) =>
+        top(page, testId)
+          .locator('[dir="auto"]')
+          .evaluate((node) => getComputedStyle(node).color);
+      // Skip on the dark first page, Done on the light last page.
+      const skip = await colour('tutorial-skip');
+      await top(page, 'tutorial-skip').click();
+      return [skip, await colour('tutorial-done')];
     };
+    const accent = 'rgb(104, 186, 233)';
     assert.deepEqual(
-      [await colour('no-preference'), await colour('more')],
-      ['rgb(104, 186, 233)', 'rgb(26, 102, 153)'],
+      [await colours('no-preference'), await colours('more')],
+      [
+        [accent, accent],
+        [accent, 'rgb(26, 102, 153)'],
+      ],
     );
+  });
+
+  it('no text falls short of 4.5:1 when more contrast is asked for', async () => {
+    // A tablet window holds more of each screen at once (the scan skips what is out of view).
+    const { page } = await h.newPage(TABLET);
+    const found: string[] = [];
+    const check = async (screen: string) => {
+      await settle(page);
+      const contrast = (await scanAccessibility(page, `${screen}, more contrast`)).filter(
+        (v) => v.id === 'color-contrast',
+      );
+      for (const v of contrast) for (const n of v.nodes) found.push(`${screen}: ${n.html}`);
+    };
+    await page.emulateMedia({ contrast: 'more' });
+    await flow('axe-more-contrast', page, async () => {
+      await page.goto(h.web.url);
+      await top(page, 'tutorials-page').waitFor();
+      await check('introduction');
+      await open(page, 'tutorial-skip', 'tutorial-done');
+      await check('introduction, last page');
+      await open(page, 'tutorial-done', 'masonry-grid');
+      await open(page, 'tab-1', 'basic-info-page');
+      await top(page, 'concept-page').waitFor();
+      await check('concept');
+      await open(page, 'basic-info-tab-1', 'activities-page');
+      await check('activities');
+      await open(page, 'basic-info-tab-3', 'shuttle-page');
+      await check('shuttle buses');
+      await open(page, 'shuttle-route-1', 'shuttle-detail-2');
+      await check('shuttle route');
+      await open(page, 'basic-info-tab-4', 'car-park-zone-0');
+      await check('car park');
+      await open(page, 'tab-4', 'menu-slider-page');
+      await check('menu');
+      await open(page, 'tab-0', 'masonry-grid');
+      await open(page, `masonry-tile-${tileIndex('highlights')}`, 'news-header');
+      await check('news');
+      await open(page, 'news-header', 'news-detail-card');
+      await check('article');
+      await back(page);
+      await open(page, 'highlights-tab-PHOTO', 'photo-header');
+      await check('albums');
+      await back(page);
+      await open(page, `masonry-tile-${tileIndex('whoexhibiting')}`, 'exhibitor-card');
+      await check("who's exhibiting");
+      await page.getByText('SIAM MOTORS (ประเทศไทย)').click();
+      await top(page, 'exhibitor-info').waitFor();
+      await check('exhibitor profile');
+      await back(page);
+      await back(page);
+      await open(page, `masonry-tile-${tileIndex('catalogue')}`, 'catalog-cell');
+      await check('catalogue');
+      await back(page);
+      await open(page, `masonry-tile-${tileIndex('freeticket')}`, 'login-page');
+      await top(page, 'login-google').click();
+      await page.getByTestId('demo-sign-in-continue').click();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="tabbar-page"]').length === 2,
+      );
+      await open(page, `masonry-tile-${tileIndex('freeticket')}`, 'consent-page');
+      await check('consent');
+      await open(page, 'consent-accept', 'ticket-page');
+      await check('ticket');
+      for (let i = 0; i < 5; i++) await top(page, 'staff-only').click();
+      await page.getByTestId('app-alert').waitFor();
+      await check('alert');
+      assert.deepEqual(found, []);
+    });
+  });
+
+  it('a tab list is one Tab stop: the selected tab; the arrows move focus and choice', async () => {
+    const { page } = await h.newPage();
+    /** For each tab list on screen: its tabs in the Tab order, and the selected one. */
+    const stops = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLElement>('[role="tablist"]'))
+          .filter((list) => list.getClientRects().length > 0 && !list.closest('[aria-hidden]'))
+          .map((list) => {
+            const tabs = Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]'));
+            return {
+              inTabOrder: tabs
+                .filter((tab) => tab.tabIndex >= 0)
+                .map((tab) => tab.dataset.testid ?? ''),
+              selected: tabs
+                .filter((tab) => tab.ariaSelected === 'true')
+                .map((tab) => tab.dataset.testid ?? ''),
+            };
+          }),
+      );
+    const expectOneStopEach = async (screen: string, lists: number) => {
+      const found = await stops();
+      assert.equal(found.length, lists, `${screen}: ${JSON.stringify(found)}`);
+      for (const list of found) {
+        assert.equal(list.selected.length, 1, `${screen}: ${JSON.stringify(list)}`);
+        assert.deepEqual(list.inTabOrder, list.selected, screen);
+      }
+    };
+    const focused = () =>
+      page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid ?? '');
+    await flow('axe-roving-tabs', page, async () => {
+      await openShell(page, h.web.url);
+      await expectOneStopEach('home', 1);
+      await open(page, 'tab-1', 'basic-info-page');
+      await expectOneStopEach('show information', 2);
+      await open(page, 'basic-info-tab-3', 'shuttle-page');
+      await expectOneStopEach('shuttle buses', 3);
+      await open(page, 'tab-0', 'masonry-grid');
+      await open(page, `masonry-tile-${tileIndex('whoexhibiting')}`, 'exhibitor-card');
+      await expectOneStopEach("who's exhibiting", 1);
+      await back(page);
+      await open(page, `masonry-tile-${tileIndex('highlights')}`, 'news-header');
+      await expectOneStopEach('highlights', 1);
+
+      await top(page, 'app-bar-back').focus();
+      for (let i = 0; i < 5 && !(await focused()).startsWith('highlights-tab-'); i++) {
+        await page.keyboard.press('Tab');
+      }
+      assert.equal(await focused(), 'highlights-tab-NEWS');
+      await page.keyboard.press('ArrowRight');
+      assert.equal(await focused(), 'highlights-tab-PHOTO');
+      assert.equal(await top(page, 'highlights-tab-PHOTO').getAttribute('aria-selected'), 'true');
+      await page.keyboard.press('Tab');
+      assert.ok(!(await focused()).startsWith('highlights-tab-'), await focused());
+    });
   });
 });

@@ -118,6 +118,33 @@ describe('addresses', () => {
     });
   });
 
+  for (const [name, open] of [
+    ['search', (page: Page) => page.getByTestId('home-search-button').click()],
+    [
+      'my-list',
+      async (page: Page) => {
+        await page.getByTestId('tab-4').click();
+        await page.getByTestId('menu-MY LIST').click();
+      },
+    ],
+  ] as const) {
+    it(`a reload keeps the ${name} page, with Back going to the tab shell`, async () => {
+      const { page } = await h.newPage();
+      await flow(`addresses-reload-${name}`, page, async () => {
+        await openShell(page, h.web.url);
+        await open(page);
+        await addressIs(page, `/${name}-page`);
+        await page.reload();
+        await page.getByTestId(`${name}-page`).waitFor();
+        assert.equal(address(page), `/${name}-page`);
+        await page.goBack();
+        await page.getByTestId(`${name}-page`).waitFor({ state: 'detached' });
+        assert.equal(await count(page, 'tabbar-page'), 1);
+        await page.getByTestId('tab-page-0').waitFor();
+      });
+    });
+  }
+
   it('a tab has its own address, which a reload opens', async () => {
     const { page } = await h.newPage();
     await flow('addresses-tab', page, async () => {

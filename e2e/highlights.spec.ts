@@ -42,7 +42,17 @@ async function openAlbum(page: Page, which: 'header' | number) {
   await page.getByTestId('photo-count').last().waitFor();
 }
 
-const title = (page: Page) => page.getByTestId('gallery-title').textContent();
+/** Waits for the viewer's title to read `expected` (a page turn redraws it a moment later). */
+async function expectTitle(page: Page, expected: string, message?: string): Promise<void> {
+  await page
+    .waitForFunction(
+      (text) => document.querySelector('[data-testid="gallery-title"]')?.textContent === text,
+      expected,
+      { timeout: 10_000 },
+    )
+    .catch(() => {});
+  assert.equal(await page.getByTestId('gallery-title').textContent(), expected, message);
+}
 
 describe('highlights', () => {
   it('lists the news: the header headline as sent, the rows decoded', async () => {
@@ -219,17 +229,17 @@ describe('highlights', () => {
       await openAlbum(page, 'header');
       await page.getByTestId('photo-grid-3').getByTestId('photo-grid-cell').nth(2).click();
       await page.getByTestId('gallery-title').waitFor();
-      assert.equal(await title(page), '3 of 12');
+      await expectTitle(page, '3 of 12');
       await page.getByTestId('gallery-photo-301-3').waitFor();
       // The viewer slides in: drags and taps are aimed once it stands still.
       await pageSettled(page);
       await page.keyboard.press('ArrowRight');
-      assert.equal(await title(page), '4 of 12');
+      await expectTitle(page, '4 of 12');
       await page.keyboard.press('ArrowLeft');
       await page.keyboard.press('ArrowLeft');
-      assert.equal(await title(page), '2 of 12');
+      await expectTitle(page, '2 of 12');
       for (let i = 0; i < 12; i++) await page.keyboard.press('ArrowRight');
-      assert.equal(await title(page), '12 of 12', 'the last photo; further presses bounce');
+      await expectTitle(page, '12 of 12', 'the last photo; further presses bounce');
 
       // A drag to the right goes back one photo.
       const pager = (await page.getByTestId('gallery-pager').boundingBox())!;
@@ -238,9 +248,7 @@ describe('highlights', () => {
       await page.mouse.down();
       await page.mouse.move(pager.x + pager.width * 0.6, y, { steps: 8 });
       await page.mouse.up();
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="gallery-title"]')?.textContent === '11 of 12',
-      );
+      await expectTitle(page, '11 of 12', 'a drag to the right goes back one photo');
 
       await page.getByTestId('gallery-close').click();
       await page.getByTestId('gallery-view').waitFor({ state: 'detached' });
@@ -285,7 +293,7 @@ describe('highlights', () => {
       await page.mouse.move(centre.x + box.width, centre.y, { steps: 10 });
       await page.mouse.up();
       const panned = await view();
-      assert.equal(await title(page), '3 of 12');
+      await expectTitle(page, '3 of 12');
       assert.ok(panned.x > 0 && panned.x <= (box.width * 2.5 - box.width) / 2 + 1, `x ${panned.x}`);
       await page.mouse.dblclick(centre.x, centre.y);
       assert.deepEqual(await view(), { scale: 1, x: 0, y: 0 });

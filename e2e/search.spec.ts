@@ -92,11 +92,10 @@ describe('search', () => {
       await page.getByTestId('search-result-exhibitor-101').waitFor();
       await waitUntilStored(page, ['/api/vca/exhibitors/', '/api/buyersguide/car/vca']);
 
-      // A restart with no content service at all.
+      // A restart with no content service at all: a reload opens the search page again.
       await context.route('**/api/**', (route) => route.abort('internetdisconnected'));
       await page.reload();
-      await page.getByTestId('tabbar-page').first().waitFor();
-      await openSearch(page);
+      await page.getByTestId('search-page').waitFor();
       await search(page, 'hayate');
       await page.getByTestId('search-result-exhibitor-104').waitFor();
       await page
@@ -197,10 +196,8 @@ describe('MY LIST', () => {
 
       await page.getByTestId('my-list-remove-model-101').click();
       await row.waitFor({ state: 'detached' });
+      // A reload opens MY LIST again, read back from the device.
       await page.reload();
-      await page.getByTestId('tabbar-page').first().waitFor();
-      await page.getByTestId('tab-4').click();
-      await page.getByTestId('menu-MY LIST').click();
       await page.getByTestId('my-list-empty').waitFor();
     });
   });

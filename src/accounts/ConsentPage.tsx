@@ -1,4 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { readableColumn, WIDE_WINDOW } from '../ui/sizes';
 
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
@@ -8,6 +10,8 @@ import { CONSENT_TITLE, consentRuns } from './consentText';
 import { TicketPage } from './TicketPage';
 import { typography } from '../ui/typography';
 import { spacing } from '../ui/spacing';
+import { useNarrowForText } from '../ui/textGrowth';
+import { useContrastColor, useMoreContrast } from '../ui/contrast';
 
 function openTicket(): void {
   void locator.get(NavigationService).push('ticket', () => <TicketPage />);
@@ -16,13 +20,24 @@ function openTicket(): void {
 /** "/consent-page": the data-protection consent before the free ticket. Nothing is stored. */
 export function ConsentPage() {
   const navigation = locator.get(NavigationService);
+  // Stacked where the two buttons and their margins cannot share a line.
+  const narrow = useNarrowForText();
+  // In a wide window the card holds just its text, so the buttons stay close under it.
+  const wide = useWindowDimensions().width >= WIDE_WINDOW;
+  const accent = useContrastColor(colors.accent);
+  const more = useMoreContrast();
   return (
     <View style={styles.page} testID="consent-page">
       <AppBarMain title="FREE TICKET" showBack />
       <View style={styles.outer}>
-        <View style={styles.card}>
-          <Text style={styles.title}>{CONSENT_TITLE}</Text>
-          <ScrollView style={styles.textBox} contentContainerStyle={styles.textContent}>
+        <View style={[styles.card, wide ? styles.cardWide : styles.fill]}>
+          <Text style={[styles.title, { color: accent }]}>{CONSENT_TITLE}</Text>
+          <ScrollView
+            style={wide ? styles.textBoxWide : styles.fill}
+            contentContainerStyle={styles.textContent}
+            // Keyboards scroll a text longer than its box too.
+            tabIndex={0}
+          >
             <Text style={styles.body} testID="consent-text">
               {consentRuns().map((run, i) => (
                 <Text key={i} style={run.emphasis ? styles.emphasis : undefined}>
@@ -31,18 +46,18 @@ export function ConsentPage() {
               ))}
             </Text>
           </ScrollView>
-          <View style={styles.buttons}>
+          <View style={narrow ? styles.stackedButtons : styles.buttons}>
             <Pressable
-              style={[styles.button, styles.refuse]}
+              style={[styles.button, !narrow && styles.sideBySide, styles.refuse]}
               onPress={() => navigation.goBack()}
               accessibilityRole="button"
               testID="consent-refuse"
             >
-              <Text style={styles.refuseText}>ไม่ยินยอม</Text>
+              <Text style={[styles.refuseText, more && styles.refuseTextMore]}>ไม่ยินยอม</Text>
             </Pressable>
-            <View style={{ width: 32 }} />
+            <View style={narrow ? styles.stackedGap : styles.gap} />
             <Pressable
-              style={[styles.button, styles.consent]}
+              style={[styles.button, !narrow && styles.sideBySide, { backgroundColor: accent }]}
               onPress={openTicket}
               accessibilityRole="button"
               testID="consent-accept"
@@ -68,7 +83,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   outer: { flex: 1, padding: spacing.xs },
   card: {
-    flex: 1,
     backgroundColor: colors.white,
     borderRadius: 4,
     shadowColor: colors.black,
@@ -85,7 +99,9 @@ const styles = StyleSheet.create({
     color: colors.accent,
     textAlign: 'center',
   },
-  textBox: { flex: 1 },
+  fill: { flex: 1 },
+  cardWide: { ...readableColumn, flexShrink: 1 },
+  textBoxWide: { flexGrow: 0, flexShrink: 1 },
   textContent: { paddingHorizontal: spacing.md },
   body: {
     ...typography.bodyRegularWide,
@@ -94,15 +110,18 @@ const styles = StyleSheet.create({
   },
   emphasis: { fontFamily: fonts.bold, fontWeight: '700', textDecorationLine: 'underline' },
   buttons: { flexDirection: 'row', margin: spacing.xxl },
+  stackedButtons: { margin: spacing.md },
+  gap: { width: spacing.xl },
+  sideBySide: { flex: 1 },
+  stackedGap: { height: spacing.md },
   button: {
-    flex: 1,
     borderRadius: 8,
     paddingVertical: spacing.sm,
     alignItems: 'center',
     ...raised,
   },
   refuse: { backgroundColor: colors.grey200, paddingHorizontal: spacing.xxxs },
-  consent: { backgroundColor: colors.accent },
   refuseText: { ...typography.readingPrompt, color: colors.secondaryText },
+  refuseTextMore: { color: colors.grey800 },
   consentText: { ...typography.readingPrompt, color: colors.white },
 });

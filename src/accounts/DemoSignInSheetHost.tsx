@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../ui/theme';
 import type { DemoRequest, DemoSignInSheet as Sheet } from './signIn/demoSignInSheet';
@@ -83,8 +83,11 @@ function SheetModal({ sheet }: { sheet: SheetStore }) {
       onRequestClose={() => sheet.cancel()}
     >
       <View style={styles.scrim}>
-        {/* A new key per question, so that the fields start from the prefilled values. */}
-        {request && <DemoForm key={request.id} request={request} sheet={sheet} />}
+        {/* Scrolls where the window is shorter than the sheet (a landscape phone, large text). */}
+        <ScrollView style={styles.scroller} contentContainerStyle={styles.scrollerContent}>
+          {/* A new key per question, so that the fields start from the prefilled values. */}
+          {request && <DemoForm key={request.id} request={request} sheet={sheet} />}
+        </ScrollView>
       </View>
     </Modal>
   );
@@ -115,6 +118,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.sheetScrim,
   },
+  scroller: { flexGrow: 0, width: '100%' },
+  scrollerContent: { alignItems: 'center' },
   sheet: {
     width: '100%',
     maxWidth: 560,
@@ -142,11 +147,17 @@ const styles = StyleSheet.create({
   },
   actions: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'flex-end',
     marginTop: spacing.lg,
     gap: spacing.sm,
   },
-  button: { paddingVertical: spacing.snug, paddingHorizontal: spacing.md, borderRadius: 8 },
+  button: {
+    flexShrink: 1,
+    paddingVertical: spacing.snug,
+    paddingHorizontal: spacing.md,
+    borderRadius: 8,
+  },
   primary: { backgroundColor: colors.accent },
   disabled: { opacity: 0.4 },
   cancelText: { ...typography.labelPrompt, color: colors.secondaryText },

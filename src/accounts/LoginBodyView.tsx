@@ -11,6 +11,7 @@ import {
 } from './LoginButtons';
 import { typography } from '../ui/typography';
 import { spacing } from '../ui/spacing';
+import { useNarrowForText } from '../ui/textGrowth';
 
 export type LoginActions = {
   loginFacebook: () => void;
@@ -27,12 +28,13 @@ export function LoginBodyView({
   model: LoginActions;
   isIos?: boolean;
 }) {
+  const narrow = useNarrowForText();
   return (
     <View style={styles.screen} testID="login-body">
       {/* Top to bottom through the dark grey at opacity 0, 0.4 and 0.95. */}
       <VectorFill name="login" />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.card}>
+      <ScrollView contentContainerStyle={[styles.scroll, narrow && styles.narrowScroll]}>
+        <View style={[styles.card, narrow && styles.narrowCard]}>
           <View style={{ height: 48 }} />
           <Image
             source={require('../../assets/images/logo-velocia-black.png')}
@@ -83,6 +85,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
+  narrowScroll: { padding: spacing.xs },
+  narrowCard: { padding: spacing.md },
   logo: { height: 80, width: '100%' },
   title: {
     ...typography.headingBlack,
@@ -98,5 +102,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   gap: { height: 16 },
-  organiser: { width: 250, height: 60, alignSelf: 'center' },
+  organiser: { width: 250, maxWidth: '100%', height: 60, alignSelf: 'center' },
 });

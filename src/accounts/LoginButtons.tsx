@@ -5,6 +5,7 @@ import { colors } from '../ui/theme';
 import { typography } from '../ui/typography';
 import { spacing } from '../ui/spacing';
 import { useContrastColor } from '../ui/contrast';
+import { useNarrowForText } from '../ui/textGrowth';
 
 type ButtonProps = { onTap: () => void };
 
@@ -24,14 +25,20 @@ function Band({
   dark?: boolean;
   testID: string;
 }) {
+  const narrow = useNarrowForText();
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
       testID={testID}
-      style={({ pressed }) => [styles.band, dark && styles.dark, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.band,
+        narrow && styles.narrowBand,
+        dark && styles.dark,
+        pressed && styles.pressed,
+      ]}
     >
-      <View style={styles.iconBox}>
+      <View style={[styles.iconBox, narrow && styles.narrowIconBox]}>
         <Image
           source={icon}
           style={{ width: iconWidth, height: 25 }}
@@ -100,11 +107,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     paddingVertical: spacing.sm,
     paddingLeft: spacing.xl,
+    paddingRight: spacing.xs,
   },
+  narrowBand: { paddingLeft: spacing.xs },
   dark: { backgroundColor: colors.black },
   pressed: { opacity: 0.7 },
   iconBox: { width: 35, alignItems: 'center', marginRight: spacing.md },
-  text: { ...typography.readingPrompt, color: colors.text },
+  narrowIconBox: { marginRight: spacing.xs },
+  text: { ...typography.readingPrompt, flexShrink: 1, color: colors.text },
   lightText: { color: colors.white },
   skip: { paddingVertical: 13, marginVertical: -5, alignItems: 'flex-end' },
   skipText: { ...typography.bodyRegular, color: colors.accent },

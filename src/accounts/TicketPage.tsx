@@ -39,7 +39,7 @@ export function TicketPage() {
       <AppBarMain title="FREE TICKET" showBack />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.box}>
-          <Text style={styles.headline}>GET FREE 1 TICKET</Text>
+          <Text style={[styles.headline, { color: staffColor }]}>GET FREE 1 TICKET</Text>
           <Text style={[styles.red, { marginTop: spacing.md }]}>ก่อนเข้างาน</Text>
           <Text style={styles.show}>กรุณาแสดงข้อความนี้ต่อเจ้าหน้าที่</Text>
           <Text style={styles.entrance}>หน้าประตูทางเข้า เพื่อรับสิทธิ์เข้าชมงานฟรี 1 ท่าน</Text>

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { tabListProps, KeyPressable } from '../ui/KeyPressable';
+import { tabListProps, KeyPressable, tabProps } from '../ui/KeyPressable';
 
 import { ChannelService } from '../core/ChannelService';
 import { locator } from '../core/locator';
@@ -23,6 +23,7 @@ import { BasicInfoModel } from './BasicInfoModel';
 import { typography } from '../ui/typography';
 import { spacing } from '../ui/spacing';
 import { useContrastColor } from '../ui/contrast';
+import { textGrowth } from '../ui/textGrowth';
 
 const NEAR_BLACK = colors.ink;
 
@@ -143,11 +144,13 @@ export function BasicInfoBodyView({ initialTab }: { initialTab?: () => number | 
                   tabOffsets.current[i] = e.nativeEvent.layout.x;
                 }}
                 style={styles.tab}
-                accessibilityRole="tab"
-                aria-selected={i === selected}
+                {...tabProps(i === selected)}
                 testID={`basic-info-tab-${i}`}
               >
-                <Text style={[styles.label, i === selected && { color: selectedColor }]}>
+                <Text
+                  style={[styles.label, i === selected && { color: selectedColor }]}
+                  {...textGrowth.tabLabel}
+                >
                   {title}
                 </Text>
                 <View style={[styles.indicator, i === selected && styles.selectedIndicator]} />

@@ -65,6 +65,8 @@ describe('readAddress', () => {
       { route: '/basic-info-page', record: 'BasicInfoPageArguments', tab: 5 },
     ],
     ['/highlights-page', { route: '/highlights-page', record: null }],
+    ['/search-page', { route: '/search-page', record: null }],
+    ['/my-list-page', { route: '/my-list-page', record: null }],
     [
       '/web-view-page?title=Site&url=https%3A%2F%2Fwww.example-show.com%2Fen',
       {

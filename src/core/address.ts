@@ -107,6 +107,8 @@ const readers: Readonly<Record<string, Reader>> = {
     new WebViewPageArguments({ title: text(q, 'title'), url: webAddress(q, hosts) }),
   '/about-page': none,
   '/login-page': none,
+  '/search-page': none,
+  '/my-list-page': none,
 };
 
 const SHELL_ROUTES = new Set(['/', '/tabbar-page']);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TabList, KeyPressable } from '../ui/KeyPressable';
+import { TabList, KeyPressable, tabProps } from '../ui/KeyPressable';
 
 import { DecoratedTabBar } from '../ui/DecoratedTabBar';
 import { colors } from '../ui/colors';
@@ -8,6 +8,7 @@ import { typography } from '../ui/typography';
 import { spacing } from '../ui/spacing';
 
 import { useContrastColor } from '../ui/contrast';
+import { textGrowth } from '../ui/textGrowth';
 
 export const HIGHLIGHTS_TABS = ['NEWS', 'PHOTO', 'VDO'] as const;
 
@@ -36,13 +37,15 @@ export function HighlightsTabBar({
           {HIGHLIGHTS_TABS.map((label, index) => (
             <KeyPressable
               key={label}
-              accessibilityRole="tab"
-              aria-selected={index === selected}
+              {...tabProps(index === selected)}
               testID={`highlights-tab-${label}`}
               style={styles.tab}
               onPress={() => onSelect(index)}
             >
-              <Text style={[styles.label, index === selected && { color: selectedColor }]}>
+              <Text
+                style={[styles.label, index === selected && { color: selectedColor }]}
+                {...textGrowth.tabLabel}
+              >
                 {label}
               </Text>
             </KeyPressable>

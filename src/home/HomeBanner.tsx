@@ -6,6 +6,7 @@ import { colors } from '../ui/theme';
 import { typography } from '../ui/typography';
 import { spacing } from '../ui/spacing';
 import { Text } from '../ui/Text';
+import { textGrowth } from '../ui/textGrowth';
 
 /** Both banner pictures are drawn at 1029 by 360. */
 const BANNER_RATIO = 1029 / 360;
@@ -34,7 +35,7 @@ export function HomeBanner({
       <Picture source={picture} style={styles.picture} contentFit="contain" />
       <View style={styles.tagRow} pointerEvents="none">
         <View style={styles.tag}>
-          <Text style={styles.word} numberOfLines={1}>
+          <Text style={styles.word} numberOfLines={1} {...textGrowth.tag}>
             {word}
           </Text>
         </View>
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: BANNER_RATIO },
   tagRow: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   tag: {
-    height: TAG_HEIGHT,
+    minHeight: TAG_HEIGHT,
     paddingHorizontal: spacing.md,
     backgroundColor: colors.tag,
     justifyContent: 'center',

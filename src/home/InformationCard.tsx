@@ -19,6 +19,8 @@ function RowIcon({ source }: { source: number }) {
 
 type Size = { width: number; height: number };
 
+const HOURS_MIN_SCALE = 0.5;
+
 /**
  * The opening hours as two lines that never wrap, scaled as a whole to the width left in the row
  * (down on a narrow phone, up on a wide one). An iPad shows them at their natural size.
@@ -37,19 +39,35 @@ function HoursText({ text }: { text: string }) {
 
   const measured = natural !== undefined && natural.width > 0 && room > 0;
   const scale = measured ? room / natural.width : 1;
+  // Scaled down further than this (large text, 200% zoom) the lines wrap at their own size.
+  const wrap = measured && scale < HOURS_MIN_SCALE;
   return (
     <View
-      style={[styles.fill, styles.clip, { height: measured ? natural.height * scale : undefined }]}
+      style={[
+        styles.fill,
+        styles.clip,
+        { height: measured && !wrap ? natural.height * scale : undefined },
+      ]}
       onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
     >
+      {wrap && (
+        <Text style={styles.hours} testID="hours-text">
+          {text}
+        </Text>
+      )}
       {/* Wide enough that the lines keep their natural length; the layout ignores the scale. */}
       <View style={styles.unbounded} pointerEvents="none">
         <Text
-          testID="hours-text"
+          testID={wrap ? undefined : 'hours-text'}
           numberOfLines={2}
+          aria-hidden={wrap}
           style={[
             styles.hours,
-            { opacity: measured ? 1 : 0, transformOrigin: 'left top', transform: [{ scale }] },
+            {
+              opacity: measured && !wrap ? 1 : 0,
+              transformOrigin: 'left top',
+              transform: [{ scale }],
+            },
           ]}
           onLayout={(event) => {
             const { width, height } = event.nativeEvent.layout;
@@ -70,7 +88,7 @@ export function buildDaySection() {
     <View style={styles.row}>
       <RowIcon source={require('../../assets/svg/icon-day.svg')} />
       <View style={styles.dayGap} />
-      <Text style={[styles.dates, styles.fill]} numberOfLines={1}>
+      <Text style={[styles.dates, styles.fill]} testID="show-dates">
         {config.show.dates}
       </Text>
     </View>

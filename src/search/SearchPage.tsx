@@ -187,6 +187,8 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    // A browser's text field is some 20 characters wide unless told it may shrink.
+    minWidth: 0,
     minHeight: 48,
     paddingHorizontal: 8,
     ...typography.readingRegular,

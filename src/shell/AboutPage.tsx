@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { readableColumn } from '../ui/sizes';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../core/config';
@@ -52,43 +54,45 @@ export function AboutPage() {
           paddingBottom: insets.bottom,
         }}
       >
-        <Card testID="about-rights">
-          <Text style={styles.rights}>{organiser.rightsNotice}</Text>
-        </Card>
-        <Card testID="about-organiser">
-          <Text style={styles.edition}>{organiser.editionTitle}</Text>
-          <View style={{ height: 8 }} />
-          <Divider />
-          <View style={{ height: 16 }} />
-          <Image
-            source={require('../../assets/images/logo-vca-duz.png')}
-            style={styles.showLogo}
-            contentFit="contain"
-            accessibilityLabel="Show logo"
-          />
-          <View style={{ height: 16 }} />
-          <Text style={styles.organizedBy}>Organized by:</Text>
-          <View style={{ height: 8 }} />
-          <Divider />
-          <View style={{ height: 8 }} />
-          <Image
-            source={require('../../assets/images/logo-kro.png')}
-            style={styles.organiserLogo}
-            contentFit="contain"
-            accessibilityLabel="Organiser logo"
-          />
-          <View style={{ height: 16 }} />
-          <Text style={styles.name}>{organiser.name}</Text>
-          <Text style={styles.address}>{organiser.address}</Text>
-          <Contact
-            parts={[
-              ['Tel: ', organiser.phone],
-              ['   Fax: ', organiser.fax],
-            ]}
-          />
-          <Contact parts={[['Email: ', organiser.email]]} />
-          <Contact parts={[['Website: ', organiser.website]]} size={18} />
-        </Card>
+        <View style={readableColumn} testID="about-column">
+          <Card testID="about-rights">
+            <Text style={styles.rights}>{organiser.rightsNotice}</Text>
+          </Card>
+          <Card testID="about-organiser">
+            <Text style={styles.edition}>{organiser.editionTitle}</Text>
+            <View style={{ height: 8 }} />
+            <Divider />
+            <View style={{ height: 16 }} />
+            <Image
+              source={require('../../assets/images/logo-vca-duz.png')}
+              style={styles.showLogo}
+              contentFit="contain"
+              accessibilityLabel="Show logo"
+            />
+            <View style={{ height: 16 }} />
+            <Text style={styles.organizedBy}>Organized by:</Text>
+            <View style={{ height: 8 }} />
+            <Divider />
+            <View style={{ height: 8 }} />
+            <Image
+              source={require('../../assets/images/logo-kro.png')}
+              style={styles.organiserLogo}
+              contentFit="contain"
+              accessibilityLabel="Organiser logo"
+            />
+            <View style={{ height: 16 }} />
+            <Text style={styles.name}>{organiser.name}</Text>
+            <Text style={styles.address}>{organiser.address}</Text>
+            <Contact
+              parts={[
+                ['Tel: ', organiser.phone],
+                ['   Fax: ', organiser.fax],
+              ]}
+            />
+            <Contact parts={[['Email: ', organiser.email]]} />
+            <Contact parts={[['Website: ', organiser.website]]} size={18} />
+          </Card>
+        </View>
       </ScrollView>
     </View>
   );
@@ -112,12 +116,12 @@ const styles = StyleSheet.create({
   rights: { ...typography.bodyLight, color: colors.primary, lineHeight: 21 },
   edition: { ...typography.readingLight, color: colors.primary },
   divider: { alignSelf: 'stretch', height: 1, backgroundColor: colors.grey400 },
-  showLogo: { width: 200, height: 92 },
+  showLogo: { width: 200, maxWidth: '100%', height: 92 },
   organizedBy: {
     ...typography.titleLightWide,
     color: colors.primary,
   },
-  organiserLogo: { width: 250, height: 60 },
+  organiserLogo: { width: 250, maxWidth: '100%', height: 60 },
   name: { ...typography.headingRegular, color: colors.primary, lineHeight: 30 },
   address: { ...typography.readingLight, color: colors.primary, lineHeight: 24 },
   contact: { color: colors.primary, fontFamily: sarabun(300) },

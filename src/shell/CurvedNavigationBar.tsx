@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { TabList, KeyPressable } from '../ui/KeyPressable';
+import { TabList, KeyPressable, tabProps } from '../ui/KeyPressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Picture } from '../ui/picture/Picture';
@@ -74,9 +74,8 @@ export function CurvedNavigationBar({
               key={item.label}
               style={styles.item}
               onPress={() => onTap(i)}
-              role="tab"
+              {...tabProps(i === index)}
               aria-label={item.label}
-              aria-selected={i === index}
               testID={`tab-${i}`}
             >
               {i !== index && (

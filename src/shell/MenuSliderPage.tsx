@@ -14,6 +14,7 @@ import { Tappable } from '../ui/Tappable';
 import { typography } from '../ui/typography';
 import { spacing } from '../ui/spacing';
 import { Text } from '../ui/Text';
+import { contrasting, useMoreContrast } from '../ui/contrast';
 
 export const LOGGED_OUT_MESSAGE = 'คุณได้ออกจากระบบแล้ว';
 
@@ -29,6 +30,8 @@ export function logoutFromMenu(): void {
 export function MenuSliderPage() {
   const [navigation] = useState(() => locator.get(NavigationService));
   const user = useCurrentUser();
+  const more = useMoreContrast();
+  const subtitleColor = contrasting(colors.grey, more);
   const context: MenuContext = {
     navigation,
     channels: locator.get(ChannelService),
@@ -38,7 +41,7 @@ export function MenuSliderPage() {
   return (
     <View style={styles.panel} testID="menu-slider-page">
       <ScrollView>
-        <View style={[styles.band, { backgroundColor: bandColor }]}>
+        <View style={[styles.band, { backgroundColor: contrasting(bandColor, more) }]}>
           <View style={styles.bandRow}>
             <View style={{ width: 4 }} />
             <View />
@@ -58,7 +61,11 @@ export function MenuSliderPage() {
             >
               <Text style={styles.title}>{entry.title}</Text>
               {entry.subtitle ? (
-                <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+                <Text
+                  style={[styles.subtitle, { color: subtitleColor }]}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                >
                   {entry.subtitle}
                 </Text>
               ) : null}

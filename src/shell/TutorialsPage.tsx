@@ -11,7 +11,7 @@ import { VectorIcon } from '../ui/VectorIcon';
 import { IntroPager, type IntroPagerHandle } from './IntroPager';
 import { typography } from '../ui/typography';
 import { spacing } from '../ui/spacing';
-import { useContrastColor } from '../ui/contrast';
+import { contrasting, useMoreContrast } from '../ui/contrast';
 
 export const tutorialTitles = [
   'ยินดีต้อนรับ',
@@ -56,7 +56,9 @@ export function TutorialsPage({ firstStart }: { firstStart: boolean }) {
   const [page, setPage] = useState(0);
   const last = tutorialTitles.length - 1;
   const titleSize = tutorialTitleSize(width);
-  const action = [styles.action, { color: useContrastColor(colors.accent) }];
+  // The accent reads well on the dark pages; only the light ones need its darker shade.
+  const more = useMoreContrast() && page % 2 === 1;
+  const action = [styles.action, { color: contrasting(colors.accent, more) }];
   // A window too narrow for Skip, four dots and Next in one row (200% zoom on a phone, the
   // largest text) puts the dots on a row of their own above the other two.
   const narrow = width < NARROW_WIDTH;

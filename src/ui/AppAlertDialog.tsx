@@ -76,6 +76,7 @@ function AlertIcon({ style }: { style: AlertStyle }) {
 /** The alert's modal dialog; `AppAlertHost` mounts it once an alert has been asked for. */
 export function AppAlertDialog({ content }: { content: AlertContent | null }) {
   const buttonColor = useContrastColor(colors.alertButton);
+  const messageColor = useContrastColor(colors.alertMessage);
   return (
     <Modal
       transparent
@@ -93,7 +94,9 @@ export function AppAlertDialog({ content }: { content: AlertContent | null }) {
           >
             <AlertIcon key={content.style} style={content.style} />
             <Text style={styles.title}>{content.title ?? 'Velocia'}</Text>
-            {content.message !== '' && <Text style={styles.message}>{content.message}</Text>}
+            {content.message !== '' && (
+              <Text style={[styles.message, { color: messageColor }]}>{content.message}</Text>
+            )}
             <Pressable
               style={[styles.button, { backgroundColor: buttonColor }]}
               onPress={() => AppAlert.close()}

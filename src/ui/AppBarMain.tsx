@@ -8,7 +8,8 @@ import { colors } from './theme';
 import { VectorIcon } from './VectorIcon';
 import { typography } from './typography';
 import { spacing } from './spacing';
-import { Text } from './Text';
+import { FitText } from './fitText/FitText';
+import { textGrowth } from './textGrowth';
 
 export { APP_BAR_HEIGHT };
 
@@ -41,15 +42,23 @@ export function AppBarMain({
           </Pressable>
         )}
       </View>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      {/* Shrinks rather than cuts where the window is narrow for the text (200% zoom). */}
+      <FitText
+        style={styles.title}
+        minimumFontScale={TITLE_MIN_SCALE}
+        accessibilityRole="header"
+        testID="app-bar-title"
+        {...textGrowth.appBarTitle}
+      >
         {title}
-      </Text>
+      </FitText>
       <View style={[styles.side, styles.trailing]}>{trailing}</View>
     </View>
   );
 }
 
 const BACK_TARGET = touchArea(24, 24);
+const TITLE_MIN_SCALE = 0.4;
 
 const styles = StyleSheet.create({
   bar: {

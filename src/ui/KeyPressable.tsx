@@ -70,6 +70,19 @@ export const tabListProps = {
     : {}),
 } as const satisfies object as { role: 'tablist' };
 
+/**
+ * The props of one tab of a tab list. In browsers only the selected tab is in the Tab order (the
+ * arrow keys reach the others), so Tab leaves the list rather than walking through every tab.
+ */
+export function tabProps(selected: boolean) {
+  const tabIndex: 0 | -1 = selected ? 0 : -1;
+  return {
+    role: 'tab',
+    'aria-selected': selected,
+    ...(Platform.OS === 'web' ? { tabIndex } : {}),
+  } as const;
+}
+
 /** A row of tabs: the arrow keys (and Home, End) move between them in browsers. */
 export function TabList({ children, ...props }: ViewProps) {
   return (

@@ -103,4 +103,8 @@ export const moreContrastShades: Readonly<Record<string, string>> = {
   '#74B530': '#4A7A1A', // the highlights' green: 5.1 (from 2.5)
   '#9E9E9E': '#616161', // grey texts: 6.2 (from 2.7)
   '#E53935': '#B71C1C', // red labels and badges: 6.6 (from 4.2)
+  '#1E88E5': '#1565C0', // links and the blue shuttle route: 5.8 (from 3.7)
+  '#448AFF': '#1A5FD6', // article links: 5.8 (from 3.3)
+  '#BDBDBD': '#757575', // the unselected shuttle routes under white: 4.6 (from 1.9)
+  '#797979': '#616161', // the alert's message: 6.2 (from 4.4)
 };

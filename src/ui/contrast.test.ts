@@ -26,6 +26,9 @@ describe('more contrast', () => {
     ['#68BAE9', false, '#68BAE9'],
     ['#68bae9', true, '#1A6699'],
     ['#333333', true, '#333333'],
+    ['#1e88e5ff', true, '#1565C0'],
+    ['#1E88E5FF', false, '#1E88E5FF'],
+    ['#1e88e580', true, '#1e88e580'],
   ])('%s with more contrast %s is drawn %s', (color, more, drawn) => {
     expect(contrasting(color, more)).toBe(drawn);
   });

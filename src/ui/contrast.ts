@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { moreContrastShades } from './colors';
@@ -8,7 +8,10 @@ export const MORE_CONTRAST_SHADES = moreContrastShades;
 
 /** `color`, or its darker shade when `more` contrast is asked for. */
 export function contrasting(color: string, more: boolean): string {
-  return more ? (MORE_CONTRAST_SHADES[color.toUpperCase()] ?? color) : color;
+  if (!more) return color;
+  // Content colours come as #RRGGBBAA (`HexColor.toCss`): an opaque one has a shade too.
+  const key = color.toUpperCase().replace(/^(#[0-9A-F]{6})FF$/, '$1');
+  return MORE_CONTRAST_SHADES[key] ?? color;
 }
 
 type Source = {
@@ -32,35 +35,55 @@ function platformSource(): Source | undefined {
   return undefined;
 }
 
+// One reading of the setting for every screen: lists draw many cards that each ask for it.
+let current = false;
+let started = false;
+const listeners = new Set<() => void>();
+
+function set(value: boolean) {
+  if (value === current) return;
+  current = value;
+  listeners.forEach((listener) => listener());
+}
+
+function start() {
+  if (started) return;
+  started = true;
+  const query = webQuery();
+  if (query) {
+    current = query.matches;
+    query.addEventListener('change', () => set(query.matches));
+    return;
+  }
+  const source = platformSource();
+  if (!source) return;
+  source
+    .read()
+    .then(set)
+    .catch(() => undefined);
+  if (source.event)
+    AccessibilityInfo.addEventListener(source.event, (value: boolean) => set(value));
+}
+
+function subscribe(listener: () => void) {
+  start();
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function snapshot() {
+  start();
+  return current;
+}
+
 /**
  * Whether the visitor asks for more contrast: `prefers-contrast: more` in browsers, Increase
  * Contrast on iOS, high-contrast text on Android. Follows changes while the screen is shown.
  */
 export function useMoreContrast(): boolean {
-  const [more, setMore] = useState(() => webQuery()?.matches ?? false);
-  useEffect(() => {
-    const query = webQuery();
-    if (query) {
-      const onChange = () => setMore(query.matches);
-      query.addEventListener('change', onChange);
-      return () => query.removeEventListener('change', onChange);
-    }
-    const source = platformSource();
-    if (!source) return;
-    let live = true;
-    source
-      .read()
-      .then((value) => live && setMore(value))
-      .catch(() => undefined);
-    const subscription = source.event
-      ? AccessibilityInfo.addEventListener(source.event, (value: boolean) => setMore(value))
-      : undefined;
-    return () => {
-      live = false;
-      subscription?.remove();
-    };
-  }, []);
-  return more;
+  return useSyncExternalStore(subscribe, snapshot, () => false);
 }
 
 function webQuery(): MediaQueryList | undefined {

@@ -33,3 +33,21 @@ export const WIDE_WINDOW = 768;
 export function gridColumns(phoneColumns: number, width: number): number {
   return width >= WIDE_WINDOW ? phoneColumns * 2 : phoneColumns;
 }
+
+/** The widest a column of reading text grows; in wider windows it is centred. */
+export const READABLE_WIDTH = 720;
+
+/**
+ * A column of reading text (for a box with no horizontal margin of its own): the full width on
+ * phones, at most `READABLE_WIDTH` wide and centred in wider windows.
+ */
+export const readableColumn = {
+  width: '100%',
+  maxWidth: READABLE_WIDTH,
+  alignSelf: 'center',
+} as const;
+
+/** The width of a reading column in a box `width` wide. */
+export function readableWidth(width: number): number {
+  return Math.min(width, READABLE_WIDTH);
+}

@@ -12,6 +12,9 @@ import { AppBarMain } from '../../ui/AppBarMain';
 import { LoadingState } from '../../ui/LoadingState';
 import { NoDataView } from '../../ui/NoDataView';
 import { paddingPageZero } from '../../ui/padding';
+import { readableColumn } from '../../ui/sizes';
+import { useContrastColor } from '../../ui/contrast';
+import { colors } from '../../ui/theme';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
 import { CardPicture } from '../parts/CardPicture';
 import { listStyles } from '../parts/listStyles';
@@ -50,6 +53,7 @@ function ActivityCard({
   decode: (text: string | undefined) => string;
   onTap: () => void;
 }) {
+  const summaryColor = useContrastColor(colors.grey);
   return (
     <CardWithAction
       onPress={onTap}
@@ -66,7 +70,11 @@ function ActivityCard({
         <CardActionSlot width={shareButtonSize(true)} height={shareButtonSize(true)} />
       </View>
       <View style={listStyles.summaryBox}>
-        <Text style={listStyles.summary} numberOfLines={look.summaryLines} testID="card-summary">
+        <Text
+          style={[listStyles.summary, { color: summaryColor }]}
+          numberOfLines={look.summaryLines}
+          testID="card-summary"
+        >
           {look.decodeSummary ? decode(item.detail) : (item.detail ?? '')}
         </Text>
       </View>
@@ -138,24 +146,26 @@ export function ActivityDetailPage({
             paddingVertical: spacing.tight,
           }}
         >
-          <View style={listStyles.card}>
-            <CardPicture
-              uri={item?.imageFull}
-              kicker={look.showKicker ? item?.kicker : undefined}
-            />
-            <View style={listStyles.titleRow}>
-              <Text
-                style={listStyles.detailTitle}
-                numberOfLines={look.detailNameLines}
-                testID="detail-name"
-              >
-                {item?.name ?? ''}
+          <View style={readableColumn}>
+            <View style={listStyles.card}>
+              <CardPicture
+                uri={item?.imageFull}
+                kicker={look.showKicker ? item?.kicker : undefined}
+              />
+              <View style={listStyles.titleRow}>
+                <Text
+                  style={listStyles.detailTitle}
+                  numberOfLines={look.detailNameLines}
+                  testID="detail-name"
+                >
+                  {item?.name ?? ''}
+                </Text>
+                <ShareButton link={item?.link} name={item?.name} color={look.shareColor} compact />
+              </View>
+              <Text style={listStyles.detailText} testID="detail-text">
+                {item?.detail ?? ''}
               </Text>
-              <ShareButton link={item?.link} name={item?.name} color={look.shareColor} compact />
             </View>
-            <Text style={listStyles.detailText} testID="detail-text">
-              {item?.detail ?? ''}
-            </Text>
           </View>
         </ScrollView>
       </SafeAreaView>

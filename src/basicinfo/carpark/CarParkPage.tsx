@@ -28,6 +28,7 @@ import type { CarParkZone } from './carParkZones';
 import { keptZonesStore } from './keptZones';
 import { ParkingDatabase } from './ParkingDatabase';
 import { spacing } from '../../ui/spacing';
+import { readableColumn } from '../../ui/sizes';
 
 const PARKING_MAP = require('../../../assets/images/parking-map.png');
 const MAP_ASPECT = 1200 / 800;
@@ -179,16 +180,20 @@ function CarParkFrame({
       style={styles.page}
       contentContainerStyle={[styles.content, { paddingHorizontal: inset }]}
       testID="car-park-page"
+      // Keyboards scroll it too (nothing inside takes focus).
+      tabIndex={0}
     >
       {offlineSince !== undefined && (
         <Text style={styles.offline} testID="car-park-offline" aria-live="polite">
           {offlineText(offlineSince)}
         </Text>
       )}
-      {header}
-      <View style={cardStyle}>
-        {grid}
-        <ParkingMap />
+      <View style={readableColumn}>
+        {header}
+        <View style={cardStyle}>
+          {grid}
+          <ParkingMap />
+        </View>
       </View>
     </ScrollView>
   );

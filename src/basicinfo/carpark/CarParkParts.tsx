@@ -1,5 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { readableWidth, WIDE_WINDOW } from '../../ui/sizes';
 
 import { isIosTablet, logicalScreenWidth } from '../../core/device';
 import { colors } from '../../ui/theme';
@@ -7,6 +9,7 @@ import { fillFraction, occupancyText, statusColors, type CarParkZone } from './c
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
+import { useContrastColor } from '../../ui/contrast';
 
 export const CAR_PARK_TITLE = 'CAR PARK AVALABILITY';
 
@@ -16,10 +19,13 @@ export const HeaderCard = memo(function HeaderCard({
 }: {
   updateDate: string | undefined;
 }) {
+  const updateColor = useContrastColor(colors.grey);
   return (
     <View style={[styles.card, styles.header]} testID="car-park-header">
       <Text style={styles.title}>{CAR_PARK_TITLE}</Text>
-      <Text style={styles.update}>{`Last Update: ${updateDate ?? ''}`}</Text>
+      <Text
+        style={[styles.update, { color: updateColor }]}
+      >{`Last Update: ${updateDate ?? ''}`}</Text>
     </View>
   );
 });
@@ -65,7 +71,7 @@ const ZoneName = memo(function ZoneName({ name }: { name: string }) {
 });
 
 function barWidth(): number {
-  return isIosTablet() ? 190 : Math.max(40, (logicalScreenWidth() - 140) / 2);
+  return isIosTablet() ? 190 : Math.max(40, (readableWidth(logicalScreenWidth()) - 140) / 2);
 }
 
 /** One zone: its name over the bar, and how full it is. */
@@ -106,8 +112,9 @@ export function gridRows<T>(items: readonly T[]): T[][] {
 
 /** The cell around one zone. */
 export function ZoneCell({ children }: { children: ReactNode }) {
+  const wide = useWindowDimensions().width >= WIDE_WINDOW;
   return (
-    <View style={[styles.cell, isIosTablet() ? styles.tabletCell : styles.phoneCell]}>
+    <View style={[styles.cell, wide || isIosTablet() ? styles.tabletCell : styles.phoneCell]}>
       {children}
     </View>
   );

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { readableColumn, readableWidth } from '../../ui/sizes';
+
 import { FetchView } from '../../core/FetchView';
 import { HtmlBody } from '../../ui/html/HtmlBody';
 import { NetworkImage } from '../../ui/NetworkImage';
@@ -26,7 +28,7 @@ export function BasicInfoConceptPage() {
 export function ConceptView({ concept }: { concept: Concept }) {
   const window = useWindowDimensions();
   const inset = paddingPageZero();
-  const [width, setWidth] = useState(window.width - 2 * inset);
+  const [width, setWidth] = useState(readableWidth(window.width - 2 * inset));
   return (
     <ScrollView
       style={listStyles.page}
@@ -59,7 +61,7 @@ export function ConceptView({ concept }: { concept: Concept }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, paddingBottom: spacing.md },
+  card: { ...readableColumn, backgroundColor: colors.white, paddingBottom: spacing.md },
   picture: { width: '100%', aspectRatio: 1300 / 500 },
   body: { paddingHorizontal: spacing.md, paddingTop: spacing.sm },
   topic: { ...typography.headlineSemiBold, color: colors.primary },

@@ -3,7 +3,7 @@ import type { ContentResponse } from '../../core/contentClient';
 import { StyleSheet } from 'react-native';
 
 import { Shuttlebus } from '../records';
-import { routeColor, ShutterBusPage, UNSELECTED_GREY } from './ShutterBusPage';
+import { routeColor, ShutterBusPage, ShuttleRoutes, UNSELECTED_GREY } from './ShutterBusPage';
 import { registerFakeContent } from '../../testing/fakes';
 
 // The renderer's code loads on demand, which Jest cannot do: the body shows as its source.
@@ -62,6 +62,16 @@ describe('ShutterBusPage', () => {
     ]);
     expect(screen.getByTestId('shuttle-bts').props.children).toBe('CEN');
     expect(screen.getByTestId('html').props.children).toBe('<p>blue</p>');
+  });
+
+  it('marks the route it shows when a refresh leaves fewer routes than the one chosen', () => {
+    const routes = ROUTES.map((json) => Shuttlebus.fromJson(json));
+    const view = render(<ShuttleRoutes routes={routes} />);
+    fireEvent.press(screen.getByTestId('shuttle-route-1'));
+    view.rerender(<ShuttleRoutes routes={routes.slice(0, 1)} />);
+    expect(screen.getByTestId('shuttle-detail-1')).toBeTruthy();
+    expect(screen.getByTestId('shuttle-route-0')).toBeSelected();
+    expect(colorOf('shuttle-route-0')).toBe('#e53935ff');
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TabList, KeyPressable } from '../../ui/KeyPressable';
+import { TabList, KeyPressable, tabProps } from '../../ui/KeyPressable';
+import { readableColumn } from '../../ui/sizes';
 
 import { RefreshScope } from '../../core/refresh/RefreshScope';
 import { usePullToRefresh } from '../../core/refresh/usePullToRefresh';
@@ -18,6 +19,7 @@ import { loadRoutes } from './loadRoutes';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
+import { contrasting, useMoreContrast } from '../../ui/contrast';
 
 export const UNSELECTED_GREY = colors.grey400;
 
@@ -47,8 +49,10 @@ function ShuttleBusBody() {
 export function ShuttleRoutes({ routes }: { routes: readonly Shuttlebus[] }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [width, setWidth] = useState(0);
+  const more = useMoreContrast();
   const pull = usePullToRefresh();
-  const route = routes[Math.min(selectedIndex, routes.length - 1)];
+  const shown = Math.min(selectedIndex, routes.length - 1);
+  const route = routes[shown];
   return (
     <View style={[listStyles.page, { paddingHorizontal: paddingPageZero() }]} testID="shuttle-page">
       <TabList style={styles.selector}>
@@ -56,9 +60,11 @@ export function ShuttleRoutes({ routes }: { routes: readonly Shuttlebus[] }) {
           <KeyPressable
             key={`${r.id ?? ''}-${i}`}
             onPress={() => setSelectedIndex(i)}
-            style={[styles.button, { backgroundColor: routeColor(r, i === selectedIndex) }]}
-            accessibilityRole="tab"
-            aria-selected={i === selectedIndex}
+            style={[
+              styles.button,
+              { backgroundColor: contrasting(routeColor(r, i === shown), more) },
+            ]}
+            {...tabProps(i === shown)}
             testID={`shuttle-route-${i}`}
           >
             <Text style={styles.nameTh} numberOfLines={1}>
@@ -68,14 +74,16 @@ export function ShuttleRoutes({ routes }: { routes: readonly Shuttlebus[] }) {
               {r.nameEn ?? ''}
             </Text>
             {/* Also marks the selected route when its colour could not be read. */}
-            {i === selectedIndex && <View style={styles.selectedMark} />}
+            {i === shown && <View style={styles.selectedMark} />}
           </KeyPressable>
         ))}
       </TabList>
-      <View style={styles.card} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-        <ScrollView {...pull}>
-          <DetailPage route={route} width={width} key={selectedIndex} />
-        </ScrollView>
+      <View style={styles.column}>
+        <View style={styles.card} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+          <ScrollView {...pull}>
+            <DetailPage route={route} width={width} key={shown} />
+          </ScrollView>
+        </View>
       </View>
     </View>
   );
@@ -103,6 +111,7 @@ const styles = StyleSheet.create({
     height: 3,
     backgroundColor: colors.white,
   },
+  column: { ...readableColumn, flex: 1 },
   card: {
     flex: 1,
     backgroundColor: colors.white,

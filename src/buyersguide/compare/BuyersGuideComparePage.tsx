@@ -29,6 +29,7 @@ import { firstTrims, parseIdText, readCompare, swapModels } from './compareLogic
 import { Text } from '../../ui/Text';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { useContrastColor } from '../../ui/contrast';
 
 registerBuyersGuideServices();
 
@@ -127,6 +128,7 @@ export function CompareView({ loaded }: { loaded: readonly Detail[] }) {
 }
 
 function LabelsRow({ onSwap }: { onSwap: () => void }) {
+  const labelColor = useContrastColor(colors.grey);
   return (
     <View style={styles.labelsRow} pointerEvents="box-none">
       <View style={styles.share1} pointerEvents="none" />
@@ -147,7 +149,7 @@ function LabelsRow({ onSwap }: { onSwap: () => void }) {
         <View style={{ height: ABOVE_VALUES }} pointerEvents="none" />
         {COMPARE_LABELS.map((label) => (
           <View key={label} pointerEvents="none">
-            <Text style={styles.label} numberOfLines={1}>
+            <Text style={[styles.label, { color: labelColor }]} numberOfLines={1}>
               {label}
             </Text>
             <View style={{ height: VALUE_LINE + ROW_GAP }} />

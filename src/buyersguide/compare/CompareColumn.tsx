@@ -9,6 +9,7 @@ import { formatNumber, orDash } from '../numberFormat';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
+import { FitText } from '../../ui/fitText/FitText';
 
 export const PICTURE_RATIO = 1.778;
 const NAME_BOX = 50;
@@ -85,14 +86,13 @@ export function CompareColumn({
         {values.map((value, i) => (
           <View key={COMPARE_LABELS[i]} style={i < values.length - 1 && styles.rowGap}>
             <View style={styles.labelLine} />
-            <Text
+            {/* Browsers ignore adjustsFontSizeToFit: FitText shrinks the value there too. */}
+            <FitText
               style={[styles.value, i === 0 && styles.price]}
-              numberOfLines={1}
-              adjustsFontSizeToFit
               testID={testID ? `${testID}-value-${i}` : undefined}
             >
               {value}
-            </Text>
+            </FitText>
           </View>
         ))}
       </View>

@@ -5,6 +5,7 @@ import { VectorFill } from '../../ui/VectorIcon';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
+import { textGrowth } from '../../ui/textGrowth';
 
 export const BUTTON_GRADIENT_TOP = colors.buttonGradientTop;
 export const BUTTON_GRADIENT_BOTTOM = colors.buttonGradientBottom;
@@ -35,7 +36,11 @@ export function ButtomActive({ caption, inset, style }: ButtonProps) {
   return (
     <View style={[styles.box, { paddingHorizontal: inset }, style]}>
       <VectorFill name="button" />
-      <Text style={[styles.caption, styles.activeCaption]} numberOfLines={1}>
+      <Text
+        style={[styles.caption, styles.activeCaption]}
+        numberOfLines={1}
+        {...textGrowth.smallButton}
+      >
         {caption}
       </Text>
     </View>
@@ -46,7 +51,11 @@ export function ButtomActive({ caption, inset, style }: ButtonProps) {
 export function ButtomNonActive({ caption, inset, style }: ButtonProps) {
   return (
     <View style={[styles.box, styles.nonActiveBox, { paddingHorizontal: inset }, style]}>
-      <Text style={[styles.caption, styles.nonActiveCaption]} numberOfLines={1}>
+      <Text
+        style={[styles.caption, styles.nonActiveCaption]}
+        numberOfLines={1}
+        {...textGrowth.smallButton}
+      >
         {caption}
       </Text>
     </View>

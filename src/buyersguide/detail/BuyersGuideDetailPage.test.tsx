@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { Endpoints } from '../../core/endpoints';
 import { AppAlert } from '../../ui/AppAlert';
@@ -87,23 +87,38 @@ describe('DetailView', () => {
     expect(screen.queryByTestId(modelType === 0 ? 'bike-block' : 'car-block')).toBeNull();
   });
 
-  it('car block: gears and drive in boxes 30 wide, engine and power 60, long values wrap', () => {
-    const detail = Detail.fromJson(
-      detailJson(5, { models: [trimJson(51, { gears: 'Single speed', drive: 'FWD' })] }),
-    );
-    render(<DetailView detail={detail} modelType={0} />);
-    for (const [id, width] of [
-      ['spec-engine', 60],
-      ['spec-gears', 30],
-      ['spec-horsepower', 60],
-      ['spec-drive', 30],
-    ] as const) {
-      const value = screen.getByTestId(id);
-      expect(StyleSheet.flatten(value.props.style).width).toBe(width);
-      expect(value.props.numberOfLines).toBeUndefined();
-    }
-    expect(screen.getByTestId('spec-gears')).toHaveTextContent('Single speed');
-  });
+  // The boxes grow with the phone's text size, so that "1,198 CC" keeps its words whole.
+  it.each([
+    [1, 1],
+    [0.85, 1],
+    [2, 2],
+  ])(
+    'car block at text size %s: gears and drive in boxes 30 wide, engine and power 60, times %d; long values wrap',
+    (fontScale, grow) => {
+      const window = Dimensions.get('window');
+      const screenSize = Dimensions.get('screen');
+      Dimensions.set({ window: { ...window, fontScale }, screen: { ...screenSize, fontScale } });
+      try {
+        const detail = Detail.fromJson(
+          detailJson(5, { models: [trimJson(51, { gears: 'Single speed', drive: 'FWD' })] }),
+        );
+        render(<DetailView detail={detail} modelType={0} />);
+        for (const [id, width] of [
+          ['spec-engine', 60],
+          ['spec-gears', 30],
+          ['spec-horsepower', 60],
+          ['spec-drive', 30],
+        ] as const) {
+          const value = screen.getByTestId(id);
+          expect(StyleSheet.flatten(value.props.style).width).toBe(width * grow);
+          expect(value.props.numberOfLines).toBeUndefined();
+        }
+        expect(screen.getByTestId('spec-gears')).toHaveTextContent('Single speed');
+      } finally {
+        Dimensions.set({ window, screen: screenSize });
+      }
+    },
+  );
 
   it('shows one active dot for one trim, "-" for values it lacks and no block without others', () => {
     const detail = Detail.fromJson(

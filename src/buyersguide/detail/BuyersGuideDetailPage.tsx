@@ -13,6 +13,7 @@ import type { KeptItem } from '../../mylist/keptItem';
 import { BackArrow } from '../../ui/AppBarMain';
 import { AppAlert } from '../../ui/AppAlert';
 import { LoadingState } from '../../ui/LoadingState';
+import { readableColumn } from '../../ui/sizes';
 import { paddingPageZero } from '../../ui/padding';
 import { colors } from '../../ui/theme';
 import { Detail } from '../buyersguideDetail';
@@ -127,7 +128,9 @@ export function DetailView({ detail, modelType }: { detail: Detail; modelType: n
         />
       ) : null}
       <View>
-        <DetailSpecBlock detail={detail} currentIndex={currentIndex} modelType={modelType} />
+        <View style={readableColumn}>
+          <DetailSpecBlock detail={detail} currentIndex={currentIndex} modelType={modelType} />
+        </View>
         <DetailSidePanel
           onBrochure={() => void launchUrl(detail.brochure ?? '')}
           onLeasing={openLeasing}

@@ -4,6 +4,7 @@ import { colors } from '../../ui/theme';
 import { GlyphIcon, type GlyphName } from '../components/GlyphIcon';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { textGrowth, useNarrowForText } from '../../ui/textGrowth';
 
 function PanelButton({
   icon,
@@ -25,12 +26,17 @@ function PanelButton({
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <GlyphIcon name={icon} height={iconHeight} />
-      <Text style={styles.caption}>{caption}</Text>
+      <Text style={styles.caption} {...textGrowth.smallButton}>
+        {caption}
+      </Text>
     </Pressable>
   );
 }
 
-/** Brochure and Leasing, at the right edge of the technical data, vertically centred on it. */
+/**
+ * Brochure and Leasing, at the right edge of the technical data, vertically centred on it. Where
+ * the window is narrow for its text it would cover the values: it follows them instead.
+ */
 export function DetailSidePanel({
   onBrochure,
   onLeasing,
@@ -38,8 +44,9 @@ export function DetailSidePanel({
   onBrochure: () => void;
   onLeasing: () => void;
 }) {
+  const narrow = useNarrowForText();
   return (
-    <View style={styles.rail} pointerEvents="box-none">
+    <View style={narrow ? styles.railBelow : styles.rail} pointerEvents="box-none">
       <View style={styles.panel} testID="side-panel">
         <PanelButton icon="brochure" iconHeight={25} caption="Brochure" onPress={onBrochure} />
         <PanelButton icon="leasing" iconHeight={23} caption="Leasing" onPress={onLeasing} />
@@ -50,6 +57,7 @@ export function DetailSidePanel({
 
 const styles = StyleSheet.create({
   rail: { position: 'absolute', top: 0, bottom: 0, right: 0, justifyContent: 'center' },
+  railBelow: { alignItems: 'flex-end', marginBottom: spacing.md },
   panel: {
     backgroundColor: colors.grey800,
     borderTopLeftRadius: 20,

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import type { Detail, Models } from '../buyersguideDetail';
@@ -38,14 +38,19 @@ type SpecItem = {
   box?: number;
 };
 
-/** Each value sits in a box of fixed width; a longer value wraps onto further lines in it. */
+/**
+ * Each value sits in a box of fixed width; a longer value wraps onto further lines in it. The box
+ * grows with the phone's text size, so that a value keeps its words whole.
+ */
 function SpecRow({ items, box, end }: { items: SpecItem[]; box: number; end: number }) {
+  const { fontScale } = useWindowDimensions();
+  const grow = Math.max(1, fontScale || 1);
   return (
     <View style={styles.specRow}>
       {items.map((item) => (
         <View key={item.icon} style={styles.specItem}>
           <GlyphIcon name={item.icon} height={item.iconHeight} />
-          <Text style={[styles.specText, { width: item.box ?? box }]} testID={item.testID}>
+          <Text style={[styles.specText, { width: (item.box ?? box) * grow }]} testID={item.testID}>
             {item.text}
           </Text>
         </View>
@@ -215,7 +220,13 @@ const styles = StyleSheet.create({
   titleTh: { ...typography.bodyLight, color: colors.grey, marginTop: spacing.xxs },
   value: { ...typography.readingLight, color: colors.accent, marginLeft: spacing.md },
   rows: { gap: spacing.md },
-  specRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  specRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: spacing.md,
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
   specItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   // A word longer than its box breaks inside it, as on phones.
   specText: {

@@ -47,7 +47,7 @@ function SameModelCell({
       aria-checked={ticked}
       accessibilityLabel={model.formulaname}
       onPress={onTap}
-      style={{ width, height: cellHeight(width) }}
+      style={{ width, minHeight: cellHeight(width) }}
     >
       <DetailPicture uri={model.pic} style={styles.picture} placeholder={false} />
       <View style={styles.nameRow}>

@@ -24,15 +24,18 @@ import { NumericTextFormatter, type TextEditingValue } from './NumericTextFormat
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
+import { useNarrowForText } from '../../ui/textGrowth';
 
 registerBuyersGuideServices();
 
 const formatter = new NumericTextFormatter();
 
 function FormRow({ en, th, children }: { en: string; th: string; children: ReactNode }) {
+  // The field goes under its label where the two cannot share a line.
+  const narrow = useNarrowForText();
   return (
-    <View style={styles.row}>
-      <View style={styles.labels}>
+    <View style={[styles.row, narrow && styles.stackedRow]}>
+      <View style={narrow ? styles.stackedLabels : styles.labels}>
         <Text style={styles.labelEn}>{en}</Text>
         <Text style={styles.labelTh}>{th}</Text>
       </View>
@@ -241,6 +244,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.accent,
   },
   labels: { flex: 1, paddingRight: spacing.xs },
+  stackedRow: { flexDirection: 'column', alignItems: 'stretch' },
+  stackedLabels: { marginBottom: spacing.xs },
   labelEn: { ...typography.readingBold, color: colors.text },
   labelTh: { ...typography.bodyRegular, color: colors.text, marginTop: spacing.xxs },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },

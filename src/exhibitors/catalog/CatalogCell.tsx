@@ -8,8 +8,12 @@ import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
 import { PressableCard } from '../../ui/Card';
 import { Text } from '../../ui/Text';
+import { useNarrowForText } from '../../ui/textGrowth';
 
 export const COUNT_COLUMN = 60;
+/** Where the window is narrow for its text, the logo and the count column give the name room. */
+const NARROW_LOGO = 48;
+const NARROW_COUNT_COLUMN = 44;
 
 /** One brand: its logo and name, and the number of brochures under "Update". */
 export const CatalogCell = memo(function CatalogCell({
@@ -20,7 +24,8 @@ export const CatalogCell = memo(function CatalogCell({
   onPress: () => void;
 }) {
   const { width } = useWindowDimensions();
-  const size = catalogLogoSize(width);
+  const narrow = useNarrowForText();
+  const size = narrow ? NARROW_LOGO : catalogLogoSize(width);
   return (
     <PressableCard onPress={onPress} style={styles.card} testID="catalog-cell">
       <View style={styles.brand}>
@@ -34,7 +39,11 @@ export const CatalogCell = memo(function CatalogCell({
           {entry.name ?? ''}
         </Text>
       </View>
-      <Text style={styles.count} numberOfLines={3} ellipsizeMode="tail">
+      <Text
+        style={[styles.count, narrow && { width: NARROW_COUNT_COLUMN }]}
+        numberOfLines={3}
+        ellipsizeMode="tail"
+      >
         {entry.brochureCount ?? ''}
       </Text>
     </PressableCard>
@@ -49,7 +58,7 @@ const styles = StyleSheet.create({
     padding: spacing.xs,
   },
   brand: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  name: { ...typography.titleMedium, flex: 1, color: colors.grey800 },
+  name: { ...typography.titleMedium, flex: 1, minWidth: 0, color: colors.grey800 },
   count: {
     ...typography.titleSemiBold,
     width: COUNT_COLUMN,

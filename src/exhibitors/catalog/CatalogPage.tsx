@@ -17,6 +17,7 @@ import { CatalogCell } from './CatalogCell';
 import { catalogEntries, type CatalogEntry } from './catalogEntries';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { useContrastColor } from '../../ui/contrast';
 
 /** The page name of a brochure opened from the list (it is not in the route table). */
 export const BROCHURE_PAGE_NAME = 'catalog';
@@ -27,6 +28,7 @@ function openBrochure(entry: CatalogEntry): void {
 
 /** The brands with brochures, under their column titles. */
 export function CatalogList({ entries }: { entries: readonly CatalogEntry[] }) {
+  const headerColor = useContrastColor(colors.grey);
   const pull = usePullToRefresh();
   const renderItem: ListRenderItem<CatalogEntry> = useCallback(
     ({ item }) => <CatalogCell entry={item} onPress={() => openBrochure(item)} />,
@@ -34,7 +36,7 @@ export function CatalogList({ entries }: { entries: readonly CatalogEntry[] }) {
   );
   return (
     <View style={styles.list}>
-      <View style={styles.header}>
+      <View style={[styles.header, { backgroundColor: headerColor }]}>
         <Text style={styles.headerText}>Brand</Text>
         <Text style={styles.headerText}>Update</Text>
       </View>

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { paddingPageZero } from '../../ui/padding';
+import { readableColumn } from '../../ui/sizes';
 import type { ExhibitorProfileModel } from '../ExhibitorProfileModel';
 import type { ExhibitorProfile } from '../records';
 import { ExhibitorProfileInfoView } from './ExhibitorProfileInfoView';
@@ -33,19 +34,21 @@ export function ExhibitorProfileContent({
       contentContainerStyle={{ paddingHorizontal: paddingPageZero() }}
       testID="exhibitor-profile"
     >
-      <ExhibitorProfileInfoView
-        nameTh={profile?.nameTh}
-        nameEn={profile?.nameEn}
-        imageLogo={profile?.imageLogo}
-        booth={profile?.booth}
-        challenger={profile?.challenger}
-        category={category}
-        product={profile?.product}
-      />
-      <ExhibitorProfileHighlightsView highlights={profile?.highlights} />
-      <ExhibitorProfileNewsView news={profile?.news} onNews={actions.onNews} />
-      <ExhibitorProfilePhotoView photos={profile?.photos} onPhoto={actions.onPhoto} />
-      <ExhibitorProfileVideoView vdos={profile?.vdos} onVideo={actions.onVideo} />
+      <View style={readableColumn}>
+        <ExhibitorProfileInfoView
+          nameTh={profile?.nameTh}
+          nameEn={profile?.nameEn}
+          imageLogo={profile?.imageLogo}
+          booth={profile?.booth}
+          challenger={profile?.challenger}
+          category={category}
+          product={profile?.product}
+        />
+        <ExhibitorProfileHighlightsView highlights={profile?.highlights} />
+        <ExhibitorProfileNewsView news={profile?.news} onNews={actions.onNews} />
+        <ExhibitorProfilePhotoView photos={profile?.photos} onPhoto={actions.onPhoto} />
+        <ExhibitorProfileVideoView vdos={profile?.vdos} onVideo={actions.onVideo} />
+      </View>
       <View style={styles.end} />
     </ScrollView>
   );

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors } from '../../ui/theme';
@@ -48,7 +48,7 @@ export function ExhibitorProfileInfoView({
           {`${nameTh ?? ''}\n${nameEn ?? ''}`}
         </Text>
         {hasLogo && (
-          <View style={styles.logoBox}>
+          <View style={styles.logoBox} testID="exhibitor-logo">
             <NetworkImage uri={imageLogo} contentFit="contain" style={styles.logo} />
           </View>
         )}
@@ -71,13 +71,18 @@ const styles = StyleSheet.create({
     boxShadow: `0px 1px 2px ${colors.cardShadow}`,
   },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  // A name longer than the room beside the logo breaks inside its words rather than push the
+  // logo out of the card (a narrow window, 200% zoom).
   names: {
     ...typography.titleSemiBold,
     flex: 1,
+    minWidth: 0,
+    ...(Platform.OS === 'web' && ({ overflowWrap: 'anywhere' } as object)),
     lineHeight: 27,
     color: colors.grey800,
   },
   logoBox: {
+    flexShrink: 0,
     width: 70,
     height: 70,
     marginLeft: spacing.sm,

@@ -1,5 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { readableWidth } from '../../ui/sizes';
+import { useContrastColor } from '../../ui/contrast';
+
 import type { News } from '../../highlights/news';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors } from '../../ui/theme';
@@ -21,8 +24,9 @@ export function newsPictureHeight(screenWidth: number): number {
 /** One of the exhibitor's news items: picture, decoded headline and date, share button. */
 export function NewsListView({ news, onPress }: { news: News; onPress: () => void }) {
   const { width } = useWindowDimensions();
+  const dateColor = useContrastColor(colors.grey);
   const decode = useEntityDecoder();
-  const height = newsPictureHeight(width);
+  const height = newsPictureHeight(readableWidth(width));
   return (
     <Card style={styles.card}>
       <Tappable
@@ -41,7 +45,11 @@ export function NewsListView({ news, onPress }: { news: News; onPress: () => voi
           <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">
             {decode(news.name)}
           </Text>
-          <FitText style={styles.date} minimumFontScale={0.5} testID="profile-news-date">
+          <FitText
+            style={[styles.date, { color: dateColor }]}
+            minimumFontScale={0.5}
+            testID="profile-news-date"
+          >
             {news.update ?? ''}
           </FitText>
         </View>

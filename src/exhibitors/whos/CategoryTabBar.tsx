@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
-import { tabListProps, KeyPressable } from '../../ui/KeyPressable';
+import { tabListProps, KeyPressable, tabProps } from '../../ui/KeyPressable';
 
 import { DecoratedTabBar } from '../../ui/DecoratedTabBar';
 import { colors } from '../../ui/theme';
@@ -9,6 +9,7 @@ import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
 import { useContrastColor } from '../../ui/contrast';
 import { Text } from '../../ui/Text';
+import { textGrowth } from '../../ui/textGrowth';
 
 const INDICATOR = 3;
 
@@ -54,8 +55,7 @@ export function CategoryTabBar({
             return (
               <KeyPressable
                 key={index}
-                role="tab"
-                aria-selected={isSelected}
+                {...tabProps(isSelected)}
                 testID={`category-tab-${index}`}
                 onLayout={(event) => (boxes.current[index] = event.nativeEvent.layout)}
                 onPress={() => onSelect(index)}
@@ -64,6 +64,7 @@ export function CategoryTabBar({
                 <Text
                   style={[styles.label, isSelected && { color: selectedColor }]}
                   numberOfLines={1}
+                  {...textGrowth.tabLabel}
                 >
                   {label}
                 </Text>

@@ -4,6 +4,7 @@ import { HexColor } from '../../ui/HexColor';
 import { colors } from '../../ui/theme';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { contrasting, useMoreContrast } from '../../ui/contrast';
 
 /** The category colour for a header; text that is not a hex colour gives a neutral grey. */
 export function headerColor(color: string | undefined): string {
@@ -12,9 +13,13 @@ export function headerColor(color: string | undefined): string {
 
 /** The coloured bar over a category's list, naming its two columns. */
 export function HeaderCategoryView({ color }: { color: string | undefined }) {
+  const more = useMoreContrast();
   return (
     <View style={styles.card}>
-      <View style={[styles.bar, { backgroundColor: headerColor(color) }]} testID="category-header">
+      <View
+        style={[styles.bar, { backgroundColor: contrasting(headerColor(color), more) }]}
+        testID="category-header"
+      >
         <Text style={styles.text}>Brand / Company</Text>
         <Text style={styles.text}>Booth</Text>
       </View>

@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { readableColumn, readableWidth } from '../../ui/sizes';
+
 import { FetchView } from '../../core/FetchView';
 import { useViewModel } from '../../core/useViewModel';
 import { keptItemOf } from '../../mylist/keptItems';
@@ -51,7 +53,7 @@ export function HighlightsNewsDetailPage({ id }: { id: string | undefined }) {
                   baseFontSize={18}
                   blockSpacing={14}
                   linkColor={colors.articleLink}
-                  contentWidth={Math.max(0, width - 2 * margin - 2 * BODY_INSET)}
+                  contentWidth={Math.max(0, readableWidth(width - 2 * margin) - 2 * BODY_INSET)}
                 />
               )}
             </View>
@@ -65,5 +67,11 @@ export function HighlightsNewsDetailPage({ id }: { id: string | undefined }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
-  card: { backgroundColor: colors.white, borderRadius: 4, padding: BODY_INSET, minHeight: 40 },
+  card: {
+    ...readableColumn,
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    padding: BODY_INSET,
+    minHeight: 40,
+  },
 });

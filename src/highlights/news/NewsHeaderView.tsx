@@ -9,9 +9,11 @@ import { CardActionSlot, CardWithAction } from '../../ui/CardWithAction';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
+import { useContrastColor } from '../../ui/contrast';
 
 /** The first news item: its large picture over the headline as sent. */
 export function NewsHeaderView({ news, onPress }: { news: News; onPress: () => void }) {
+  const dateColor = useContrastColor(colors.grey);
   return (
     <CardWithAction
       onPress={onPress}
@@ -28,7 +30,7 @@ export function NewsHeaderView({ news, onPress }: { news: News; onPress: () => v
                 {news.name ?? ''}
               </Text>
               <View style={styles.smallGap} />
-              <Text style={styles.date}>{news.update ?? ''}</Text>
+              <Text style={[styles.date, { color: dateColor }]}>{news.update ?? ''}</Text>
             </View>
             <CardActionSlot width={shareButtonSize()} height={shareButtonSize()} />
           </View>

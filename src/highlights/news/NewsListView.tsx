@@ -11,6 +11,7 @@ import { FitText } from '../../ui/fitText/FitText';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
+import { useContrastColor } from '../../ui/contrast';
 
 /** The height of a news row's picture: 100 on screens wider than 350, else 85. */
 export function newsRowPictureHeight(screenWidth: number): number {
@@ -19,6 +20,7 @@ export function newsRowPictureHeight(screenWidth: number): number {
 
 /** A later news item: a picture beside the decoded headline and the date. */
 export function NewsListView({ news, onPress }: { news: News; onPress: () => void }) {
+  const dateColor = useContrastColor(colors.grey);
   const { width } = useWindowDimensions();
   const decode = useEntityDecoder();
   const height = newsRowPictureHeight(width);
@@ -40,7 +42,11 @@ export function NewsListView({ news, onPress }: { news: News; onPress: () => voi
               </Text>
             </View>
             <View style={styles.dateBox}>
-              <FitText style={styles.date} minimumFontScale={0.5} testID="news-row-date">
+              <FitText
+                style={[styles.date, { color: dateColor }]}
+                minimumFontScale={0.5}
+                testID="news-row-date"
+              >
                 {news.update ?? ''}
               </FitText>
             </View>

@@ -14,6 +14,7 @@ import { PhotoHeaderView, PhotoListView } from './PhotoCards';
 import { Tappable } from '../../ui/Tappable';
 
 import { spacing } from '../../ui/spacing';
+import { gridColumns } from '../../ui/sizes';
 
 /** Width to height of an album cell in the two-column grid. */
 const CELL_RATIO = 0.9;
@@ -25,7 +26,7 @@ function onNavigationToDetail(id: string | undefined): void {
 }
 
 function AlbumGrid({ photos, width }: { photos: readonly Photo[]; width: number }) {
-  const cellWidth = width / 2;
+  const cellWidth = width / gridColumns(2, width);
   return (
     <View style={styles.grid} testID="album-grid">
       {photos.map((photo, index) => (

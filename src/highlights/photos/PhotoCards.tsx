@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { WIDE_WINDOW } from '../../ui/sizes';
 
 import { NetworkImage } from '../../ui/NetworkImage';
 import { colors } from '../../ui/theme';
@@ -7,18 +9,36 @@ import { Card } from '../../ui/Card';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
+import { textGrowth } from '../../ui/textGrowth';
+import { contrasting, useMoreContrast } from '../../ui/contrast';
 
 /** The album size as shown beside its title: "(24)". */
 export function albumSizeText(photo: Photo): string {
   return `(${photo.size ?? ''})`;
 }
 
+function useAlbumColors() {
+  const more = useMoreContrast();
+  return {
+    date: { color: contrasting(colors.grey, more) },
+    size: { color: contrasting(colors.highlightsGreen, more) },
+  };
+}
+
 /** The first album: a wide cover over its title, date and size. */
 export function PhotoHeaderView({ photo }: { photo: Photo }) {
+  const { date, size } = useAlbumColors();
+  // A wide window draws the cover larger than the thumbnail: it fills its box rather than
+  // sitting small in the middle of it.
+  const wide = useWindowDimensions().width >= WIDE_WINDOW;
   return (
     <Card testID="photo-header">
       <View style={[styles.cover, styles.headerCover]}>
-        <NetworkImage uri={photo.imageThumb} contentFit="scale-down" style={styles.fill} />
+        <NetworkImage
+          uri={photo.imageThumb}
+          contentFit={wide ? 'cover' : 'scale-down'}
+          style={styles.fill}
+        />
       </View>
       <View style={styles.gap} />
       <View style={styles.headerRow}>
@@ -27,9 +47,9 @@ export function PhotoHeaderView({ photo }: { photo: Photo }) {
             {photo.name ?? ''}
           </Text>
           <View style={styles.smallGap} />
-          <Text style={styles.date}>{photo.update ?? ''}</Text>
+          <Text style={[styles.date, date]}>{photo.update ?? ''}</Text>
         </View>
-        <Text style={styles.headerSize} testID="photo-size">
+        <Text style={[styles.headerSize, size]} testID="photo-size">
           {albumSizeText(photo)}
         </Text>
       </View>
@@ -40,6 +60,7 @@ export function PhotoHeaderView({ photo }: { photo: Photo }) {
 
 /** A later album: one cell of the two-column grid. */
 export function PhotoListView({ photo }: { photo: Photo }) {
+  const { date, size } = useAlbumColors();
   return (
     <Card style={styles.cell} testID="photo-cell">
       <View style={[styles.cover, styles.cellCover]}>
@@ -51,12 +72,12 @@ export function PhotoListView({ photo }: { photo: Photo }) {
             {photo.name ?? ''}
           </Text>
           <View style={styles.cellSizeBox}>
-            <Text style={styles.cellSize} testID="photo-size">
+            <Text style={[styles.cellSize, size]} testID="photo-size">
               {albumSizeText(photo)}
             </Text>
           </View>
         </View>
-        <Text style={styles.cellDate} numberOfLines={1}>
+        <Text style={[styles.cellDate, date]} numberOfLines={1} {...textGrowth.tag}>
           {photo.update ?? ''}
         </Text>
       </View>

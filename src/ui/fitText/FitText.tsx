@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import type { FitTextProps } from './types';
 
 /** Phones shrink the text themselves. */
-export function FitText({ style, minimumFontScale, testID, children }: FitTextProps) {
+export function FitText({ style, minimumFontScale, testID, children, ...text }: FitTextProps) {
   return (
     <Text
       style={style}
@@ -11,6 +11,7 @@ export function FitText({ style, minimumFontScale, testID, children }: FitTextPr
       adjustsFontSizeToFit
       minimumFontScale={minimumFontScale}
       testID={testID}
+      {...text}
     >
       {children}
     </Text>

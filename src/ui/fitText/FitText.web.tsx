@@ -18,7 +18,13 @@ function lineWidth(node: HTMLElement): number {
  * Browsers ignore `adjustsFontSizeToFit`: the text is measured on its one line and its font
  * scaled down until the line fits its box, again whenever the box's width changes.
  */
-export function FitText({ style, minimumFontScale = 0.1, testID, children }: FitTextProps) {
+export function FitText({
+  style,
+  minimumFontScale = 0.1,
+  testID,
+  children,
+  ...text
+}: FitTextProps) {
   const ref = useRef<Text>(null);
   const [scale, setScale] = useState(1);
   const scaleRef = useRef(1);
@@ -49,6 +55,7 @@ export function FitText({ style, minimumFontScale = 0.1, testID, children }: Fit
       style={[style, scale < 1 && { fontSize: fontSize * scale }]}
       numberOfLines={1}
       testID={testID}
+      {...text}
       onLayout={fit}
     >
       {children}

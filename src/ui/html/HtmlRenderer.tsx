@@ -18,6 +18,7 @@ import type { EntityDecoders } from './parseHtml';
 import type { HtmlBodyProps } from './types';
 import { colors, sarabun } from '../theme';
 import { spacing } from '../spacing';
+import { useContrastColor } from '../contrast';
 
 const MONO = Platform.select({ ios: 'Menlo', default: 'monospace' });
 const QUOTE_BAR = 3;
@@ -46,7 +47,7 @@ export function HtmlRenderer({
   baseFontSize = 14,
   lineHeight,
   blockSpacing = 0,
-  linkColor = colors.accent,
+  linkColor: baseLinkColor = colors.accent,
   onLinkPress,
   contentWidth,
   color = colors.primary,
@@ -54,6 +55,7 @@ export function HtmlRenderer({
   entities,
 }: HtmlRendererProps) {
   const window = useWindowDimensions();
+  const linkColor = useContrastColor(baseLinkColor);
   const batches = useProgressiveLayout(html, entities);
   const look = useMemo<Look>(
     () => ({ fontSize: baseFontSize, lineHeight, blockSpacing, linkColor, onLinkPress, color }),
