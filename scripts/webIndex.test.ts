@@ -1,46 +1,65 @@
+import { INDEX_KEY } from '../src/core/responseCache';
 import { finishIndexHtml, homePreloadScript } from './webIndex';
 
+type Link = { rel?: string; as?: string; crossOrigin?: string; href?: string };
+
 /** Runs the page's start script against a stand-in document and local storage. */
-function preloadsOf(script: string, storedIndex: string | null): string[] {
-  const links: { rel?: string; as?: string; crossOrigin?: string; href?: string }[] = [];
+function preloadsOf(script: string, stored: Record<string, string>): string[] {
+  const links: Link[] = [];
   const document = {
     createElement: () => ({}),
-    head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
+    head: { appendChild: (link: Link) => links.push(link) },
   };
-  const localStorage = { getItem: () => storedIndex };
+  const localStorage = { getItem: (key: string) => stored[key] ?? null };
   const body = script.replace(/^<script>/, '').replace(/<\/script>$/, '');
   new Function('document', 'localStorage', body)(document, localStorage);
   for (const link of links) {
-    expect(link).toMatchObject({ rel: 'preload', as: 'fetch', crossOrigin: 'anonymous' });
+    expect(link.rel).toBe('preload');
+    // Documents are read without credentials; the chunk is a script of the page's own origin.
+    expect(link.crossOrigin).toBe(link.as === 'fetch' ? 'anonymous' : undefined);
   }
-  return links.map((link) => link.href ?? '');
+  return links.map((link) => `${link.as} ${link.href}`);
 }
 
-describe('the home documents are asked for by the page itself', () => {
+describe('the page itself asks for what the first screen needs', () => {
   const base = 'https://content.example/';
   const cover = 'https://content.example/api/vca/cover/';
   const masonry = 'https://content.example/api/vca/masonry/';
+  const intro = '/_expo/static/js/web/TutorialsPage-0123abcd.js';
+  const introSeen = { startApp: 'true' };
 
-  it.each<[string, string | null, string[]]>([
-    ['nothing stored', null, [cover, masonry]],
-    ['the cover stored', JSON.stringify([[cover, 300]]), [masonry]],
+  it.each<[string, Record<string, string>, string[]]>([
+    ['nothing stored', {}, [`fetch ${cover}`, `fetch ${masonry}`, `script ${intro}`]],
+    ['the introduction finished', introSeen, [`fetch ${cover}`, `fetch ${masonry}`]],
+    [
+      'the cover stored',
+      { ...introSeen, [INDEX_KEY]: JSON.stringify([[cover, 300]]) },
+      [`fetch ${masonry}`],
+    ],
     [
       'both stored',
-      JSON.stringify([
-        [masonry, 300],
-        [cover, 300],
-      ]),
+      {
+        ...introSeen,
+        [INDEX_KEY]: JSON.stringify([
+          [masonry, 300],
+          [cover, 300],
+        ]),
+      },
       [],
     ],
-  ])('%s', (_case, index, expected) => {
-    expect(preloadsOf(homePreloadScript(base), index)).toEqual(expected);
+  ])('%s', (_case, stored, expected) => {
+    expect(preloadsOf(homePreloadScript(base, intro), stored)).toEqual(expected);
+  });
+
+  it('asks for no chunk when the export has none', () => {
+    expect(preloadsOf(homePreloadScript(base), {})).toEqual([`fetch ${cover}`, `fetch ${masonry}`]);
   });
 
   it('keeps the script whole whatever the address holds', () => {
     const script = homePreloadScript('https://x.example/</script><script>alert(1)');
     expect(script.match(/<\/script>/g)).toHaveLength(1);
-    expect(preloadsOf(script, null)[0]).toBe(
-      'https://x.example/</script><script>alert(1)/api/vca/cover/',
+    expect(preloadsOf(script, introSeen)[0]).toBe(
+      'fetch https://x.example/</script><script>alert(1)/api/vca/cover/',
     );
   });
 });

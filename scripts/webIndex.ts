@@ -17,22 +17,39 @@ export function vectorAsset(name: string): string | undefined {
   return fs.existsSync(file) ? fs.readFileSync(file, 'utf8').trim() : undefined;
 }
 
+/** The export's chunk of the introduction's pages (`src/shell/TutorialsPage.tsx`), if any. */
+export function introductionChunk(dir: string): string | undefined {
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(scripts)) return undefined;
+  const name = fs.readdirSync(scripts).find((file) => /^TutorialsPage-[0-9a-f]+\.js$/.test(file));
+  return name && `/_expo/static/js/web/${name}`;
+}
+
 /**
  * A script for the page's head: it asks the browser to start each home document that has no
  * stored answer yet, so that a first start does not wait for the scripts before asking. The
  * client's own request (no credentials, no headers) takes the preloaded answer; a stored document
- * is not asked for again here, so a start within the day still leaves the network alone.
+ * is not asked for again here, so a start within the day still leaves the network alone. A
+ * visitor who has not finished the introduction (the flag as the local store keeps it:
+ * `LocalStorageService`'s `startApp`) sees it first, so its chunk is started too.
  */
-export function homePreloadScript(contentBaseUrl: string | undefined): string {
+export function homePreloadScript(
+  contentBaseUrl: string | undefined,
+  introduction?: string,
+): string {
   const base = readContentBase(contentBaseUrl);
   const urls = JSON.stringify(HOME_DOCUMENTS.map((documentPath) => base + documentPath));
+  const intro = JSON.stringify(introduction ?? '');
   return (
-    '<script>(function(urls){var index="";' +
-    `try{index=localStorage.getItem(${JSON.stringify(INDEX_KEY)})||""}catch(e){}` +
-    'urls.forEach(function(url){if(index.indexOf(JSON.stringify(url))>=0)return;' +
-    'var link=document.createElement("link");link.rel="preload";link.as="fetch";' +
-    'link.crossOrigin="anonymous";link.href=url;document.head.appendChild(link)})' +
-    `})(${urls.replace(/</g, '\\u003c')})</script>`
+    '<script>(function(urls,intro){var index="",seen=false;' +
+    'function preload(href,as){var link=document.createElement("link");link.rel="preload";' +
+    'link.as=as;if(as==="fetch")link.crossOrigin="anonymous";link.href=href;' +
+    'document.head.appendChild(link)}' +
+    `try{index=localStorage.getItem(${JSON.stringify(INDEX_KEY)})||"";` +
+    'seen=localStorage.getItem("startApp")==="true"}catch(e){}' +
+    'urls.forEach(function(url){if(index.indexOf(JSON.stringify(url))<0)preload(url,"fetch")});' +
+    'if(intro&&!seen)preload(intro,"script")' +
+    `})(${urls.replace(/</g, '\\u003c')},${intro.replace(/</g, '\\u003c')})</script>`
   );
 }
 
@@ -43,7 +60,11 @@ export function homePreloadScript(contentBaseUrl: string | undefined): string {
  */
 export function finishIndexHtml(
   html: string,
-  options: { contentBaseUrl: string | undefined; vector: (name: string) => string | undefined },
+  options: {
+    contentBaseUrl: string | undefined;
+    vector: (name: string) => string | undefined;
+    introduction?: string;
+  },
 ): string {
   const withPictures = html.replace(
     /(<div [^>]*data-start-svg="([^"]+)"[^>]*>)(<\/div>)/g,
@@ -52,11 +73,19 @@ export function finishIndexHtml(
       return svg ? open + svg + close : whole;
     },
   );
-  return withPictures.replace('</head>', `${homePreloadScript(options.contentBaseUrl)}</head>`);
+  const script = homePreloadScript(options.contentBaseUrl, options.introduction);
+  return withPictures.replace('</head>', `${script}</head>`);
 }
 
 export function finishWebIndex(dir: string, contentBaseUrl: string | undefined): void {
   const file = path.join(dir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
-  fs.writeFileSync(file, finishIndexHtml(html, { contentBaseUrl, vector: vectorAsset }));
+  fs.writeFileSync(
+    file,
+    finishIndexHtml(html, {
+      contentBaseUrl,
+      vector: vectorAsset,
+      introduction: introductionChunk(dir),
+    }),
+  );
 }

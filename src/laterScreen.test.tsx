@@ -37,3 +37,28 @@ describe('a screen whose code is on its way', () => {
     expect(screen.queryByTestId('page-loading')).toBeNull();
   });
 });
+
+describe("the screens' chunk", () => {
+  it('runs an area only when one of its screens is first drawn', () => {
+    const ran: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('./search/screens', () => {
+        ran.push('search');
+        const { Text: Shown } = jest.requireActual('react-native');
+        return { SearchPage: () => <Shown>search page</Shown> };
+      });
+      jest.doMock('./mylist/screens', () => {
+        ran.push('my list');
+        return { MyListPage: () => null };
+      });
+      const chunk = jest.requireActual('./onDemandScreens') as typeof import('./onDemandScreens');
+      const SearchPage = chunk.onDemandComponent('SearchPage');
+      expect(chunk.onDemandComponent('SearchPage')).toBe(SearchPage);
+      // Having the chunk and a screen's stand-in runs nothing yet.
+      expect(ran).toEqual([]);
+      render(<SearchPage />);
+      expect(screen.getByText('search page')).toBeOnTheScreen();
+      expect(ran).toEqual(['search']);
+    });
+  });
+});

@@ -2,7 +2,9 @@ import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 're
 
 import { PageLoading } from './ui/PageLoading';
 
-type OnDemandScreens = typeof import('./onDemandScreens');
+import type { OnDemandExports } from './onDemandScreens';
+
+type OnDemandScreens = OnDemandExports;
 
 /** The chunk's exports that are components. */
 export type LaterScreenName = {
@@ -14,18 +16,24 @@ type PropsOf<K extends LaterScreenName> =
 
 /**
  * The chunk of everything the first frame does not need (see `onDemandScreens.ts`). Asking
- * again returns the same module; asking early only fetches it sooner.
+ * again returns the same module; asking early only fetches it sooner. Having it runs none of
+ * its screens: `onDemand` and `onDemandComponent` run a part when it is first needed.
  */
-export function loadOnDemandScreens(): Promise<OnDemandScreens> {
+export function loadOnDemandScreens(): Promise<typeof import('./onDemandScreens')> {
   return import('./onDemandScreens');
+}
+
+/** A component of the on-demand chunk, once the chunk is here; it runs its part when drawn. */
+function componentOf<K extends LaterScreenName>(name: K): Promise<ComponentType<PropsOf<K>>> {
+  return loadOnDemandScreens().then(
+    (chunk) => chunk.onDemandComponent(name) as unknown as ComponentType<PropsOf<K>>,
+  );
 }
 
 /** A part of the on-demand chunk for a caller that draws its own `Suspense` around it. */
 export function laterPart<K extends LaterScreenName>(name: K): ComponentType<PropsOf<K>> {
   return lazy(() =>
-    loadOnDemandScreens().then((chunk) => ({
-      default: chunk[name] as unknown as ComponentType<PropsOf<K>>,
-    })),
+    componentOf(name).then((component) => ({ default: component })),
   ) as unknown as ComponentType<PropsOf<K>>;
 }
 
@@ -88,10 +96,7 @@ export function laterScreen<K extends LaterScreenName>(
   fallback: ReactNode = <PageLoading />,
 ): ComponentType<PropsOf<K>> {
   const Screen = onDemandScreen<PropsOf<K> & object>(
-    () =>
-      loadOnDemandScreens().then(
-        (chunk) => chunk[name] as unknown as ComponentType<PropsOf<K> & object>,
-      ),
+    () => componentOf(name) as Promise<ComponentType<PropsOf<K> & object>>,
     fallback,
   );
   Screen.displayName = `Later(${name})`;

@@ -86,7 +86,13 @@ async function value(page: Page, expression: string, polling: 'raf' | number = '
 }
 
 async function newContext(browser: Browser, kind: SubjectKind, profile: Profile) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  // The measuring scripts are evaluated in the page as text, which the app's content policy
+  // (no eval) would refuse; the policy changes nothing else the page does.
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    bypassCSP: true,
+  });
   if (kind === 'app' && profile !== 'first') {
     // The introduction was finished on an earlier visit.
     await context.addInitScript(() => window.localStorage.setItem('startApp', 'true'));

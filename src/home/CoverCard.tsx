@@ -1,16 +1,18 @@
-import { Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FetchView } from '../core/FetchView';
-import { laterPart } from '../laterScreen';
 import { NetworkImage } from '../ui/NetworkImage';
 import { NoDataView } from '../ui/NoDataView';
 import { COVER_RATIO } from './coverLayout';
 import { HomeInfoModel } from './HomeInfoModel';
 
-// The carousel's gestures and animation arrive just after the first frame; until then the first
-// cover stands still in its place, so nothing on the screen moves when they do.
-const CoverCarousel = laterPart('CoverCarousel');
+// The carousel's gestures and animation arrive just after the first frame, in a small chunk of
+// their own; until then the first cover stands still in its place, so nothing on the screen
+// moves when they do.
+const CoverCarousel = lazy(() =>
+  import('./CoverCarousel').then((module) => ({ default: module.CoverCarousel })),
+);
 
 function FirstCover({ uri }: { uri: string }) {
   return <NetworkImage uri={uri} style={styles.placeholder} testID="cover-first" atOnce />;

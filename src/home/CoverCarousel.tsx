@@ -4,29 +4,20 @@ import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'reac
 import { NetworkImage } from '../ui/NetworkImage';
 import { useReducedMotion } from '../ui/useReducedMotion';
 import { COVER_RATIO } from './coverLayout';
+import {
+  AUTOPLAY_INTERVAL_MS,
+  AUTOPLAY_MOVE_MS,
+  FLING_VELOCITY,
+  SETTLE_MS,
+  unwrapped,
+  type CoverCarouselProps,
+  type Hold,
+} from './CoverCarousel.types';
 
-export { COVER_RATIO };
+export { AUTOPLAY_INTERVAL_MS, COVER_RATIO, unwrapped };
 
-export const AUTOPLAY_INTERVAL_MS = 10_000;
-const AUTOPLAY_MOVE_MS = 800;
-const SETTLE_MS = 300;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
-/** Points per millisecond above which a swipe turns the page however short it was. */
-const FLING_VELOCITY = 0.5;
 const useNativeDriver = Platform.OS !== 'web';
-
-/**
- * The strip holds a copy of the last page before the first and of the first after the last, so
- * that it can always move one page either way; from a copy it jumps to the page it copies, which
- * looks the same.
- */
-export function unwrapped(position: number, count: number): number {
-  if (position < 0.5) return position + count;
-  if (position > count + 0.5) return position - count;
-  return position;
-}
-
-type Hold = 'touch' | 'pointer' | 'focus';
 
 /** The strip's position in pages, kept here because an Animated value cannot be read back. */
 class CarouselStrip {
@@ -100,7 +91,7 @@ class CarouselStrip {
  * Built on the core Animated API (native driver on phones) so the home screen needs no extra
  * animation library at start-up.
  */
-export function CoverCarousel({ covers }: { covers: readonly string[] }) {
+export function CoverCarousel({ covers }: CoverCarouselProps) {
   const count = covers.length;
   const endless = count > 1;
   const pages = endless ? [covers[count - 1], ...covers, covers[0]] : [...covers];

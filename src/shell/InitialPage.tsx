@@ -1,16 +1,22 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { LocalStorageService } from '../core/LocalStorageService';
 import { locator } from '../core/locator';
 import { TrackingPrompt } from '../core/tracking';
 import { BusyIndicator } from '../ui/BusyIndicator';
+import { loadedIntroduction, loadIntroduction } from './introduction';
 import { TabbarPage } from './TabbarPage';
 
-// Returning visitors never see the introduction, so its pages load only when shown: in a small
-// chunk of their own, so that a first visit draws them without waiting for every other screen.
-const Tutorials = lazy(() => import('./TutorialsPage').then((m) => ({ default: m.TutorialsPage })));
+const Tutorials = lazy(() => loadIntroduction().then((component) => ({ default: component })));
 
+/**
+ * The introduction. Its code is usually here before the first render (a first visit asks for it
+ * as the app starts: see index.ts), and then it is drawn at once rather than after a busy frame.
+ */
 export function TutorialsPage(props: { firstStart: boolean }) {
+  // Decided once: switching a shown introduction from one path to the other would rebuild it.
+  const [Ready] = useState(loadedIntroduction);
+  if (Ready) return <Ready {...props} />;
   return (
     <Suspense fallback={<BusyIndicator />}>
       <Tutorials {...props} />

@@ -6,6 +6,7 @@ import { LocalStorageService } from '../core/LocalStorageService';
 import { locator } from '../core/locator';
 import { TrackingPrompt } from '../core/tracking';
 import { InitialPage } from './InitialPage';
+import { loadIntroduction } from './introduction';
 import { TabbarPage } from './TabbarPage';
 import { TutorialsPage, tutorialTitleSize } from './TutorialsPage';
 import { registerEmptyStorage, registerFakes, type FakeNavigation } from '../testing/fakes';
@@ -100,6 +101,14 @@ describe('InitialPage', () => {
     render(inApp(<InitialPage />));
     expect(screen.getByTestId('tabbar-page')).toBeTruthy();
   }, 20_000);
+
+  it("draws the introduction in its first frame once the introduction's code is here", async () => {
+    // The start waits for it (a first visit's page has asked for it ahead).
+    await loadIntroduction();
+    render(inApp(<InitialPage />));
+    expect(screen.getByTestId('tutorials-page')).toBeTruthy();
+    expect(screen.queryByTestId('busy-indicator')).toBeNull();
+  });
 
   it('asks for tracking once it is shown, not on every render, and ignores a refusal', () => {
     const page = render(inApp(<InitialPage />));

@@ -29,7 +29,7 @@ export async function loadTrafficAddress(): Promise<string | null> {
     loadWebView(),
   ]);
   const traffic = isJsonObject(document) ? document.traffic : undefined;
-  return typeof traffic === 'string' ? webView.loadableAddress(traffic) : null;
+  return typeof traffic === 'string' ? webView.onDemand('loadableAddress')(traffic) : null;
 }
 
 /** The traffic report: the web page whose address the content service gives. */
@@ -53,7 +53,9 @@ export function TSquarePage() {
   );
 }
 
-const Frame = lazy(() => loadWebView().then((m) => ({ default: m.webViewPlatform.Frame })));
+const Frame = lazy(() =>
+  loadWebView().then((chunk) => ({ default: chunk.onDemand('webViewPlatform').Frame })),
+);
 
 function TrafficFrame({ url }: { url: string }) {
   const attempt = useFrameAttempt();
