@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import vm from 'node:vm';
 
 import { shellFiles, writeServiceWorker } from './buildServiceWorker';
 
@@ -46,5 +47,64 @@ describe('the service worker installs the shell only', () => {
     expect(worker).toContain('"/_expo/static/js/web/entry-abc.js"');
     expect(worker).not.toContain('later-def.js');
     expect(worker).not.toContain('__SHELL_FILES__');
+  });
+});
+
+/** Runs the written worker with stand-ins for its globals; records what it stores and when. */
+function runWorker(dir: string) {
+  const stored: { file: string; during: string }[] = [];
+  let during = 'load';
+  const listeners = new Map<string, (event: unknown) => void>();
+  const cache = {
+    addAll: async (files: string[]) => {
+      for (const file of files) stored.push({ file, during });
+    },
+    put: async (request: string) => void stored.push({ file: String(request), during }),
+    match: async () => undefined,
+    keys: async () => [],
+    delete: async () => true,
+  };
+  const globals = {
+    self: {
+      addEventListener: (type: string, listener: (event: unknown) => void) =>
+        listeners.set(type, listener),
+      skipWaiting: async () => undefined,
+      clients: { claim: async () => undefined },
+      location: { origin: 'http://app.test' },
+    },
+    caches: {
+      open: async () => cache,
+      keys: async () => ['velocia-shell-old'],
+      delete: async () => true,
+      match: async () => undefined,
+    },
+    fetch: async () => ({ ok: true, clone: () => ({}) }),
+    URL,
+    setTimeout,
+  };
+  vm.runInNewContext(fs.readFileSync(path.join(dir, 'sw.js'), 'utf8'), globals);
+  async function fire(type: string): Promise<void> {
+    during = type;
+    let work: Promise<unknown> = Promise.resolve();
+    listeners.get(type)?.({ waitUntil: (promise: Promise<unknown>) => (work = promise) });
+    await work;
+  }
+  return { stored, fire };
+}
+
+describe('the service worker stores the start scripts', () => {
+  // Chrome keeps compiled code only for scripts stored while the worker installs: a script
+  // stored later (or stored again) is compiled anew by every returning start.
+  it('while it installs, and never again as it takes over', async () => {
+    const dir = exportDir();
+    writeServiceWorker(dir);
+    const { stored, fire } = runWorker(dir);
+    await fire('install');
+    await fire('activate');
+    expect(stored).toEqual(
+      ['/_expo/static/css/app-0123.css', '/_expo/static/js/web/entry-abc.js', '/index.html'].map(
+        (file) => ({ file, during: 'install' }),
+      ),
+    );
   });
 });

@@ -10,18 +10,15 @@ const PICTURE_LIMIT = 500;
 const NAVIGATION_TIMEOUT_MS = 3000;
 const PICTURE_PATH = /\.(png|jpe?g|gif|webp|avif|svg)$/i;
 const shellPaths = new Set(SHELL_FILES);
-// Scripts stored during the install event are compiled ahead in full by the browser (Chrome), and
-// that whole cache is then read on the main thread before the page's first script runs: for the
-// start bundle a long task of its own, slower than compiling only what runs. They are stored once
-// the worker is active instead; whatever is missing then is stored on its first use.
-const SCRIPT = /\.js$/;
-const SHELL_SCRIPTS = SHELL_FILES.filter((file) => SCRIPT.test(file));
+// The start scripts are stored during the install event on purpose: Chrome compiles scripts stored
+// there ahead and keeps their compiled code beside them, so a returning start runs them without
+// compiling. Stored any later (or again), a returning start compiles them on its main thread.
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
     caches
       .open(SHELL_CACHE)
-      .then((cache) => cache.addAll(SHELL_FILES.filter((file) => !SCRIPT.test(file))))
+      .then((cache) => cache.addAll(SHELL_FILES))
       .then(() => self.skipWaiting()),
   );
 });
@@ -35,12 +32,6 @@ self.addEventListener('activate', (event) => {
       const keep = new Set([SHELL_CACHE, ...shells.filter((key) => key !== SHELL_CACHE).slice(-1)]);
       for (const key of shells) if (!keep.has(key)) await caches.delete(key);
       await self.clients.claim();
-      try {
-        const cache = await caches.open(SHELL_CACHE);
-        await cache.addAll(SHELL_SCRIPTS);
-      } catch {
-        // Each is stored on its first use instead (appFile).
-      }
     })(),
   );
 });
