@@ -385,6 +385,24 @@ describe('keyboard, contrast and motion', () => {
       await open(page, `masonry-tile-${tileIndex('catalogue')}`, 'catalog-cell');
       await check('catalogue');
       await back(page);
+      await open(page, 'home-search-button', 'search-page');
+      await check('search, before typing');
+      // Enough models for the group's MORE button.
+      await top(page, 'search-field').pressSequentially('kirin');
+      await top(page, 'search-more-model').waitFor();
+      await check('search results');
+      await top(page, 'search-field').fill('');
+      await top(page, 'search-field').pressSequentially('chaiya');
+      await top(page, 'search-result-model-101').waitFor();
+      await open(page, 'search-result-model-101', 'star-button-off');
+      await open(page, 'star-button', 'star-button-on');
+      await back(page);
+      await back(page);
+      await open(page, 'tab-4', 'menu-slider-page');
+      await open(page, 'menu-MY LIST', 'my-list-item-model-101');
+      await check('MY LIST');
+      await back(page);
+      await open(page, 'tab-0', 'masonry-grid');
       await open(page, `masonry-tile-${tileIndex('freeticket')}`, 'login-page');
       await top(page, 'login-google').click();
       await page.getByTestId('demo-sign-in-continue').click();

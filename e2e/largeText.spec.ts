@@ -117,6 +117,16 @@ describe('at 200% zoom', () => {
       ['search-field', 'search-clear'],
     ],
     [
+      'the photo viewer',
+      async (page) => {
+        await top(page, `masonry-tile-${tileIndex('highlights')}`).click();
+        await top(page, 'highlights-tab-PHOTO').click();
+        await top(page, 'photo-header').click();
+        await top(page, 'photo-grid-cell').click();
+      },
+      ['gallery-close', 'gallery-title'],
+    ],
+    [
       'an app-bar title',
       async (page) => {
         await page.goto(`${h.web.url}/whos-exhibiting-page`);
@@ -171,6 +181,25 @@ describe('at 200% zoom', () => {
       }
       assert.deepEqual(covered, []);
       assert.deepEqual(await cutOrOutside(page, ['side-panel', ...values]), []);
+    });
+  });
+
+  it('a model header: its update date stays on one line', async () => {
+    const page = await zoomedPage();
+    await flow('zoom-model-date', page, async () => {
+      await openShell(page, h.web.url);
+      await page.goto(`${h.web.url}/buyers-guide-detail-page?id=101&modelType=0`);
+      const date = top(page, 'detail-date');
+      await date.waitFor();
+      const lines = await date.evaluate((el) => {
+        const node = el.firstChild!;
+        const start = node.textContent!.search(/\d/);
+        const range = document.createRange();
+        range.setStart(node, start);
+        range.setEnd(node, node.textContent!.length);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      });
+      assert.equal(lines, 1);
     });
   });
 

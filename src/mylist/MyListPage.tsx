@@ -16,6 +16,8 @@ import { registerSearchServices } from '../search/services';
 import { ShowSearchModel } from '../search/ShowSearchModel';
 import { AppBarMain } from '../ui/AppBarMain';
 import { colors } from '../ui/theme';
+import { GroupHeading } from '../ui/GroupHeading';
+import { spacing } from '../ui/spacing';
 import { typography } from '../ui/typography';
 import { VectorIcon } from '../ui/VectorIcon';
 import { KEPT_KINDS, type KeptItem } from './keptItem';
@@ -168,9 +170,7 @@ export function MyListView({
           if (group.length === 0) return null;
           return (
             <View key={kind} testID={`my-list-group-${kind}`}>
-              <Text style={styles.heading} accessibilityRole="header">
-                {KIND_LABELS[kind]}
-              </Text>
+              <GroupHeading>{KIND_LABELS[kind]}</GroupHeading>
               {group.map((row) => {
                 const target = row.target;
                 return (
@@ -219,35 +219,31 @@ export function MyListView({
   );
 }
 
+const UNDO_HEIGHT = 48;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 96 },
+  // The last row can scroll up clear of the undo bar.
+  content: { paddingBottom: spacing.lg + UNDO_HEIGHT + spacing.lg },
   empty: {
-    margin: 24,
+    margin: spacing.lg,
     textAlign: 'center',
     ...typography.readingRegular,
     color: colors.grey800,
   },
-  heading: {
-    paddingHorizontal: 12,
-    paddingTop: 14,
-    paddingBottom: 6,
-    ...typography.bodySemiBoldWide,
-    color: colors.primary,
-  },
   remove: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   undoBar: {
     position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: 24,
+    left: spacing.sm,
+    right: spacing.sm,
+    bottom: spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.appBar,
     borderRadius: 4,
-    paddingLeft: 16,
+    paddingLeft: spacing.md,
   },
   undoText: { flex: 1, color: colors.white, ...typography.labelRegular },
-  undoButton: { minWidth: 72, height: 48, alignItems: 'center', justifyContent: 'center' },
+  undoButton: { minWidth: 72, height: UNDO_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   undoButtonText: { color: colors.tag, ...typography.labelSemiBoldOpen },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '../ui/picture/Picture';
+import { spacing } from '../ui/spacing';
 import { colors } from '../ui/theme';
 import { typography } from '../ui/typography';
 
@@ -72,11 +73,11 @@ const styles = StyleSheet.create({
     minHeight: ROW_MIN_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.tight,
   },
   pressed: { backgroundColor: colors.grey100 },
-  thumb: { width: 44, height: 44, marginRight: 12, backgroundColor: colors.grey100 },
+  thumb: { width: 44, height: 44, marginRight: spacing.sm, backgroundColor: colors.grey100 },
   thumbPicture: { width: 44, height: 44 },
   texts: { flex: 1 },
   title: { color: colors.ink, ...typography.readingSemiBold },

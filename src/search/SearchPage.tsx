@@ -6,6 +6,8 @@ import { NavigationService } from '../core/NavigationService';
 import { useViewModel } from '../core/useViewModel';
 import { AppBarMain } from '../ui/AppBarMain';
 import { colors } from '../ui/theme';
+import { GroupHeading } from '../ui/GroupHeading';
+import { spacing } from '../ui/spacing';
 import { typography } from '../ui/typography';
 import { VectorIcon } from '../ui/VectorIcon';
 import { KIND_LABELS } from './kindLabels';
@@ -140,9 +142,7 @@ export function SearchView({
         ) : null}
         {groups.map((group) => (
           <View key={group.kind} testID={`search-group-${group.kind}`}>
-            <Text style={styles.heading} accessibilityRole="header">
-              {`${KIND_LABELS[group.kind]} (${group.total})`}
-            </Text>
+            <GroupHeading>{`${KIND_LABELS[group.kind]} (${group.total})`}</GroupHeading>
             {group.hits.map((hit) => (
               <ResultRow
                 key={hit.id}
@@ -180,8 +180,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    margin: 8,
-    paddingLeft: 12,
+    margin: spacing.xs,
+    paddingLeft: spacing.sm,
     borderRadius: 4,
     minHeight: 48,
   },
@@ -190,30 +190,23 @@ const styles = StyleSheet.create({
     // A browser's text field is some 20 characters wide unless told it may shrink.
     minWidth: 0,
     minHeight: 48,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
     ...typography.readingRegular,
     color: colors.ink,
   },
   clear: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   notice: {
-    marginHorizontal: 12,
-    marginBottom: 6,
+    marginHorizontal: spacing.sm,
+    marginBottom: spacing.tight,
     ...typography.bodyRegular,
     color: colors.grey800,
   },
-  results: { paddingBottom: 24 },
+  results: { paddingBottom: spacing.lg },
   hint: {
-    margin: 16,
+    margin: spacing.md,
     textAlign: 'center',
     ...typography.labelRegular,
     color: colors.grey800,
-  },
-  heading: {
-    paddingHorizontal: 12,
-    paddingTop: 14,
-    paddingBottom: 6,
-    ...typography.bodySemiBoldWide,
-    color: colors.primary,
   },
   more: {
     minHeight: 44,

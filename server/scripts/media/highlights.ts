@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { ALBUMS, NEWS, VIDEOS, highlightsMedia, type Subject } from '../highlightsData';
 import { SHOW, type BikeShape, type CarShape } from '../showData';
-import { FONT, esc } from './draw';
+import { FONT, esc, fitSize } from './draw';
 
 /** The vehicle drawings of the main generator: an 800 × 300 group each. */
 export interface Drawings {
@@ -83,9 +83,11 @@ function albumPhoto(draw: Drawings, albumIndex: number, n: number) {
   const upright = n % 3 === 0;
   const [w, h] = upright ? [600, 900] : [900, 600];
   const subject = album.subjects[n % album.subjects.length];
+  const caption = `${n} · ${album.name}`;
+  // An upright photo is narrower: its caption takes a smaller size rather than run off the edge.
   const body =
     stage(draw, subject, w, h, n) +
-    label(28, h - 30, 30, `${n} · ${album.name}`, 'fill="#fff" opacity="0.9"');
+    label(28, h - 30, fitSize(caption, w - 56, 30, 0.52), caption, 'fill="#fff" opacity="0.9"');
   return svg(w, h, body, album.sky);
 }
 

@@ -4,6 +4,7 @@ import { colors } from '../../ui/theme';
 import { DetailPicture } from '../components/DetailPicture';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { keepWhole } from '../../ui/keepWhole';
 
 /** Brand logo, the trim's full name with the data's date, and the brand's flag. */
 export function DetailTitleRow({
@@ -29,7 +30,10 @@ export function DetailTitleRow({
         <Text style={styles.name} testID="detail-title">
           {name ?? '-'}
         </Text>
-        <Text style={styles.date}>{`Update ${dateUpdate ?? '-'}`}</Text>
+        <Text
+          style={styles.date}
+          testID="detail-date"
+        >{`Update ${keepWhole(dateUpdate ?? '-')}`}</Text>
       </View>
       <DetailPicture uri={flag} style={styles.flag} placeholder={false} />
     </View>

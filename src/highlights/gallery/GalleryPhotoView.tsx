@@ -13,6 +13,7 @@ import { registerHighlightsServices } from '../services';
 import { PhotoPager } from './PhotoPager';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
+import { textGrowth } from '../../ui/textGrowth';
 
 registerHighlightsServices();
 
@@ -51,7 +52,13 @@ export function GalleryPhotoView({
         >
           <VectorIcon name="close" size={24} color={colors.white} />
         </Pressable>
-        <Text style={styles.title} testID="gallery-title" accessibilityRole="header">
+        <Text
+          style={styles.title}
+          testID="gallery-title"
+          accessibilityRole="header"
+          numberOfLines={1}
+          {...textGrowth.appBarTitle}
+        >
           {galleryTitle(currentIndex, galleryItems.length)}
         </Text>
         <View style={styles.close} />
