@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
-import { NetworkImage } from '../ui/NetworkImage';
 import { useReducedMotion } from '../ui/useReducedMotion';
 import { COVER_RATIO } from './coverLayout';
+import { CoverSlots } from './CoverSlots';
 import {
   AUTOPLAY_INTERVAL_MS,
   AUTOPLAY_MOVE_MS,
@@ -159,18 +159,7 @@ export function CoverCarousel({ covers }: CoverCarouselProps) {
             { width: width * pages.length, transform: [{ translateX: strip.offset }] },
           ]}
         >
-          {pages.map((uri, slot) => {
-            const index = endless ? slot - 1 : slot;
-            const isCopy = index < 0 || index >= count;
-            return (
-              <NetworkImage
-                key={isCopy ? `copy-${slot}` : `page-${index}`}
-                uri={uri}
-                style={{ width, height: '100%' }}
-                testID={isCopy ? undefined : `cover-page-${index}`}
-              />
-            );
-          })}
+          <CoverSlots pages={pages} endless={endless} count={count} width={width} />
         </Animated.View>
       )}
     </View>
