@@ -42,6 +42,22 @@ async function openAlbum(page: Page, which: 'header' | number) {
   await page.getByTestId('photo-count').last().waitFor();
 }
 
+/** Waits until the viewer's strip has kept one position for a few frames (it moves from script). */
+async function stripAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const strip = document.querySelector('[data-testid="gallery-pager"]')?.firstElementChild;
+      const now = strip ? getComputedStyle(strip).transform : '';
+      const w = window as unknown as { lastStrip?: string; sameFor?: number };
+      w.sameFor = now === w.lastStrip ? (w.sameFor ?? 0) + 1 : 0;
+      w.lastStrip = now;
+      return w.sameFor >= 4;
+    },
+    undefined,
+    { polling: 100, timeout: 10_000 },
+  );
+}
+
 /** Waits for the viewer's title to read `expected` (a page turn redraws it a moment later). */
 async function expectTitle(page: Page, expected: string, message?: string): Promise<void> {
   await page
@@ -241,7 +257,8 @@ describe('highlights', () => {
       for (let i = 0; i < 12; i++) await page.keyboard.press('ArrowRight');
       await expectTitle(page, '12 of 12', 'the last photo; further presses bounce');
 
-      // A drag to the right goes back one photo.
+      // A drag to the right goes back one photo, once the strip has stopped bouncing.
+      await stripAtRest(page);
       const pager = (await page.getByTestId('gallery-pager').boundingBox())!;
       const y = pager.y + pager.height / 2;
       await page.mouse.move(pager.x + pager.width * 0.3, y);
