@@ -5,6 +5,30 @@ import type { Page } from 'playwright-core';
 import { flow, openShell, startHarness, type Harness } from './harness';
 
 let h: Harness;
+
+type Edges = { top: number; left: number; right: number; belowBar: number };
+
+/** Waits until the tab shell keeps these distances from the window's edges. */
+async function shellEdgesAre(page: Page, expected: Edges): Promise<void> {
+  const measure = () =>
+    page.evaluate(() => {
+      const box = (id: string) =>
+        document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      const shell = box('tabbar-page');
+      return {
+        top: shell.top,
+        left: shell.left,
+        right: window.innerWidth - shell.right,
+        belowBar: window.innerHeight - box('curved-bar').bottom,
+      };
+    });
+  for (let tries = 0; ; tries++) {
+    const edges = await measure();
+    if (tries === 150) assert.deepEqual(edges, expected);
+    if (JSON.stringify(edges) === JSON.stringify(expected)) return;
+    await page.waitForTimeout(100);
+  }
+}
 before(async () => {
   h = await startHarness();
 });
@@ -71,6 +95,24 @@ describe('first start and the tab shell', () => {
         assert.equal(behind, index === 2 ? 'rgb(0, 0, 0)' : 'rgb(224, 224, 224)');
       }
       assert.equal(new Set(xs).size, 5);
+    });
+  });
+
+  it("keeps the shell inside a notched phone's safe area and follows it when the phone turns", async () => {
+    const { context, page } = await h.newPage();
+    await flow('safe-area', page, async () => {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, bottom: 34 } });
+      await openShell(page, h.web.url);
+      // The shell starts below the notch, and the tab bar ends above the home indicator.
+      await shellEdgesAre(page, { top: 47, left: 0, right: 0, belowBar: 34 });
+
+      // Turned on its side, the notch is on the left and the home indicator lower.
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+        insets: { left: 47, right: 47, bottom: 21 },
+      });
+      await page.setViewportSize({ width: 844, height: 390 });
+      await shellEdgesAre(page, { top: 0, left: 47, right: 47, belowBar: 21 });
     });
   });
 });

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ViewState } from '../../core/BaseModel';
 import type { ServiceType } from '../../core/locator';
@@ -13,6 +12,7 @@ import { LoadingState } from '../../ui/LoadingState';
 import { NoDataView } from '../../ui/NoDataView';
 import { paddingPageZero } from '../../ui/padding';
 import { readableColumn } from '../../ui/sizes';
+import { SafeAreaEdges } from '../../ui/safeArea/SafeArea';
 import { useContrastColor } from '../../ui/contrast';
 import { colors } from '../../ui/theme';
 import { useEntityDecoder } from '../../ui/useEntityDecoder';
@@ -24,6 +24,8 @@ import type { Activity } from '../records';
 import type { ActivityListModel } from './ActivityListModel';
 import { spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
+
+const BOTTOM_AND_SIDES = ['bottom', 'left', 'right'] as const;
 
 /** How one of the lists draws its cards and its detail page. */
 export type ActivityListLook = {
@@ -138,7 +140,7 @@ export function ActivityDetailPage({
   return (
     <View style={listStyles.page} testID={look.detailTestID}>
       <AppBarMain title={look.detailTitle} showBack trailing={trailing} />
-      <SafeAreaView style={listStyles.page} edges={['bottom', 'left', 'right']}>
+      <SafeAreaEdges style={listStyles.page} edges={BOTTOM_AND_SIDES}>
         <ScrollView
           nativeID={`card-${item?.id ?? ''}`}
           contentContainerStyle={{
@@ -168,7 +170,7 @@ export function ActivityDetailPage({
             </View>
           </View>
         </ScrollView>
-      </SafeAreaView>
+      </SafeAreaEdges>
     </View>
   );
 }

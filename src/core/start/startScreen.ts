@@ -1,9 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import type { StartScreen } from './types';
 
-/** Phones: the native splash screen, and the insets the native side knows at launch. */
+/** Phones: the native splash screen. */
 export const holdStartScreen: StartScreen['holdStartScreen'] = () => {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
 };
@@ -11,5 +10,3 @@ export const holdStartScreen: StartScreen['holdStartScreen'] = () => {
 export const hideStartScreen: StartScreen['hideStartScreen'] = () => {
   SplashScreen.hideAsync().catch(() => undefined);
 };
-
-export const initialSafeArea: StartScreen['initialSafeArea'] = () => initialWindowMetrics;

@@ -1,5 +1,3 @@
-import type { Metrics } from 'react-native-safe-area-context';
-
 /** What the app's start needs from its platform, implemented by `startScreen.ts` (phones) and
  * `startScreen.web.ts`. */
 export type StartScreen = {
@@ -7,6 +5,4 @@ export type StartScreen = {
   holdStartScreen(): void;
   /** Takes the start screen away: the app has drawn its first page. */
   hideStartScreen(): void;
-  /** The safe-area insets and frame known before the first render, or null to measure them. */
-  initialSafeArea(): Metrics | null;
 };
