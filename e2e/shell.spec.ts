@@ -6,20 +6,19 @@ import { flow, openShell, startHarness, type Harness } from './harness';
 
 let h: Harness;
 
-type Edges = { top: number; left: number; right: number; belowBar: number };
+type Edges = { top: number; left: number; right: number; belowTabs: number };
 
 /** Waits until the tab shell keeps these distances from the window's edges. */
 async function shellEdgesAre(page: Page, expected: Edges): Promise<void> {
   const measure = () =>
     page.evaluate(() => {
-      const box = (id: string) =>
-        document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
-      const shell = box('tabbar-page');
+      const shell = document.querySelector('[data-testid="tabbar-page"]')!.getBoundingClientRect();
+      const tab = document.querySelector('[data-testid="tab-0"]')!.getBoundingClientRect();
       return {
         top: shell.top,
         left: shell.left,
         right: window.innerWidth - shell.right,
-        belowBar: window.innerHeight - box('curved-bar').bottom,
+        belowTabs: window.innerHeight - tab.bottom,
       };
     });
   for (let tries = 0; ; tries++) {
@@ -29,6 +28,7 @@ async function shellEdgesAre(page: Page, expected: Edges): Promise<void> {
     await page.waitForTimeout(100);
   }
 }
+
 before(async () => {
   h = await startHarness();
 });
@@ -104,15 +104,15 @@ describe('first start and the tab shell', () => {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, bottom: 34 } });
       await openShell(page, h.web.url);
-      // The shell starts below the notch, and the tab bar ends above the home indicator.
-      await shellEdgesAre(page, { top: 47, left: 0, right: 0, belowBar: 34 });
+      // The shell starts below the notch, and the tabs end above the home indicator.
+      await shellEdgesAre(page, { top: 47, left: 0, right: 0, belowTabs: 34 });
 
       // Turned on its side, the notch is on the left and the home indicator lower.
       await cdp.send('Emulation.setSafeAreaInsetsOverride', {
         insets: { left: 47, right: 47, bottom: 21 },
       });
       await page.setViewportSize({ width: 844, height: 390 });
-      await shellEdgesAre(page, { top: 0, left: 47, right: 47, belowBar: 21 });
+      await shellEdgesAre(page, { top: 0, left: 47, right: 47, belowTabs: 21 });
     });
   });
 });
