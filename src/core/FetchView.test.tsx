@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ApiService } from './ApiService';
@@ -93,6 +94,28 @@ describe('FetchView', () => {
     await act(async () => {});
     // The outcome never arrives: still busy, no message (the failure above needs a throw).
     expect(screen.getByTestId('busy-indicator')).toBeTruthy();
+  });
+
+  it.each([
+    ['in the first commit after it', false, ['content', 'commit']],
+    ['after a commit without it, when asked to yield', true, ['commit', 'content']],
+  ])('draws an answer that arrives while it is shown %s', async (_name, yieldToPaint, expected) => {
+    const events: string[] = [];
+    model.outcomes.push(() => ['a']);
+    render(
+      <Profiler id="fetch" onRender={() => events.push('commit')}>
+        <FetchView type={ListModel} load={(m) => m.fetch()} what="List" yieldToPaint={yieldToPaint}>
+          {(m) => {
+            events.push('content');
+            return <Text testID="items">{m.items.join(',')}</Text>;
+          }}
+        </FetchView>
+      </Profiler>,
+    );
+    events.length = 0;
+    await act(async () => {});
+    expect(screen.getByTestId('items')).toHaveTextContent('a');
+    expect(events.slice(0, 2)).toEqual(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { LoadingState } from '../ui/LoadingState';
@@ -25,6 +25,12 @@ export type FetchViewProps<T extends BaseModel> = {
   kind?: string;
   tone?: 'light' | 'dark';
   busyStyle?: StyleProp<ViewStyle>;
+  /**
+   * An answer that arrives while the screen is shown is drawn by a render that yields to the
+   * browser, so the frame before it is painted and a tap is answered first (the start's first
+   * screen, whose answers arrive just after its first frame).
+   */
+  yieldToPaint?: boolean;
 };
 
 /**
@@ -40,10 +46,13 @@ export function FetchView<T extends BaseModel>({
   kind,
   tone,
   busyStyle,
+  yieldToPaint = false,
 }: FetchViewProps<T>) {
   const model = useViewModel(type);
   const status = useLoad(() => load(model), what);
-  const state = kind === undefined ? model.state : model.stateOf(kind);
+  const current = kind === undefined ? model.state : model.stateOf(kind);
+  const deferred = useDeferredValue(current);
+  const state = yieldToPaint ? deferred : current;
   const showing = status.started && state === ViewState.Idle;
   const keepShowing = useRefreshLoad(model, () => (reload ?? load)(model), what, showing);
   if (!showing && !keepShowing) {

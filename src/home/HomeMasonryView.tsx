@@ -89,6 +89,7 @@ export function HomeMasonryView() {
       reload={(model) => model.refreshMasonry()}
       what="Masonry"
       busyStyle={styles.busy}
+      yieldToPaint
     >
       {(model) => (
         <>
