@@ -10,7 +10,7 @@ config.cacheStores = [new FileStore({ root: metroCacheRoot(__dirname, process.en
 
 /**
  * Phone bundles: modules that React Navigation's parts import for a few calls get a smaller
- * module with the same calls (each tested against what it replaces, see the README).
+ * module with the same calls (each tested against what it stands for).
  */
 const fromPackage = (name) =>
   new RegExp(`[\\\\/]node_modules[\\\\/]${name.replace('/', '[\\\\/]')}[\\\\/]`);
@@ -24,6 +24,11 @@ const leanReplacements = [
     request: '@react-navigation/elements',
     from: fromPackage('@react-navigation/native-stack'),
     file: path.join(__dirname, 'scripts/metro/nativeStackElements.js'),
+  },
+  {
+    request: 'react-native-screens',
+    from: fromPackage('@react-navigation/native-stack'),
+    file: path.join(__dirname, 'scripts/metro/nativeStackScreens.js'),
   },
 ];
 const elementsLib = path.join(
