@@ -9,43 +9,53 @@ const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: metroCacheRoot(__dirname, process.env) })];
 
 /**
- * Phone bundles: modules that React Navigation's parts import for a few calls get a smaller
- * module with the same calls (each tested against what it stands for).
+ * Phone bundles: packages that React Navigation's parts (and the app's page stack) import for a
+ * few names get a smaller module with those names (each tested against what it stands for).
  */
-const fromPackage = (name) =>
-  new RegExp(`[\\\\/]node_modules[\\\\/]${name.replace('/', '[\\\\/]')}[\\\\/]`);
+const inPackage = (name) => (file) =>
+  file.split(path.sep).join('/').includes(`/node_modules/${name}/`);
+const inApp = (file) => file.startsWith(path.join(__dirname, 'src') + path.sep);
 const leanReplacements = [
   {
     request: 'color',
-    from: fromPackage('@react-navigation'),
-    file: path.join(__dirname, 'src/core/stack/navigationColor.ts'),
+    from: [inPackage('@react-navigation/elements'), inPackage('@react-navigation/native-stack')],
+    file: 'src/core/stack/navigationColor.ts',
   },
   {
     request: '@react-navigation/elements',
-    from: fromPackage('@react-navigation/native-stack'),
-    file: path.join(__dirname, 'scripts/metro/nativeStackElements.js'),
+    from: [inPackage('@react-navigation/native-stack')],
+    file: 'scripts/metro/nativeStackElements.js',
+  },
+  {
+    request: '@react-navigation/native',
+    from: [
+      inApp,
+      inPackage('@react-navigation/native-stack'),
+      inPackage('@react-navigation/elements'),
+    ],
+    file: 'scripts/metro/phoneNavigation.js',
   },
   {
     request: 'react-native-screens',
-    from: fromPackage('@react-navigation/native-stack'),
-    file: path.join(__dirname, 'scripts/metro/nativeStackScreens.js'),
+    from: [inPackage('@react-navigation/native-stack')],
+    file: 'scripts/metro/nativeStackScreens.js',
   },
 ];
-const elementsLib = path.join(
-  path.dirname(require.resolve('@react-navigation/elements/package.json')),
-  'lib/module',
-);
-const elementsFile = /^@react-navigation\/elements\/lib\/module\/(.+\.js)$/;
+// Their exports name only the index; these are the files the index re-exports.
+const libFile = /^(@react-navigation\/(?:elements|native))\/(lib\/module\/.+\.js)$/;
+const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') {
+    const origin = context.originModulePath;
     const replacement = leanReplacements.find(
-      ({ request, from }) => request === moduleName && from.test(context.originModulePath),
+      ({ request, from }) => request === moduleName && from.some((test) => test(origin)),
     );
-    if (replacement) return { type: 'sourceFile', filePath: replacement.file };
-    // The package's exports name only its index; these are the files that index re-exports.
-    const file = elementsFile.exec(moduleName);
-    if (file) return { type: 'sourceFile', filePath: path.join(elementsLib, file[1]) };
+    if (replacement) {
+      return { type: 'sourceFile', filePath: path.join(__dirname, replacement.file) };
+    }
+    const file = libFile.exec(moduleName);
+    if (file) return { type: 'sourceFile', filePath: path.join(packageDir(file[1]), file[2]) };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
