@@ -36,13 +36,28 @@ const leanReplacements = [
     file: 'scripts/metro/phoneNavigation.js',
   },
   {
+    request: '@react-navigation/core',
+    from: [
+      inPackage('@react-navigation/native'),
+      inPackage('@react-navigation/native-stack'),
+      inPackage('@react-navigation/elements'),
+      (file) => file === path.join(__dirname, 'scripts/metro/phoneNavigation.js'),
+    ],
+    file: 'scripts/metro/phoneNavigationCore.js',
+  },
+  {
+    request: '@react-navigation/routers',
+    from: [inPackage('@react-navigation/core')],
+    file: 'scripts/metro/phoneNavigationRouters.js',
+  },
+  {
     request: 'react-native-screens',
     from: [inPackage('@react-navigation/native-stack')],
     file: 'scripts/metro/nativeStackScreens.js',
   },
 ];
 // Their exports name only the index; these are the files the index re-exports.
-const libFile = /^(@react-navigation\/(?:elements|native))\/(lib\/module\/.+\.js)$/;
+const libFile = /^(@react-navigation\/(?:core|elements|native|routers))\/(lib\/module\/.+\.js)$/;
 const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

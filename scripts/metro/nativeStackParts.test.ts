@@ -13,17 +13,33 @@ const parseModule = (file: string) =>
 const resolved = (source: string, base: string) =>
   source.startsWith('.') ? path.posix.join(base, source) : source;
 
-/** `export { local as name } from 'source'` of a module: name -> `source#local`. */
+/**
+ * What a module passes on: name -> `source#local` (`source#*` for a namespace), with `source`
+ * a package path.
+ */
 function reExports(file: string, base: string): Map<string, string> {
-  const found = new Map<string, string>();
-  for (const node of parseModule(file).program.body) {
-    if (node.type !== 'ExportNamedDeclaration' || !node.source || node.exportKind === 'type') {
-      continue;
-    }
+  const body = parseModule(file).program.body;
+  const where = (source: string) => resolved(source, base).replace(/\.(js|tsx?)$/, '');
+  const namespaces = new Map<string, string>();
+  for (const node of body) {
+    if (node.type !== 'ImportDeclaration') continue;
     for (const s of node.specifiers) {
-      if (s.type !== 'ExportSpecifier' || s.exported.type !== 'Identifier') continue;
-      const source = resolved(node.source.value, base).replace(/\.js$/, '');
-      found.set(s.exported.name, `${source}#${s.local.name}`);
+      if (s.type === 'ImportNamespaceSpecifier')
+        namespaces.set(s.local.name, where(node.source.value));
+    }
+  }
+  const found = new Map<string, string>();
+  for (const node of body) {
+    if (node.type !== 'ExportNamedDeclaration' || node.exportKind === 'type') continue;
+    for (const s of node.specifiers) {
+      if (s.exported.type !== 'Identifier') continue;
+      if (s.type === 'ExportNamespaceSpecifier' && node.source) {
+        found.set(s.exported.name, `${where(node.source.value)}#*`);
+      } else if (s.type === 'ExportSpecifier' && node.source) {
+        found.set(s.exported.name, `${where(node.source.value)}#${s.local.name}`);
+      } else if (s.type === 'ExportSpecifier' && namespaces.has(s.local.name)) {
+        found.set(s.exported.name, `${namespaces.get(s.local.name)}#*`);
+      }
     }
   }
   return found;
@@ -36,13 +52,30 @@ const starExports = (file: string) =>
     .map((node) => (node as { source: { value: string } }).source.value)
     .filter((source) => !source.startsWith('.'));
 
-/** Whether a package's index exports `name`, itself or through `export *` of another package. */
-function packageExports(name: string, exported: string): boolean {
-  const index = path.join(packageDir(name), 'lib/module/index.js');
-  return (
-    reExports(index, name).has(exported) ||
-    starExports(index).some((other) => packageExports(other, exported))
-  );
+/**
+ * The file and name behind `exported` of a package's index, through `export *` of other
+ * packages; a re-export of a whole package is followed to that package's file.
+ */
+function origin(
+  name: string,
+  exported: string,
+  index = path.join(packageDir(name), 'lib/module/index.js'),
+  base = `${name}/lib/module`,
+): string | undefined {
+  const direct = reExports(index, base).get(exported);
+  if (direct) return followed(direct);
+  for (const other of starExports(index)) {
+    const found = origin(other, exported);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** `package#name` (a package's index) -> the file and name behind it. */
+function followed(source: string): string | undefined {
+  const [from, local] = source.split('#');
+  const isIndex = /^(@[^/]+\/)?[^/@]+$/.test(from);
+  return isIndex ? origin(from, local) : source;
 }
 
 /** Modules imported only for what they do when loaded. */
@@ -92,29 +125,41 @@ function elementsModules(): string[] {
 }
 const appModules = () => phoneModules(path.join(ROOT, 'src'), /\.tsx?$/);
 
-/** Names that `files` import from `name` as values. */
+/** Names that `files` import (or pass on) from `name` as values. */
 function namesTaken(name: string, files: string[]): string[] {
   const names = new Set<string>();
   for (const file of files) {
     if (!fs.readFileSync(file, 'utf8').includes(name)) continue;
     for (const node of parseModule(file).program.body) {
-      if (node.type !== 'ImportDeclaration' || node.source.value !== name) continue;
-      if (node.importKind === 'type') continue;
+      if (node.type === 'ExportAllDeclaration') {
+        // `export *` would need the whole index.
+        expect(`${path.basename(file)}: export * from ${node.source.value}`).not.toContain(name);
+        continue;
+      }
+      if (node.type !== 'ImportDeclaration' && node.type !== 'ExportNamedDeclaration') continue;
+      if (node.source?.value !== name) continue;
+      if (node.type === 'ImportDeclaration' && node.importKind === 'type') continue;
+      if (node.type === 'ExportNamedDeclaration' && node.exportKind === 'type') continue;
       for (const s of node.specifiers) {
         // A namespace or default import would need the whole index.
-        expect(s.type).toBe('ImportSpecifier');
-        if (
-          s.type === 'ImportSpecifier' &&
-          s.importKind !== 'type' &&
-          s.imported.type === 'Identifier'
-        ) {
-          names.add(s.imported.name);
+        expect(s.type).toMatch(/^(ImportSpecifier|ExportSpecifier)$/);
+        if (s.type === 'ImportSpecifier' && s.importKind !== 'type') {
+          if (s.imported.type === 'Identifier') names.add(s.imported.name);
+        } else if (s.type === 'ExportSpecifier' && s.exportKind !== 'type') {
+          names.add(s.local.name);
         }
       }
     }
   }
   return [...names].sort();
 }
+
+/** A package's phone modules but its index (its names reach phones through our module). */
+const modulesBut = (name: string, index = 'index.js') =>
+  phoneModules(path.join(packageDir(name), 'lib/module')).filter(
+    (file) => path.basename(file) !== index,
+  );
+const ourModule = (file: string) => [path.join(__dirname, file)];
 
 describe.each([
   [
@@ -129,6 +174,23 @@ describe.each([
     'phoneNavigation.js',
     'lib/module/index.js',
     () => [...nativeStackModules(), ...elementsModules(), ...appModules()],
+  ],
+  [
+    '@react-navigation/core',
+    'phoneNavigationCore.js',
+    'lib/module/index.js',
+    () => [
+      ...modulesBut('@react-navigation/native'),
+      ...nativeStackModules(),
+      ...elementsModules(),
+      ...ourModule('phoneNavigation.js'),
+    ],
+  ],
+  [
+    '@react-navigation/routers',
+    'phoneNavigationRouters.js',
+    'lib/module/index.js',
+    () => modulesBut('@react-navigation/core'),
   ],
 ])('the phone share of %s', (name, oursFile, index, importers) => {
   const ours = path.join(__dirname, oursFile);
@@ -147,17 +209,10 @@ describe.each([
     for (const source of sideEffectImports(indexFile, indexBase)) expect(loaded).toContain(source);
   });
 
-  it("takes each name where the package's index takes it from", () => {
-    const indexed = reExports(indexFile, indexBase);
-    const stars = starExports(indexFile);
+  it("takes each name from the file the package's index takes it from", () => {
     for (const [exported, source] of offered) {
-      const [from, local] = source.split('#');
-      // A name the index passes on from another package with `export *` comes from that package.
-      const expected =
-        stars.includes(from) && local === exported && packageExports(from, local)
-          ? source
-          : indexed.get(exported);
-      expect(`${exported}: ${source}`).toBe(`${exported}: ${expected}`);
+      const expected = origin(name, exported, indexFile, indexBase);
+      expect(`${exported}: ${followed(source)}`).toBe(`${exported}: ${expected}`);
     }
   });
 });
