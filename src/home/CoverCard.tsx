@@ -54,6 +54,7 @@ export function CoverCard() {
       load={(model) => model.fetchImageCover()}
       what="Cover"
       busyStyle={styles.placeholder}
+      yieldToPaint
     >
       {(model) =>
         // An answer without covers (null, {}, an empty list) has nothing to wait for.
