@@ -4,7 +4,9 @@
  * realtime database. Prints, for each page, PUT-to-screen (a zone changed on the service until
  * the frame that shows it; median of sequential changes) and main-thread busy time at 10 changes
  * a second, with the app's ratios and whether each target is met. Benchmarks only: nothing fails
- * on a figure.
+ * on a figure. The app is opened by taps, as on a phone: a mouse left resting on a page makes
+ * Chrome hit-test it again at the start of every frame whose layout changed, a cost the plain
+ * page, never pointed at, would be spared.
  *
  * BENCH_PROFILE=<file> writes a CPU profile of the app's busy-time run.
  *
@@ -129,9 +131,9 @@ async function putZone(content: ContentServer, percent: number): Promise<void> {
 
 async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await page.getByTestId('tab-1').click();
+  await page.getByTestId('tab-1').tap();
   await page.getByTestId('basic-info-body').waitFor();
-  await page.getByTestId('basic-info-tab-4').click();
+  await page.getByTestId('basic-info-tab-4').tap();
   await page.getByTestId(`car-park-occupancy-${ZONE}`).waitFor({ timeout: 60_000 });
 }
 
@@ -141,7 +143,7 @@ async function measure(
   open: (page: Page) => Promise<void>,
   round: number,
 ): Promise<Figures> {
-  const context = await browser.newContext(BENCH_CONTEXT);
+  const context = await browser.newContext({ ...BENCH_CONTEXT, hasTouch: true });
   await context.addInitScript(() => window.localStorage.setItem('startApp', 'true'));
   await context.addInitScript(WATCH(ZONE));
   try {

@@ -48,6 +48,21 @@ function showsText(page: Page, testId: string, text: string, timeout = 10_000) {
   );
 }
 
+/** What a zone's bar shows: its value for assistive technology, and its fill. */
+function barOf(page: Page, index: number) {
+  return page.evaluate((i) => {
+    const bar = document.querySelector<HTMLElement>(`[data-testid="car-park-bar-${i}"]`)!;
+    const fill = bar.firstElementChild as HTMLElement;
+    return {
+      label: bar.getAttribute('aria-label'),
+      now: bar.getAttribute('aria-valuenow'),
+      background: getComputedStyle(bar).backgroundColor,
+      fill: fill.style.width,
+      color: getComputedStyle(fill).backgroundColor,
+    };
+  }, index);
+}
+
 async function until(condition: () => boolean, what: string) {
   for (let i = 0; !condition(); i++) {
     if (i > 200) throw new Error(`never: ${what}`);
@@ -114,9 +129,16 @@ describe('car park', () => {
       for (let round = 0; round < 20; round++) {
         await Promise.all(Array.from({ length: 10 }, (_, i) => putZone(2, zoneC(round * 10 + i))));
       }
-      await putZone(2, zoneC(99));
+      await putZone(2, { ...zoneC(99), color: 'green' });
       await showsText(page, 'car-park-occupancy-2', '99%');
       assert.equal(h.content.requests.filter((r) => r === READ).length, 1);
+      // The bar changed in place shows what a page drawn afresh with the same figures shows.
+      const changed = await barOf(page, 2);
+      assert.equal(changed.now, '99');
+      const { page: fresh } = await h.newPage();
+      await openCarPark(fresh);
+      await showsText(fresh, 'car-park-occupancy-2', '99%');
+      assert.deepEqual(changed, await barOf(fresh, 2));
       assert.equal(
         await page.evaluate(
           () => (window as unknown as { carParkSeen: { busy: boolean } }).carParkSeen.busy,

@@ -111,11 +111,14 @@ const bytes = (n: number) =>
 const ms = (n: number) =>
   Number.isFinite(n) ? `${Math.round(n).toLocaleString('en-US')} ms` : '–';
 
-const PROFILES: [Profile, string][] = [
+const ALL_PROFILES: [Profile, string][] = [
   ['first', 'first visit (empty profile: the introduction)'],
   ['seen', 'introduction seen, cold cache'],
   ['returning', 'returning visitor (same profile: cache, service worker, stored answers)'],
 ];
+// BENCH_PROFILES=returning (comma-separated) measures only those visitors.
+const WANTED = (process.env.BENCH_PROFILES ?? '').split(',').filter(Boolean);
+const PROFILES = ALL_PROFILES.filter(([p]) => WANTED.length === 0 || WANTED.includes(p));
 
 /** The blank and the static page have no introduction: their first and "seen" visits are one. */
 const visitedAs = (kind: SubjectKind, profile: Profile): Profile =>
@@ -214,8 +217,9 @@ async function main() {
       const order = round % 2 === 0 ? subjects : [...subjects].reverse();
       for (const [profile] of PROFILES) {
         for (const subject of order) {
-          if (visitedAs(subject.kind, profile) !== profile) continue;
-          visits[profile][subject.kind].push(await visit(browser, subject, profile));
+          const as = visitedAs(subject.kind, profile);
+          if (as !== profile && PROFILES.some(([p]) => p === as)) continue;
+          visits[profile][subject.kind].push(await visit(browser, subject, as));
         }
       }
       process.stdout.write(`  round ${round + 1}/${ROUNDS}\r`);
@@ -230,7 +234,9 @@ async function main() {
     ]);
     fs.rmSync(staticDir, { recursive: true, force: true });
   }
-  for (const kind of ['blank', 'static'] as const) visits.seen[kind] = visits.first[kind];
+  if (WANTED.length === 0 || (WANTED.includes('seen') && WANTED.includes('first'))) {
+    for (const kind of ['blank', 'static'] as const) visits.seen[kind] = visits.first[kind];
+  }
 
   console.log('');
   console.log(
@@ -254,6 +260,7 @@ async function main() {
         `${ratio <= TARGETS.androidBundle ? 'met' : 'NOT met'})`,
     );
   }
+  if (!PROFILES.some(([p]) => p === 'returning')) return;
   const frames = (kind: SubjectKind) =>
     visits.returning[kind].map((v) => Math.round(v.frame)).join(', ');
   console.log(`Returning first frames, blank: ${frames('blank')} ms; Velocia: ${frames('app')} ms`);

@@ -44,15 +44,27 @@ describe('the service worker installs the shell only', () => {
     const worker = fs.readFileSync(path.join(dir, 'sw.js'), 'utf8');
     expect(files).toBe(3);
     expect(worker).toContain(JSON.stringify(version));
-    expect(worker).toContain('"/_expo/static/js/web/entry-abc.js"');
-    expect(worker).not.toContain('later-def.js');
+    const shell = worker.match(/const SHELL_FILES = (.*);/)?.[1];
+    const later = worker.match(/const LATER_SCRIPTS = (.*);/)?.[1];
+    expect(shell).toContain('"/_expo/static/js/web/entry-abc.js"');
+    expect(shell).not.toContain('later-def.js');
+    // The other scripts are named so that the install can keep those the page has loaded.
+    expect(later && JSON.parse(later)).toEqual([
+      '/_expo/static/js/web/database-fed.js',
+      '/_expo/static/js/web/later-def.js',
+    ]);
     expect(worker).not.toContain('__SHELL_FILES__');
+    expect(worker).not.toContain('__LATER_SCRIPTS__');
   });
 });
 
-/** Runs the written worker with stand-ins for its globals; records what it stores and when. */
-function runWorker(dir: string) {
+/**
+ * Runs the written worker with stand-ins for its globals; records what it stores and when, and
+ * what it asks the network for. `httpCache` holds the addresses the browser's HTTP cache has.
+ */
+function runWorker(dir: string, httpCache: string[] = []) {
   const stored: { file: string; during: string }[] = [];
+  const fromNetwork: string[] = [];
   let during = 'load';
   const listeners = new Map<string, (event: unknown) => void>();
   const cache = {
@@ -78,7 +90,15 @@ function runWorker(dir: string) {
       delete: async () => true,
       match: async () => undefined,
     },
-    fetch: async () => ({ ok: true, clone: () => ({}) }),
+    fetch: async (url: string, init?: { cache?: string; mode?: string }) => {
+      if (init?.cache === 'only-if-cached') {
+        // Browsers allow it only for same-origin requests, and answer 504 when it is not there.
+        if (init.mode !== 'same-origin') throw new TypeError('only-if-cached needs same-origin');
+        return { ok: httpCache.includes(url), clone: () => ({}) };
+      }
+      fromNetwork.push(url);
+      return { ok: true, clone: () => ({}) };
+    },
     URL,
     setTimeout,
   };
@@ -89,7 +109,7 @@ function runWorker(dir: string) {
     listeners.get(type)?.({ waitUntil: (promise: Promise<unknown>) => (work = promise) });
     await work;
   }
-  return { stored, fire };
+  return { stored, fire, fromNetwork };
 }
 
 describe('the service worker stores the start scripts', () => {
@@ -106,5 +126,17 @@ describe('the service worker stores the start scripts', () => {
         (file) => ({ file, during: 'install' }),
       ),
     );
+  });
+});
+
+describe('the service worker installs the chunks the page has already loaded', () => {
+  it('from the HTTP cache, with the shell, and asks the network for none', async () => {
+    const dir = exportDir();
+    writeServiceWorker(dir);
+    const { stored, fire, fromNetwork } = runWorker(dir, ['/_expo/static/js/web/later-def.js']);
+    await fire('install');
+    expect(stored).toContainEqual({ file: '/_expo/static/js/web/later-def.js', during: 'install' });
+    expect(stored.map(({ file }) => file)).not.toContain('/_expo/static/js/web/database-fed.js');
+    expect(fromNetwork).toEqual([]);
   });
 });

@@ -1,8 +1,11 @@
-// The web build's service worker. `buildServiceWorker.ts` writes the build's file list and
-// version in place of the two markers below.
+// The web build's service worker. `buildServiceWorker.ts` writes the build's file lists and
+// version in place of the three markers below.
 const VERSION = '__VERSION__';
 // eslint-disable-next-line no-undef
 const SHELL_FILES = __SHELL_FILES__;
+/** The chunks loaded on demand: not installed, but kept as they are first used. */
+// eslint-disable-next-line no-undef
+const LATER_SCRIPTS = __LATER_SCRIPTS__;
 
 const SHELL_CACHE = `velocia-shell-${VERSION}`;
 const PICTURE_CACHE = 'velocia-pictures';
@@ -14,12 +17,30 @@ const shellPaths = new Set(SHELL_FILES);
 // there ahead and keeps their compiled code beside them, so a returning start runs them without
 // compiling. Stored any later (or again), a returning start compiles them on its main thread.
 
+/**
+ * The chunks the page has already loaded are stored with the shell, from the browser's HTTP cache
+ * only (never the network: a first visit downloads no chunk it did not ask for), so that they too
+ * get their compiled code. Those not there yet are kept as they are first used.
+ */
+async function installLoadedChunks(cache) {
+  for (const file of LATER_SCRIPTS) {
+    try {
+      const response = await fetch(file, { cache: 'only-if-cached', mode: 'same-origin' });
+      if (response.ok) await cache.put(file, response);
+    } catch {
+      // Kept on first use instead.
+    }
+  }
+}
+
 self.addEventListener('install', (event) => {
   event.waitUntil(
-    caches
-      .open(SHELL_CACHE)
-      .then((cache) => cache.addAll(SHELL_FILES))
-      .then(() => self.skipWaiting()),
+    (async () => {
+      const cache = await caches.open(SHELL_CACHE);
+      await cache.addAll(SHELL_FILES);
+      await installLoadedChunks(cache);
+      await self.skipWaiting();
+    })(),
   );
 });
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Text as NativeText, type TextProps } from 'react-native';
 
 /**
@@ -29,7 +29,11 @@ function cutChildren(children: ReactNode, lines: number): ReactNode {
 }
 
 /** React Native's text, with a clamped text (`numberOfLines`) cut before it is laid out. */
-export function Text({ numberOfLines, children, ...props }: TextProps) {
+export function Text({
+  numberOfLines,
+  children,
+  ...props
+}: TextProps & { ref?: Ref<NativeText> }) {
   return (
     <NativeText numberOfLines={numberOfLines} {...props}>
       {numberOfLines ? cutChildren(children, numberOfLines) : children}

@@ -2,11 +2,13 @@ import {
   memo,
   useCallback,
   useEffect,
+  useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { locator } from '../../core/locator';
@@ -26,6 +28,7 @@ import {
   ZoneGrid,
   ZoneName,
   ZoneOccupancy,
+  writeZoneFigures,
 } from './CarParkParts';
 import type { CarParkZone } from './carParkZones';
 import { keptZonesStore } from './keptZones';
@@ -133,7 +136,7 @@ const isThere = () => true;
 
 // A change redraws only the parts of its zone that show what changed: the frame of the zone
 // stays, the name follows the name, the bar the figures, the occupancy the percentage.
-function LiveZone({ feed, index }: { feed: CarParkFeed; index: number }) {
+function RenderedZone({ feed, index }: { feed: CarParkFeed; index: number }) {
   const shown = useZoneValue(feed, index, isThere);
   if (!shown) return null;
   return (
@@ -145,6 +148,38 @@ function LiveZone({ feed, index }: { feed: CarParkFeed; index: number }) {
     />
   );
 }
+
+// In the browser a change of figures is written into the bar and the occupancy in the task that
+// brought it, with no render: the frame that follows shows it, as a plain page would. They are
+// drawn again (from the latest figures) only when the zone comes or goes.
+function WrittenZone({ feed, index }: { feed: CarParkFeed; index: number }) {
+  const shown = useZoneValue(feed, index, isThere);
+  const text = useRef<Text>(null);
+  const bar = useRef<View>(null);
+  const fill = useRef<View>(null);
+  useLayoutEffect(() => {
+    const write = () => {
+      const entry = feed.getView().zones?.[index];
+      const nodes = { text: text.current, bar: bar.current, fill: fill.current };
+      if (entry) writeZoneFigures(nodes, entry);
+    };
+    // Also what changed between the render and now.
+    write();
+    return feed.subscribeZone(index, write);
+  }, [feed, index, shown]);
+  const entry = feed.getView().zones?.[index];
+  if (!shown || !entry) return null;
+  return (
+    <ZoneFace
+      index={index}
+      name={<LiveZoneName feed={feed} index={index} />}
+      bar={<ZoneBar entry={entry} index={index} barRef={bar} fillRef={fill} />}
+      occupancy={<ZoneOccupancy percent={entry.percent} index={index} textRef={text} />}
+    />
+  );
+}
+
+const LiveZone = Platform.OS === 'web' ? WrittenZone : RenderedZone;
 
 function LiveZoneName({ feed, index }: { feed: CarParkFeed; index: number }) {
   return <ZoneName name={useZoneValue(feed, index, nameOf) ?? ''} />;

@@ -1,5 +1,12 @@
-import { memo, type ReactNode } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { memo, type ReactNode, type Ref } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type Text as NativeText,
+  type ViewStyle,
+} from 'react-native';
 
 import { readableWidth, WIDE_WINDOW } from '../../ui/sizes';
 
@@ -38,6 +45,8 @@ const ProgressBar = memo(function ProgressBar({
   width,
   name,
   testID,
+  barRef,
+  fillRef,
 }: {
   name: string;
   fraction: number;
@@ -45,9 +54,12 @@ const ProgressBar = memo(function ProgressBar({
   background: string;
   width: number;
   testID?: string;
+  barRef?: Ref<View>;
+  fillRef?: Ref<View>;
 }) {
   return (
     <View
+      ref={barRef}
       style={[styles.bar, { width, backgroundColor: background }]}
       testID={testID}
       role="progressbar"
@@ -56,10 +68,27 @@ const ProgressBar = memo(function ProgressBar({
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}
     >
-      <View style={[styles.fill, { width: `${fraction * 100}%`, backgroundColor: color }]} />
+      <View
+        ref={fillRef}
+        style={[styles.fill, { width: fillWidth(fraction), backgroundColor: color }]}
+      />
     </View>
   );
 });
+
+const fillWidth = (fraction: number): `${number}%` => `${fraction * 100}%`;
+
+/** What a zone's bar shows of its figures. */
+function barFace(entry: CarParkZone) {
+  const fraction = fillFraction(entry.percent);
+  const tone = statusColors(entry.color);
+  return {
+    fraction,
+    color: tone.bar,
+    background: tone.background,
+    name: `${entry.zone ?? ''}: ${occupancyText(entry.percent)}`,
+  };
+}
 
 function barWidth(): number {
   return isIosTablet() ? 190 : Math.max(40, (readableWidth(logicalScreenWidth()) - 140) / 2);
@@ -101,19 +130,21 @@ export const ZoneName = memo(function ZoneName({ name }: { name: string }) {
 export const ZoneBar = memo(function ZoneBar({
   entry,
   index,
+  barRef,
+  fillRef,
 }: {
   entry: CarParkZone;
   index: number;
+  barRef?: Ref<View>;
+  fillRef?: Ref<View>;
 }) {
-  const tone = statusColors(entry.color);
   return (
     <ProgressBar
-      fraction={fillFraction(entry.percent)}
-      color={tone.bar}
-      background={tone.background}
+      {...barFace(entry)}
       width={barWidth()}
-      name={`${entry.zone ?? ''}: ${occupancyText(entry.percent)}`}
       testID={`car-park-bar-${index}`}
+      barRef={barRef}
+      fillRef={fillRef}
     />
   );
 });
@@ -122,12 +153,14 @@ export const ZoneBar = memo(function ZoneBar({
 export const ZoneOccupancy = memo(function ZoneOccupancy({
   percent,
   index,
+  textRef,
 }: {
   percent: number | undefined;
   index: number;
+  textRef?: Ref<NativeText>;
 }) {
   return (
-    <Text style={styles.occupancy} testID={`car-park-occupancy-${index}`}>
+    <Text ref={textRef} style={styles.occupancy} testID={`car-park-occupancy-${index}`}>
       {occupancyText(percent)}
     </Text>
   );
@@ -150,6 +183,40 @@ export const IndicatorCarPark = memo(function IndicatorCarPark({
     />
   );
 });
+
+/** Sets a node's only text, leaving it alone when it already reads so. */
+function writeText(node: HTMLElement, text: string): void {
+  const only = node.firstChild;
+  if (only && only === node.lastChild && only.nodeType === Node.TEXT_NODE) {
+    if (only.nodeValue !== text) only.nodeValue = text;
+  } else if (node.textContent !== text) {
+    node.textContent = text;
+  }
+}
+
+/**
+ * Browsers: writes a zone's new figures into the nodes `ZoneOccupancy` and `ZoneBar` drew, as
+ * they would draw them, with no render. React draws the same from the latest figures whenever
+ * it draws these parts again, so the page and React never disagree.
+ */
+export function writeZoneFigures(
+  nodes: { text: unknown; bar: unknown; fill: unknown },
+  entry: CarParkZone,
+): void {
+  const { text, bar, fill } = nodes as {
+    text: HTMLElement | null;
+    bar: HTMLElement | null;
+    fill: HTMLElement | null;
+  };
+  if (text) writeText(text, occupancyText(entry.percent));
+  if (!bar || !fill) return;
+  const face = barFace(entry);
+  bar.style.backgroundColor = face.background;
+  bar.setAttribute('aria-label', face.name);
+  bar.setAttribute('aria-valuenow', String(Math.round(face.fraction * 100)));
+  fill.style.width = fillWidth(face.fraction);
+  fill.style.backgroundColor = face.color;
+}
 
 /** Pairs of entries, the last pair holding one when the count is odd. */
 export function gridRows<T>(items: readonly T[]): T[][] {

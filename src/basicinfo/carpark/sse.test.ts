@@ -1,16 +1,21 @@
 import { SseParser } from './sse';
 
 describe('SseParser', () => {
-  it('reads events split anywhere across chunks, with any line ending', () => {
-    const stream =
-      ': car park events\r\n\r\n' +
-      'event: child_changed\r\ndata: {"key": "1",\r\ndata:  "value": {}}\r\n\r\n' +
-      'data: plain\n\n' +
-      'event: child_changed\rdata:{"key":"2","value":null}\r\r\n';
-    const events = [];
-    const parser = new SseParser();
+  const stream =
+    ': car park events\r\n\r\n' +
+    'event: child_changed\r\ndata: {"key": "1",\r\ndata:  "value": {}}\r\n\r\n' +
+    'data: plain\n\n' +
+    'event: child_changed\rdata:{"key":"2","value":null}\r\r\n';
+
+  it.each([
     // One character at a time: the hardest split there is.
-    for (const ch of stream) events.push(...parser.push(ch));
+    ['one character at a time', [...stream]],
+    ['all at once', [stream]],
+    ['in two halves, the first ending on a "\\r"', [stream.slice(0, 42), stream.slice(42)]],
+  ])('reads events with any line ending, %s', (_how, chunks) => {
+    expect(stream[41]).toBe('\r');
+    const parser = new SseParser();
+    const events = chunks.flatMap((chunk) => parser.push(chunk));
     expect(events).toEqual([
       { event: 'child_changed', data: '{"key": "1",\n "value": {}}' },
       { event: 'message', data: 'plain' },

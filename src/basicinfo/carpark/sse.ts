@@ -10,18 +10,29 @@ export class SseParser {
   private data: string[] = [];
 
   push(chunk: string): ServerSentEvent[] {
-    this.buffer += chunk;
+    const buffer = this.buffer + chunk;
     const events: ServerSentEvent[] = [];
+    // Most streams end their lines with "\n" alone: look for a "\r" only when there is one.
+    const hasReturn = buffer.includes('\r');
+    let start = 0;
     for (;;) {
-      const end = this.buffer.search(/\r\n|\r|\n/);
+      let end = buffer.indexOf('\n', start);
+      let next = end + 1;
+      if (hasReturn) {
+        const ret = buffer.indexOf('\r', start);
+        if (ret !== -1 && (end === -1 || ret < end)) {
+          // A "\r" at the very end may be the first half of "\r\n": wait for the next chunk.
+          if (ret === buffer.length - 1) break;
+          end = ret;
+          next = buffer[ret + 1] === '\n' ? ret + 2 : ret + 1;
+        }
+      }
       if (end === -1) break;
-      // A "\r" at the very end may be the first half of "\r\n": wait for the next chunk.
-      if (this.buffer[end] === '\r' && end === this.buffer.length - 1) break;
-      const line = this.buffer.slice(0, end);
-      this.buffer = this.buffer.slice(end + (this.buffer.startsWith('\r\n', end) ? 2 : 1));
-      const event = this.line(line);
+      const event = this.line(buffer.slice(start, end));
       if (event) events.push(event);
+      start = next;
     }
+    this.buffer = start === 0 ? buffer : buffer.slice(start);
     return events;
   }
 
