@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { ModelPicture } from './ModelPicture';
 
@@ -8,7 +8,7 @@ type Loading = { onLoadEnd: (failed: boolean) => void; style: unknown };
 function picture(): Loading {
   return screen.UNSAFE_getByProps({ contentFit: 'cover' }).props as Loading;
 }
-const shown = () => StyleSheet.flatten(picture().style as never).opacity !== 0;
+const shown = () => StyleSheet.flatten(picture().style as ViewStyle).opacity !== 0;
 
 describe('a model picture reused for another model', () => {
   it('hides the last picture and shows the placeholder until the new one has loaded', () => {
