@@ -1,3 +1,5 @@
+const hermesAsciiStrings = require('./scripts/hermesAsciiStrings');
+
 /**
  * Jest runs modules as CommonJS without the VM-modules flag, so there a dynamic `import()` (the
  * app's code loaded on demand) becomes a deferred `require`. Bundles keep their `import()`s.
@@ -27,9 +29,14 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const testing = api.env('test');
-  api.cache.using(() => testing);
+  const platform = api.caller((caller) => caller?.platform);
+  api.cache.using(() => `${testing}:${platform}`);
+  const hermes = platform === 'android' || platform === 'ios';
   return {
     presets: ['babel-preset-expo'],
-    plugins: testing ? [dynamicImportAsRequire] : [],
+    plugins: [
+      ...(testing ? [dynamicImportAsRequire] : []),
+      ...(hermes ? [hermesAsciiStrings] : []),
+    ],
   };
 };

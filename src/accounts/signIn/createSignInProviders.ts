@@ -2,16 +2,12 @@ import { Platform } from 'react-native';
 
 import { config } from '../../core/config';
 import { debugLog } from '../../core/log';
+import { createAppleSignIn } from './appleSignIn';
 import { DemoAppleSignIn, DemoFacebookLogin, DemoGoogleSignIn } from './demoProviders';
-import { NativeAppleSignIn } from './nativeApple';
 import { NativeFacebookLogin } from './nativeFacebook';
 import { NativeGoogleSignIn } from './nativeGoogle';
 import { SignInProviders, type CreateSignInProviders } from './types';
-import {
-  UnavailableAppleSignIn,
-  UnavailableFacebookLogin,
-  UnavailableGoogleSignIn,
-} from './unavailableProviders';
+import { UnavailableFacebookLogin, UnavailableGoogleSignIn } from './unavailableProviders';
 
 function google() {
   const [setting, id] =
@@ -45,10 +41,5 @@ export const createSignInProviders: CreateSignInProviders = () => {
       'demo',
     );
   }
-  return new SignInProviders(
-    google(),
-    facebook(),
-    Platform.OS === 'ios' ? new NativeAppleSignIn() : new UnavailableAppleSignIn(),
-    'native',
-  );
+  return new SignInProviders(google(), facebook(), createAppleSignIn(), 'native');
 };

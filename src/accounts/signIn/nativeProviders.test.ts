@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { UnavailableAppleSignIn } from './unavailableProviders';
 
 // The vendor SDKs are native modules: only their JavaScript surface is stood in for here.
 const mockGoogle = {
@@ -196,14 +196,13 @@ describe('NativeAppleSignIn', () => {
     });
   });
 
-  it('is unavailable off iOS', async () => {
-    const os = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    try {
-      const providers = load().create.createSignInProviders();
-      expect(await providers.apple.isAvailable()).toBe(false);
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    }
+  it('is unavailable off iOS, where its module is never loaded', async () => {
+    // Jest resolves modules as iOS does: the other phones' twin is named in full.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const other: typeof import('./appleSignIn') = require('./appleSignIn.ts');
+    const apple = other.createAppleSignIn();
+    expect(apple).toBeInstanceOf(UnavailableAppleSignIn);
+    expect(await apple.isAvailable()).toBe(false);
+    expect(mockApple.isAvailableAsync).not.toHaveBeenCalled();
   });
 });
