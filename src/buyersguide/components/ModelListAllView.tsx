@@ -6,6 +6,7 @@ import { isIosTablet } from '../../core/device';
 import type { Models } from '../buyersguide';
 import { firstGridLength } from './gridLayout';
 import { COLUMN_GAP, ModelGridRow } from './ModelGridRow';
+import type { ModelListProps } from './ModelListAllView.types';
 import { LATEST_OUTER_HEIGHT, ModelListLatestView } from './ModelListLatestView';
 import { gridColumns } from '../../ui/sizes';
 
@@ -35,12 +36,6 @@ export function listRows(models: readonly Models[], columns: number): Row[] {
   addGrid(split, models.length, 'b');
   return rows;
 }
-
-export type ModelListProps = {
-  filterModels: readonly Models[];
-  latestModels: readonly Models[];
-  onTap: (id: number) => void;
-};
 
 /** The result grid split around the latest strip, in one virtualised vertical list. */
 export function ModelListAllView({ filterModels, latestModels, onTap }: ModelListProps) {

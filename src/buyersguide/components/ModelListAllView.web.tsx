@@ -12,7 +12,7 @@ import {
 import { usePullToRefresh } from '../../core/refresh/usePullToRefresh';
 import { gridColumns } from '../../ui/sizes';
 import { gridLayout, rowModels, rowTop, rowWindow, rowsInView, windowRows } from './gridLayout';
-import type { ModelListProps } from './ModelListAllView';
+import type { ModelListProps } from './ModelListAllView.types';
 import { COLUMN_GAP, ModelGridRow } from './ModelGridRow';
 import { LATEST_OUTER_HEIGHT, ModelListLatestView } from './ModelListLatestView';
 
