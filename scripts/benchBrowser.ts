@@ -2,8 +2,9 @@
  * The browser part of `npm run bench`, in headless Chromium at 390x844 with the CPU slowed 4x:
  * tap to content of each tab and pushed page the first time in a session, beside the same
  * content as a static page (a copy of the screen the app drew, with no script); and the buyers'
- * guide with 40 and with 10,000 models (one picture each) in one run: frames a second while the
- * result list scrolls, and a filter tap until the list shows the new result; and a tap on a news
+ * guide with 40 and with 10,000 models (one picture each: photographs, then the sample's SVG
+ * drawings) in one run: frames a second while the result list scrolls, and a filter tap until the
+ * list shows the new result; and a tap on a news
  * article with a 5 MB body (normal CPU): the longest main-thread task while it is read and drawn.
  * Prints medians, ratios and whether each target is met. A benchmark: it fails nothing.
  *
@@ -18,7 +19,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { startContentServer } from '../server/contentServer';
-import { catalogueContent, enlargeFirstNews } from './bench/catalogue';
+import { catalogueContent, enlargeFirstNews, type Pictures } from './bench/catalogue';
 import { measureGuide, type GuideFigures } from './bench/guide';
 import {
   LINK_PAGE,
@@ -45,6 +46,8 @@ const ROUNDS = setting('BENCH_ROUNDS', 3);
 const GIVEN_DIST = process.env.BENCH_APP_DIST;
 const APP_DIST = path.resolve(ROOT, GIVEN_DIST ?? 'dist-bench');
 const SIZES = [40, 10_000];
+/** The sample's SVG drawings (drawn on the main thread) and photographs (decoded off it). */
+const PICTURES: Pictures[] = ['photos', 'drawn'];
 /** At 10,000 models, against the 40-model list of the same run. */
 const TARGETS = { scrollFps: 0.9, filterChange: 1.5, screen: 2 };
 const STATIC_PORT = setting('BENCH_STATIC_PORT', WEB_PORT + 2);
@@ -73,13 +76,19 @@ async function main() {
     buildWebIfStale(APP_DIST, { EXPO_PUBLIC_CONTENT_BASE_URL: `http://127.0.0.1:${CONTENT_PORT}` });
   }
   const content = catalogueContent();
-  const server = await startContentServer({ port: CONTENT_PORT, contentDir: content.dir });
+  const server = await startContentServer({
+    port: CONTENT_PORT,
+    contentDir: content.dir,
+    mediaDir: content.mediaDir,
+  });
   const web = await startWebServer({ dir: APP_DIST, port: WEB_PORT });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const runs = new Map<number, GuideFigures[]>(SIZES.map((size) => [size, []]));
+  const runs = new Map<string, GuideFigures[]>(
+    PICTURES.flatMap((pictures) => SIZES.map((size) => [`${pictures} ${size}`, []])),
+  );
   const bodies: BodyFigures[] = [];
   const copies = fs.mkdtempSync(path.join(os.tmpdir(), 'velocia-screens-'));
   fs.writeFileSync(path.join(copies, 'index.html'), LINK_PAGE);
@@ -113,8 +122,9 @@ async function main() {
       process.stdout.write(`  screens, round ${round + 1}/${ROUNDS}\r`);
     }
     for (let round = 0; GUIDE_RUN && round < ROUNDS; round++) {
-      for (const size of round % 2 === 0 ? SIZES : [...SIZES].reverse()) {
-        const catalogue = content.resize(size);
+      const sizes = round % 2 === 0 ? SIZES : [...SIZES].reverse();
+      for (const [pictures, size] of PICTURES.flatMap((p) => sizes.map((n) => [p, n] as const))) {
+        const catalogue = content.resize(size, pictures);
         // A brand whose first model is not the list's first, so that the change shows.
         const all = catalogue.models[0];
         const brandIndex = catalogue.brand.findIndex((b) => b.id !== all.brand);
@@ -124,7 +134,7 @@ async function main() {
           ofBrand: catalogue.models.find((m) => m.brand === brand)!.id,
           brandIndex,
         };
-        runs.get(size)!.push(await measureGuide(browser, web.url, firstIds));
+        runs.get(`${pictures} ${size}`)!.push(await measureGuide(browser, web.url, firstIds));
       }
       process.stdout.write(`  round ${round + 1}/${ROUNDS}\r`);
     }
@@ -189,34 +199,42 @@ function printScreens(screenTimes: Map<string, ScreenTimes>) {
   }
 }
 
-function printGuide(runs: Map<number, GuideFigures[]>) {
-  const of = (size: number, pick: (f: GuideFigures) => number) => median(runs.get(size)!.map(pick));
-  const fps = (size: number) => of(size, (f) => f.fps);
-  const p95 = (size: number) => of(size, (f) => f.p95Frame);
-  const change = (size: number) => median(runs.get(size)!.flatMap((f) => f.filterChange));
+function printGuide(runs: Map<string, GuideFigures[]>) {
+  const figures = (pictures: Pictures, size: number) => runs.get(`${pictures} ${size}`)!;
   const [small, large] = SIZES;
-  const scrollRatio = fps(large) / fps(small);
-  const changeRatio = change(large) / change(small);
   console.log('');
   console.log(
     `Buyers' guide, medians of ${ROUNDS} rounds, CPU ${CPU_SLOWDOWN}x slower, 390x844 ` +
-      `(filter: tap on a brand until the list shows the new result)`,
+      `(filter: tap on a brand until the list shows the new result; one picture per model: ` +
+      `photographs, as the organiser's service sends, then the sample's own SVG drawings, ` +
+      `which the browser draws on the main thread)`,
   );
   console.log('');
   console.log(`| | ${small} models | ${large.toLocaleString('en')} models | ratio | target | |`);
   console.log('|---|---|---|---|---|---|');
-  console.log(
-    `| scrolling, frames a second | ${fps(small).toFixed(1)} | ${fps(large).toFixed(1)} | ` +
-      `${scrollRatio.toFixed(2)}x | ≥ ${TARGETS.scrollFps}x | ${verdict(scrollRatio >= TARGETS.scrollFps)} |`,
-  );
-  console.log(
-    `| scrolling, p95 frame | ${p95(small).toFixed(0)} ms | ${p95(large).toFixed(0)} ms | | | |`,
-  );
-  console.log(
-    `| filter change, tap to redrawn list | ${change(small).toFixed(0)} ms | ` +
-      `${change(large).toFixed(0)} ms | ${changeRatio.toFixed(2)}x | ≤ ${TARGETS.filterChange}x | ` +
-      `${verdict(changeRatio <= TARGETS.filterChange)} |`,
-  );
+  for (const pictures of PICTURES) {
+    if (figures(pictures, small).length === 0) continue;
+    const of = (size: number, pick: (f: GuideFigures) => number) =>
+      median(figures(pictures, size).map(pick));
+    const fps = (size: number) => of(size, (f) => f.fps);
+    const p95 = (size: number) => of(size, (f) => f.p95Frame);
+    const change = (size: number) => median(figures(pictures, size).flatMap((f) => f.filterChange));
+    const scrollRatio = fps(large) / fps(small);
+    const changeRatio = change(large) / change(small);
+    const kind = pictures === 'photos' ? 'photographs' : 'SVG drawings';
+    console.log(
+      `| ${kind}: scrolling, frames a second | ${fps(small).toFixed(1)} | ${fps(large).toFixed(1)} | ` +
+        `${scrollRatio.toFixed(2)}x | ≥ ${TARGETS.scrollFps}x | ${verdict(scrollRatio >= TARGETS.scrollFps)} |`,
+    );
+    console.log(
+      `| ${kind}: scrolling, p95 frame | ${p95(small).toFixed(0)} ms | ${p95(large).toFixed(0)} ms | | | |`,
+    );
+    console.log(
+      `| ${kind}: filter change, tap to redrawn list | ${change(small).toFixed(0)} ms | ` +
+        `${change(large).toFixed(0)} ms | ${changeRatio.toFixed(2)}x | ≤ ${TARGETS.filterChange}x | ` +
+        `${verdict(changeRatio <= TARGETS.filterChange)} |`,
+    );
+  }
 }
 
 main().catch((error: unknown) => {

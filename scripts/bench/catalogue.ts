@@ -2,39 +2,52 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { mediaWithPhotos } from './photos';
+
 const CONTENT = path.resolve(__dirname, '..', '..', 'server', 'content');
+const MEDIA = path.resolve(__dirname, '..', '..', 'server', 'media');
 const CARS = path.join('buyersguide', 'car.json');
 
 type Model = Record<string, unknown> & { id: number; brand: string; pic: string };
 type Catalogue = { brand: { id: string }[]; models: Model[] };
+/** The sample's own SVG drawings, or raster photographs like the organiser's. */
+export type Pictures = 'drawn' | 'photos';
 
 /**
  * A copy of the sample content whose car catalogue holds `count` models, made from the sample's
  * own models (new ids, one picture address each, so that every cell loads its own picture).
- * `resize` changes the count in place while a server reads the folder.
+ * `resize` changes the count and the kind of pictures in place while a server reads the folder;
+ * `mediaDir` holds the sample's media and the photographs.
  */
 export function catalogueContent(): {
   dir: string;
-  resize: (count: number) => Catalogue;
+  mediaDir: string;
+  resize: (count: number, pictures?: Pictures) => Catalogue;
   close: () => void;
 } {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velocia-catalogue-'));
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'velocia-catalogue-'));
+  const dir = path.join(root, 'content');
+  const mediaDir = path.join(root, 'media');
   fs.cpSync(CONTENT, dir, { recursive: true });
   const sample = JSON.parse(fs.readFileSync(path.join(CONTENT, CARS), 'utf8')) as Catalogue;
+  mediaWithPhotos(MEDIA, mediaDir, sample.models.length);
   return {
     dir,
-    resize(count) {
+    mediaDir,
+    resize(count, pictures = 'drawn') {
       const models = Array.from({ length: count }, (_, i) => {
-        const from = sample.models[i % sample.models.length];
+        const index = i % sample.models.length;
+        const from = sample.models[index];
+        const pic = pictures === 'drawn' ? from.pic : `{{base}}/media/bench/photo-${index}.png`;
         return count <= sample.models.length
-          ? from
-          : { ...from, id: 100_000 + i, pic: `${from.pic}?model=${i}`, latest: -1 };
+          ? { ...from, pic }
+          : { ...from, id: 100_000 + i, pic: `${pic}?model=${i}`, latest: -1 };
       });
       const catalogue = { ...sample, models };
       fs.writeFileSync(path.join(dir, CARS), JSON.stringify(catalogue));
       return catalogue;
     },
-    close: () => fs.rmSync(dir, { recursive: true, force: true }),
+    close: () => fs.rmSync(root, { recursive: true, force: true }),
   };
 }
 

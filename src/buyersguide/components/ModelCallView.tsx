@@ -26,7 +26,7 @@ export function ModelCallView({ model, onTap, style }: Props) {
       }}
     >
       <View style={styles.card}>
-        <ModelPicture key={model.pic} uri={model.pic} />
+        <ModelPicture uri={model.pic} />
       </View>
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {model.formulaname}

@@ -1,24 +1,16 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { Dimensions, FlatList, Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Dimensions, FlatList, Platform, StyleSheet } from 'react-native';
 
 import { usePullToRefresh } from '../../core/refresh/usePullToRefresh';
 import { isIosTablet } from '../../core/device';
 import type { Models } from '../buyersguide';
-import { ModelCallView } from './ModelCallView';
+import { firstGridLength } from './gridLayout';
+import { COLUMN_GAP, ModelGridRow } from './ModelGridRow';
+import type { ModelListProps } from './ModelListAllView.types';
 import { LATEST_OUTER_HEIGHT, ModelListLatestView } from './ModelListLatestView';
 import { gridColumns } from '../../ui/sizes';
 
-const COLUMN_GAP = 8;
-
-/**
- * How many of `count` models go in the grid above the latest strip: all of them up to 10, else
- * half rounded up, made even so that with two columns the strip never cuts a row.
- */
-export function firstGridLength(count: number): number {
-  if (count <= 10) return count;
-  const half = Math.ceil(count / 2);
-  return half % 2 === 1 ? half + 1 : half;
-}
+export { firstGridLength };
 
 type GridRow = { key: string; kind: 'grid'; models: readonly Models[]; first: number };
 type LatestRow = { key: 'latest'; kind: 'latest' };
@@ -45,14 +37,8 @@ export function listRows(models: readonly Models[], columns: number): Row[] {
   return rows;
 }
 
-type Props = {
-  filterModels: readonly Models[];
-  latestModels: readonly Models[];
-  onTap: (id: number) => void;
-};
-
 /** The result grid split around the latest strip, in one virtualised vertical list. */
-export function ModelListAllView({ filterModels, latestModels, onTap }: Props) {
+export function ModelListAllView({ filterModels, latestModels, onTap }: ModelListProps) {
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const pull = usePullToRefresh();
   const columns = isIosTablet() ? 5 : gridColumns(2, width);
@@ -77,9 +63,8 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: Props) {
       item.kind === 'latest' ? (
         <ModelListLatestView latestModels={latestModels} onTap={onTap} />
       ) : (
-        <GridRowView
+        <ModelGridRow
           models={item.models}
-          first={item.first}
           cellWidth={cellWidth}
           rowHeight={rowHeight}
           onTap={onTap}
@@ -117,40 +102,6 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: Props) {
 
 const rowKey = (row: Row) => row.key;
 
-type GridRowProps = {
-  models: readonly Models[];
-  first: number;
-  cellWidth: number;
-  rowHeight: number;
-  onTap: (id: number) => void;
-};
-
-const GridRowView = memo(
-  function GridRowView({ models, first, cellWidth, rowHeight, onTap }: GridRowProps) {
-    return (
-      <View style={[styles.row, { height: rowHeight }]}>
-        {models.map((model, i) => (
-          <ModelCallView
-            key={`${first + i}-${model.id}`}
-            model={model}
-            onTap={onTap}
-            style={{ width: cellWidth, height: rowHeight, marginLeft: i === 0 ? 0 : COLUMN_GAP }}
-          />
-        ))}
-      </View>
-    );
-  },
-  // Rows are rebuilt on every change; a row whose cells are the same models need not render.
-  (a, b) =>
-    a.first === b.first &&
-    a.cellWidth === b.cellWidth &&
-    a.rowHeight === b.rowHeight &&
-    a.onTap === b.onTap &&
-    a.models.length === b.models.length &&
-    a.models.every((model, i) => model === b.models[i]),
-);
-
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  row: { flexDirection: 'row' },
 });

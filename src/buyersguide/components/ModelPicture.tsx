@@ -11,8 +11,9 @@ const ICON = colors.grey;
 /**
  * A model picture cropped to fill a box 1.5 times as wide as high. The grey car placeholder
  * shows until the picture has loaded, and stays when it fails or there is no address.
- * Give it `key={uri}` where one instance may be reused for another picture. On the web it is
- * the browser's image element, decoded off the main thread and fetched as it nears the view.
+ * A new `uri` hides the picture shown until the new one has loaded, so a cell that is reused for
+ * another model keeps its image element and never shows the last model's picture. On the web
+ * it is the browser's image element, decoded off the main thread and fetched as it nears the view.
  */
 export function ModelPicture({
   uri,
@@ -24,7 +25,9 @@ export function ModelPicture({
   /** The model shown, where no text beside the picture names it. */
   name?: string;
 }) {
-  const [loaded, setLoaded] = useState(false);
+  // The address whose picture has loaded: the state of the last address needs no reset.
+  const [loadedUri, setLoadedUri] = useState<string>();
+  const loaded = uri !== undefined && loadedUri === uri;
   return (
     <View style={[styles.box, { borderRadius: radius }]}>
       {loaded ? null : (
@@ -35,10 +38,10 @@ export function ModelPicture({
       {uri ? (
         <Picture
           source={{ uri }}
-          style={StyleSheet.absoluteFill}
+          style={loaded ? StyleSheet.absoluteFill : styles.loading}
           contentFit="cover"
           accessibilityLabel={name}
-          onLoadEnd={(failed) => setLoaded(!failed)}
+          onLoadEnd={(failed) => setLoadedUri(failed ? undefined : uri)}
         />
       ) : null}
     </View>
@@ -47,6 +50,7 @@ export function ModelPicture({
 
 const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 1.5, overflow: 'hidden' },
+  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
   placeholder: {
     position: 'absolute',
     top: 0,

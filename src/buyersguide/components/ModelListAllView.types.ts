@@ -1,0 +1,8 @@
+import type { Models } from '../buyersguide';
+
+/** What both result grids (phones, browsers) are given. */
+export type ModelListProps = {
+  filterModels: readonly Models[];
+  latestModels: readonly Models[];
+  onTap: (id: number) => void;
+};

@@ -1,0 +1,101 @@
+import { useCallback, useState } from 'react';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { usePullToRefresh } from '../../core/refresh/usePullToRefresh';
+import { gridColumns } from '../../ui/sizes';
+import { gridLayout, rowModels, rowTop, rowWindow, rowsInView, windowRows } from './gridLayout';
+import type { ModelListProps } from './ModelListAllView.types';
+import { COLUMN_GAP, ModelGridRow } from './ModelGridRow';
+import { LATEST_OUTER_HEIGHT, ModelListLatestView } from './ModelListLatestView';
+
+/**
+ * A result up to this many views tall is drawn whole, as the phones' list keeps it (its
+ * windowSize): scrolling it never redraws a row.
+ */
+const WHOLE_VIEWS = 7;
+/** A longer one keeps this many views drawn beyond each edge, so a flick finds its rows drawn. */
+const VIEWS_AHEAD = 1;
+
+/**
+ * The result grid split around the latest strip, in the browser: a fixed pool of row views
+ * placed over a content box as tall as the whole grid. A scroll that brings a row into view
+ * gives the row leaving the pool's other end its models, so the page keeps the same number of
+ * elements whatever the catalogue's size, and a scroll or a new result costs a few rows' work.
+ */
+export function ModelListAllView({ filterModels, latestModels, onTap }: ModelListProps) {
+  const [view, setView] = useState(() => {
+    const window = Dimensions.get('window');
+    return { width: window.width, height: window.height };
+  });
+  const pull = usePullToRefresh();
+  const columns = gridColumns(2, view.width);
+  const cellWidth = Math.max(0, (view.width - COLUMN_GAP * (columns - 1)) / columns);
+  const rowHeight = cellWidth / 1.1;
+  const layout = gridLayout(filterModels.length, columns, rowHeight, LATEST_OUTER_HEIGHT);
+  const ahead = layout.height <= WHOLE_VIEWS * view.height ? WHOLE_VIEWS : VIEWS_AHEAD;
+  const overscan = Math.ceil((ahead * view.height) / Math.max(1, rowHeight));
+  const pool = windowRows(layout, view.height, overscan);
+  // Only the first row in the window is state: a scroll within a row renders nothing.
+  const [firstInView, setFirstInView] = useState(0);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    setFirstInView(rowsInView(layout, y, view.height, overscan)[0]);
+  };
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width <= 0 || height <= 0) return;
+    setView((old) => (old.width === width && old.height === height ? old : { width, height }));
+  }, []);
+  if (filterModels.length === 0) return null;
+
+  // A new result or size may leave the state past the end until the next scroll event comes.
+  const [first, last] = rowWindow(layout, firstInView, pool);
+  const strip = (
+    <View key="latest" style={[styles.strip, { top: layout.stripTop }]}>
+      <ModelListLatestView latestModels={latestModels} onTap={onTap} />
+    </View>
+  );
+  const children = [];
+  for (let row = first; row <= last; row++) {
+    if (row === layout.rowsBefore) children.push(strip);
+    const { from, to } = rowModels(layout, row);
+    children.push(
+      <ModelGridRow
+        // The same few keys over and over: a row that scrolls in takes the views of one gone.
+        key={row % pool}
+        models={filterModels.slice(from, to)}
+        cellWidth={cellWidth}
+        rowHeight={rowHeight}
+        onTap={onTap}
+        top={rowTop(layout, row)}
+      />,
+    );
+  }
+  if (last < layout.rowsBefore) children.push(strip);
+
+  return (
+    <ScrollView
+      {...pull}
+      testID="model-list"
+      style={styles.list}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
+      <View style={{ height: layout.height }}>{children}</View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  strip: { position: 'absolute', left: 0, right: 0 },
+});
