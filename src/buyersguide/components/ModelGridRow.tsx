@@ -6,6 +6,12 @@ import { ModelCallView } from './ModelCallView';
 
 export const COLUMN_GAP = 8;
 
+/** The size of each cell when `columns` of them share `width`, a little wider than tall. */
+export function gridCell(width: number, columns: number): { cellWidth: number; rowHeight: number } {
+  const cellWidth = Math.max(0, (width - COLUMN_GAP * (columns - 1)) / columns);
+  return { cellWidth, rowHeight: cellWidth / 1.1 };
+}
+
 type Props = {
   models: readonly Models[];
   cellWidth: number;

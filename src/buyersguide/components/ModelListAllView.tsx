@@ -5,7 +5,7 @@ import { usePullToRefresh } from '../../core/refresh/usePullToRefresh';
 import { isIosTablet } from '../../core/device';
 import type { Models } from '../buyersguide';
 import { firstGridLength } from './gridLayout';
-import { COLUMN_GAP, ModelGridRow } from './ModelGridRow';
+import { gridCell, ModelGridRow } from './ModelGridRow';
 import type { ModelListProps } from './ModelListAllView.types';
 import { LATEST_OUTER_HEIGHT, ModelListLatestView } from './ModelListLatestView';
 import { gridColumns } from '../../ui/sizes';
@@ -42,8 +42,7 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: ModelLis
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const pull = usePullToRefresh();
   const columns = isIosTablet() ? 5 : gridColumns(2, width);
-  const cellWidth = Math.max(0, (width - COLUMN_GAP * (columns - 1)) / columns);
-  const rowHeight = cellWidth / 1.1;
+  const { cellWidth, rowHeight } = gridCell(width, columns);
   // Built once per result: a scroll or a re-render of the page never rebuilds 5,000 rows.
   const rows = useMemo(() => listRows(filterModels, columns), [filterModels, columns]);
   const latestAt = rows.findIndex((row) => row.kind === 'latest');

@@ -13,7 +13,7 @@ import { usePullToRefresh } from '../../core/refresh/usePullToRefresh';
 import { gridColumns } from '../../ui/sizes';
 import { gridLayout, rowModels, rowTop, rowWindow, rowsInView, windowRows } from './gridLayout';
 import type { ModelListProps } from './ModelListAllView.types';
-import { COLUMN_GAP, ModelGridRow } from './ModelGridRow';
+import { gridCell, ModelGridRow } from './ModelGridRow';
 import { LATEST_OUTER_HEIGHT, ModelListLatestView } from './ModelListLatestView';
 
 /**
@@ -37,8 +37,7 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: ModelLis
   });
   const pull = usePullToRefresh();
   const columns = gridColumns(2, view.width);
-  const cellWidth = Math.max(0, (view.width - COLUMN_GAP * (columns - 1)) / columns);
-  const rowHeight = cellWidth / 1.1;
+  const { cellWidth, rowHeight } = gridCell(view.width, columns);
   const layout = gridLayout(filterModels.length, columns, rowHeight, LATEST_OUTER_HEIGHT);
   const ahead = layout.height <= WHOLE_VIEWS * view.height ? WHOLE_VIEWS : VIEWS_AHEAD;
   const overscan = Math.ceil((ahead * view.height) / Math.max(1, rowHeight));
