@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { writeServiceWorker } from './buildServiceWorker';
+import { markEagerScripts, startScripts } from './compileHints';
 import { DEFAULT_CONTENT_BASE } from '../src/core/contentBase';
 import { writeHeadersFile } from './securityHeaders';
 import { finishWebIndex } from './webIndex';
@@ -21,6 +22,7 @@ const INPUTS = [
   'scripts/metroCache.js',
   'scripts/buildServiceWorker.ts',
   'scripts/webIndex.ts',
+  'scripts/compileHints.ts',
   'scripts/securityHeaders.ts',
   'scripts/serviceWorker',
 ];
@@ -104,6 +106,7 @@ export function buildWebIfStale(outDir: string, env: Record<string, string>): bo
   const contentBaseUrl = setting('EXPO_PUBLIC_CONTENT_BASE_URL');
   checkContentAddress(dir, contentBaseUrl);
   finishWebIndex(dir, contentBaseUrl);
+  markEagerScripts(dir, startScripts(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')));
   writeServiceWorker(dir);
   // Firebase is used only when all its settings are given; its address alone is what the policy needs.
   writeHeadersFile(dir, {
