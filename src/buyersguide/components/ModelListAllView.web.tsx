@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   ScrollView,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { usePullToRefresh } from '../../core/refresh/usePullToRefresh';
+import { createPictureWarmer } from '../../ui/picture/pictureWarmer';
 import { gridColumns } from '../../ui/sizes';
 import { gridLayout, rowModels, rowTop, rowWindow, rowsInView, windowRows } from './gridLayout';
 import type { ModelListProps } from './ModelListAllView.types';
@@ -23,6 +24,8 @@ import { LATEST_OUTER_HEIGHT, ModelListLatestView } from './ModelListLatestView'
 const WHOLE_VIEWS = 7;
 /** A longer one keeps this many views drawn beyond each edge, so a flick finds its rows drawn. */
 const VIEWS_AHEAD = 1;
+/** Rows past the drawn ones, in the direction of the scroll, whose pictures load while idle. */
+const WARM_ROWS = 2;
 
 /**
  * The result grid split around the latest strip, in the browser: a fixed pool of row views
@@ -44,24 +47,54 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: ModelLis
   const pool = windowRows(layout, view.height, overscan);
   // Only the first row in the window is state: a scroll within a row renders nothing.
   const [firstInView, setFirstInView] = useState(0);
+  const asked = useRef(firstInView);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
-    setFirstInView(rowsInView(layout, y, view.height, overscan)[0]);
+    const row = rowsInView(layout, y, view.height, overscan)[0];
+    if (row === asked.current) return;
+    asked.current = row;
+    // The rows that change are drawn ahead, out of view: React may spread their work over
+    // several frames rather than hold up the frame that scrolls.
+    startTransition(() => setFirstInView(row));
   };
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width <= 0 || height <= 0) return;
     setView((old) => (old.width === width && old.height === height ? old : { width, height }));
   }, []);
-  if (filterModels.length === 0) return null;
-
   // A new result or size may leave the state past the end until the next scroll event comes.
   const [first, last] = rowWindow(layout, firstInView, pool);
-  const strip = (
-    <View key="latest" style={[styles.strip, { top: layout.stripTop }]}>
-      <ModelListLatestView latestModels={latestModels} onTap={onTap} />
-    </View>
+  const windowed = ahead === VIEWS_AHEAD;
+  const [warmer] = useState(() => createPictureWarmer(2 * WARM_ROWS * columns));
+  const lastFirst = useRef(first);
+  useEffect(() => {
+    if (!windowed) return;
+    const up = first < lastFirst.current;
+    lastFirst.current = first;
+    const from = up ? Math.max(0, first - WARM_ROWS) : last + 1;
+    const to = up ? first : Math.min(layout.rows, last + 1 + WARM_ROWS);
+    const uris: string[] = [];
+    for (let row = from; row < to; row++) {
+      const models = rowModels(layout, row);
+      for (let i = models.from; i < models.to; i++) {
+        const pic = filterModels[i]?.pic;
+        if (pic) uris.push(pic);
+      }
+    }
+    warmer.warm(uris);
+  }, [windowed, first, last, layout, filterModels, warmer]);
+  useEffect(() => () => warmer.clear(), [warmer]);
+  // The same element from render to render: a scroll that changes the rows leaves it alone.
+  const strip = useMemo(
+    () => (
+      <View key="latest" style={[styles.strip, { top: layout.stripTop }]}>
+        <ModelListLatestView latestModels={latestModels} onTap={onTap} />
+      </View>
+    ),
+    [layout.stripTop, latestModels, onTap],
   );
+  if (filterModels.length === 0) return null;
+
   const children = [];
   for (let row = first; row <= last; row++) {
     if (row === layout.rowsBefore) children.push(strip);
