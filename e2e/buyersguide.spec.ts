@@ -10,7 +10,7 @@ type Catalogue = {
   brand: { id: string }[];
   cateroy: { id: string }[];
   price: string[];
-  models: { id: number; brand?: string; cateroy: string[]; price?: number }[];
+  models: { id: number; brand?: string; cateroy: string[]; price?: number; pic?: string }[];
 };
 
 function catalogue(kind: 'car' | 'bike'): Catalogue {
@@ -20,6 +20,32 @@ function catalogue(kind: 'car' | 'bike'): Catalogue {
 
 async function resultLine(page: Page): Promise<string> {
   return (await page.getByTestId('result-line').textContent()) ?? '';
+}
+
+/**
+ * The result grid's cells in view and where they are in the grid, once each of them shows its
+ * own picture (and no placeholder); null until then.
+ */
+function cellsInView() {
+  const list = document.querySelector('[data-testid="model-list"]')!;
+  const box = list.getBoundingClientRect();
+  const cells = [...list.querySelectorAll('[data-testid^="model-cell-"]')]
+    .map((cell) => ({ cell, rect: cell.getBoundingClientRect() }))
+    .filter(({ rect }) => rect.bottom > box.top && rect.top < box.bottom)
+    .map(({ cell, rect }) => {
+      const img = cell.querySelector('img');
+      return {
+        id: Number(cell.getAttribute('data-testid')!.slice('model-cell-'.length)),
+        top: rect.top - box.top + list.scrollTop,
+        left: rect.left - box.left,
+        height: rect.height,
+        src: img?.getAttribute('src') ?? null,
+        shown:
+          !!img && img.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity === '1',
+        placeholder: !!cell.querySelector('[data-testid="car-icon"]'),
+      };
+    });
+  return cells.every((c) => c.shown && !c.placeholder) ? cells : null;
 }
 
 let h: Harness;
@@ -57,6 +83,60 @@ describe("the buyers' guide tab", () => {
         await resultLine(page),
         `Find cars matched your lifestyle (${cars.models.length})`,
       );
+    });
+  });
+
+  it('shows the right models with their own pictures once a fast scroll of a long grid stops', async () => {
+    const { context, page } = await h.newPage();
+    await flow('guide-long-scroll', page, async () => {
+      // 2,000 models, each with its own address of one of the sample's drawings.
+      const cars = catalogue('car');
+      const FIRST = 100_000;
+      const models = Array.from({ length: 2000 }, (_, i) => {
+        const from = cars.models[i % cars.models.length];
+        const pic = `${from.pic!.replace('{{base}}', h.content.url)}?model=${i}`;
+        return { ...from, id: FIRST + i, pic, latest: -1 };
+      });
+      await context.route('**/api/buyersguide/car/vca', (route) =>
+        route.fulfill({
+          json: { ...cars, models },
+          headers: { 'access-control-allow-origin': '*' },
+        }),
+      );
+      await openGuide(page);
+      await page.getByTestId(`model-cell-${FIRST}`).waitFor();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      // A flick: 3 px a millisecond for 1.5 s, then the list stands still.
+      await page.evaluate(`new Promise((done) => {
+        const list = document.querySelector('[data-testid="model-list"]');
+        const start = performance.now();
+        const step = (now) => {
+          list.scrollTop = 3 * (now - start);
+          if (now - start < 1500) requestAnimationFrame(step); else done();
+        };
+        requestAnimationFrame(step);
+      })`);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      // Every cell in view: its model by its place in the grid, and its own picture shown.
+      const shown = await page.waitForFunction(cellsInView, undefined, {
+        polling: 100,
+        timeout: 20_000,
+      });
+      const cells = (await shown.jsonValue())!;
+      const scrolled = await page.getByTestId('model-list').evaluate((el) => el.scrollTop);
+      assert.ok(scrolled > 3000, `scrolled ${scrolled}`);
+      assert.ok(cells.length >= 8, `${cells.length} cells in view`);
+      for (const cell of cells) {
+        const index = cell.id - FIRST;
+        // Two columns, all of these rows above the latest strip.
+        assert.ok(
+          Math.abs(cell.top - Math.floor(index / 2) * cell.height) < 1,
+          JSON.stringify(cell),
+        );
+        assert.equal(cell.left === 0, index % 2 === 0, JSON.stringify(cell));
+        assert.equal(cell.src, models[index].pic);
+      }
     });
   });
 
