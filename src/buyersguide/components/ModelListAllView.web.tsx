@@ -67,10 +67,17 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: ModelLis
   const windowed = ahead === VIEWS_AHEAD;
   const [warmer] = useState(() => createPictureWarmer(2 * WARM_ROWS * columns));
   const lastFirst = useRef(first);
+  const lastModels = useRef(filterModels);
   useEffect(() => {
-    if (!windowed) return;
     const up = first < lastFirst.current;
     lastFirst.current = first;
+    // A new result draws its first rows at once: its pictures wait for the first scroll.
+    const newResult = filterModels !== lastModels.current;
+    lastModels.current = filterModels;
+    if (!windowed || newResult) {
+      warmer.warm([]);
+      return;
+    }
     const from = up ? Math.max(0, first - WARM_ROWS) : last + 1;
     const to = up ? first : Math.min(layout.rows, last + 1 + WARM_ROWS);
     const uris: string[] = [];
