@@ -23,8 +23,8 @@ async function resultLine(page: Page): Promise<string> {
 }
 
 /**
- * The result grid's cells in view and where they are in the grid, once each of them shows its
- * own picture (and no placeholder); null until then.
+ * The result grid's cells in view and where they are in the grid, once they fill the view and
+ * each of them shows its own picture (and no placeholder); null until then.
  */
 function cellsInView() {
   const list = document.querySelector('[data-testid="model-list"]')!;
@@ -45,7 +45,14 @@ function cellsInView() {
         placeholder: !!cell.querySelector('[data-testid="car-icon"]'),
       };
     });
-  return cells.every((c) => c.shown && !c.placeholder) ? cells : null;
+  // Two cells a row, for every row the view cuts (all of them above the latest strip here).
+  const rowHeight = cells[0]?.height ?? 1;
+  const rows =
+    Math.floor((list.scrollTop + box.height - 1) / rowHeight) -
+    Math.floor(list.scrollTop / rowHeight) +
+    1;
+  const full = cells.length === 2 * rows;
+  return full && cells.every((c) => c.shown && !c.placeholder) ? cells : null;
 }
 
 let h: Harness;
