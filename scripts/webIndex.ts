@@ -18,12 +18,19 @@ export function vectorAsset(name: string): string | undefined {
   return fs.existsSync(file) ? fs.readFileSync(file, 'utf8').trim() : undefined;
 }
 
-/** The export's chunk of the introduction's pages (`src/shell/TutorialsPage.tsx`), if any. */
-export function introductionChunk(dir: string): string | undefined {
+/** The address of the export's chunk made from the module of this name, if any. */
+export function exportChunk(dir: string, moduleName: string): string | undefined {
   const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
   if (!fs.existsSync(scripts)) return undefined;
-  const name = fs.readdirSync(scripts).find((file) => /^TutorialsPage-[0-9a-f]+\.js$/.test(file));
+  const name = fs
+    .readdirSync(scripts)
+    .find((file) => file.startsWith(`${moduleName}-`) && /^[^-]+-[0-9a-f]+\.js$/.test(file));
   return name && `/_expo/static/js/web/${name}`;
+}
+
+/** The export's chunk of the introduction's pages (`src/shell/TutorialsPage.tsx`), if any. */
+export function introductionChunk(dir: string): string | undefined {
+  return exportChunk(dir, 'TutorialsPage');
 }
 
 /**
