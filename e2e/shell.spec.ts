@@ -98,6 +98,18 @@ describe('first start and the tab shell', () => {
     });
   });
 
+  it('selects no text when a bar is double-tapped, as on a phone', async () => {
+    const { page } = await h.newPage();
+    await flow('bars-select-nothing', page, async () => {
+      await openShell(page, h.web.url);
+      await page.getByTestId('tab-1').click();
+      const title = page.getByTestId('tab-page-1').getByTestId('app-bar-title');
+      await title.dblclick();
+      await page.getByTestId('tab-1').dblclick();
+      assert.equal(await page.evaluate(() => String(window.getSelection())), '');
+    });
+  });
+
   it("keeps the shell inside a notched phone's safe area and follows it when the phone turns", async () => {
     const { context, page } = await h.newPage();
     await flow('safe-area', page, async () => {

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { INDEX_KEY } from '../src/core/responseCache';
 import { exportChunk, finishIndexHtml, homePreloadScript } from './webIndex';
 
-type Link = { rel?: string; as?: string; crossOrigin?: string; href?: string };
+type Link = { rel?: string; as?: string; crossOrigin?: string; type?: string; href?: string };
 
 /** Runs the page's start script against a stand-in document and local storage. */
 function preloadsOf(script: string, stored: Record<string, string>): string[] {
@@ -19,8 +19,10 @@ function preloadsOf(script: string, stored: Record<string, string>): string[] {
   new Function('document', 'localStorage', body)(document, localStorage);
   for (const link of links) {
     expect(link.rel).toBe('preload');
-    // Documents are read without credentials; the chunk is a script of the page's own origin.
-    expect(link.crossOrigin).toBe(link.as === 'fetch' ? 'anonymous' : undefined);
+    // Documents and fonts are read without credentials; the chunk is a script of the page's own
+    // origin. A preload in another mode than the request's own is fetched twice.
+    expect(link.crossOrigin).toBe(link.as === 'script' ? undefined : 'anonymous');
+    expect(link.type).toBe(link.as === 'font' ? 'font/woff2' : undefined);
   }
   return links.map((link) => `${link.as} ${link.href}`);
 }
@@ -31,14 +33,15 @@ describe('the page itself asks for what the first screen needs', () => {
   const masonry = 'https://content.example/api/vca/masonry/';
   const intro = '/_expo/static/js/web/TutorialsPage-0123abcd.js';
   const introSeen = { startApp: 'true' };
+  const faces = ['font /fonts/Sarabun_400Regular.woff2', 'font /fonts/Sarabun_700Bold.woff2'];
 
   it.each<[string, Record<string, string>, string[]]>([
     ['nothing stored', {}, [`fetch ${cover}`, `fetch ${masonry}`, `script ${intro}`]],
-    ['the introduction finished', introSeen, [`fetch ${cover}`, `fetch ${masonry}`]],
+    ['the introduction finished', introSeen, [`fetch ${cover}`, `fetch ${masonry}`, ...faces]],
     [
       'the cover stored',
       { ...introSeen, [INDEX_KEY]: JSON.stringify([[cover, 300]]) },
-      [`fetch ${masonry}`],
+      [`fetch ${masonry}`, ...faces],
     ],
     [
       'both stored',
@@ -49,7 +52,7 @@ describe('the page itself asks for what the first screen needs', () => {
           [cover, 300],
         ]),
       },
-      [],
+      faces,
     ],
   ])('%s', (_case, stored, expected) => {
     expect(preloadsOf(homePreloadScript(base, intro), stored)).toEqual(expected);
@@ -68,7 +71,7 @@ describe('the page itself asks for what the first screen needs', () => {
   });
 });
 
-it("draws the start shell's pictures inline", () => {
+it("draws the start shell's pictures inline and declares the app's faces", () => {
   const html =
     '<html><head></head><body><div class="logo" data-start-svg="logo"></div>' +
     '<div data-start-svg="gone"></div></body></html>';
@@ -81,6 +84,13 @@ it("draws the start shell's pictures inline", () => {
   );
   expect(done).toContain('<div data-start-svg="gone"></div>');
   expect(done).toMatch(/localhost:4000\/api\/vca\/cover\/.*<\/script><\/head>/);
+  // Declared in the page, before the script that starts the home tab's faces.
+  const style = /<style id="app-fonts">([^<]*)<\/style><script>/.exec(done)?.[1] ?? '';
+  expect(style.match(/@font-face/g)).toHaveLength(9);
+  expect(style).toContain(
+    '@font-face{font-family:"Sarabun_700Bold";src:url("/fonts/Sarabun_700Bold.woff2") ' +
+      'format("woff2");font-weight:700;font-display:swap;}',
+  );
 });
 
 it("finds a chunk of the export by its module's name", () => {

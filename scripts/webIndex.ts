@@ -4,6 +4,7 @@ import path from 'node:path';
 import { readContentBase } from '../src/core/contentBase';
 import { ContentPath } from '../src/core/contentPaths';
 import { INDEX_KEY } from '../src/core/responseCache';
+import { APP_FONTS_ID, fontFaceRules, homeFaces, webFontPath } from '../src/ui/fonts/fontNames';
 
 /** The home tab's two documents: the browser starts them while the scripts are on their way. */
 const HOME_DOCUMENTS = [ContentPath.cover, ContentPath.masonry];
@@ -38,7 +39,8 @@ export function introductionChunk(dir: string): string | undefined {
  * client's own request (no credentials, no headers) takes the preloaded answer; a stored document
  * is not asked for again here, so a start within the day still leaves the network alone. A
  * visitor who has not finished the introduction (the flag as the local store keeps it:
- * `LocalStorageService`'s `startApp`) sees it first, so its chunk is started too.
+ * `LocalStorageService`'s `startApp`) sees it first, so its chunk is started too; one who has
+ * goes straight to the home tab, whose faces are started (`homeFaces`).
  */
 export function homePreloadScript(
   contentBaseUrl: string | undefined,
@@ -47,23 +49,29 @@ export function homePreloadScript(
   const base = readContentBase(contentBaseUrl);
   const urls = JSON.stringify(HOME_DOCUMENTS.map((documentPath) => base + documentPath));
   const intro = JSON.stringify(introduction ?? '');
+  const faces = JSON.stringify(homeFaces.map(webFontPath));
+  // Fonts are fetched in CORS mode, so their preload must be too to be taken.
   return (
-    '<script>(function(urls,intro){var index="",seen=false;' +
+    '<script>(function(urls,intro,faces){var index="",seen=false;' +
     'function preload(href,as){var link=document.createElement("link");link.rel="preload";' +
-    'link.as=as;if(as==="fetch")link.crossOrigin="anonymous";link.href=href;' +
-    'document.head.appendChild(link)}' +
+    'link.as=as;if(as==="fetch"||as==="font")link.crossOrigin="anonymous";' +
+    'if(as==="font")link.type="font/woff2";link.href=href;document.head.appendChild(link)}' +
     `try{index=localStorage.getItem(${JSON.stringify(INDEX_KEY)})||"";` +
     'seen=localStorage.getItem("startApp")==="true"}catch(e){}' +
     'urls.forEach(function(url){if(index.indexOf(JSON.stringify(url))<0)preload(url,"fetch")});' +
-    'if(intro&&!seen)preload(intro,"script")' +
-    `})(${urls.replace(/</g, '\\u003c')},${intro.replace(/</g, '\\u003c')})</script>`
+    'if(intro&&!seen)preload(intro,"script");' +
+    'if(seen)faces.forEach(function(face){preload(face,"font")})' +
+    `})(${urls.replace(/</g, '\\u003c')},${intro.replace(/</g, '\\u003c')},${faces})</script>`
   );
 }
 
+/** The faces' rules in the page itself, so that the faces started in its head are taken at once. */
+export const appFontsStyle = () => `<style id="${APP_FONTS_ID}">${fontFaceRules()}</style>`;
+
 /**
- * Finishes the exported index page: the home documents' preload, and the start shell's pictures
- * drawn inline so that they are on screen with the page's first frame (the app's modules run
- * only after that frame: see index.ts).
+ * Finishes the exported index page: the app's faces, the home documents' preload, and the start
+ * shell's pictures drawn inline so that they are on screen with the page's first frame (the app's
+ * modules run only after that frame: see index.ts).
  */
 export function finishIndexHtml(
   html: string,
@@ -81,7 +89,7 @@ export function finishIndexHtml(
     },
   );
   const script = homePreloadScript(options.contentBaseUrl, options.introduction);
-  return withPictures.replace('</head>', `${script}</head>`);
+  return withPictures.replace('</head>', `${appFontsStyle()}${script}</head>`);
 }
 
 export function finishWebIndex(dir: string, contentBaseUrl: string | undefined): void {

@@ -6,6 +6,7 @@ import { NavigationService } from '../core/NavigationService';
 import { MENU_TAB } from '../shell/tabs';
 import { Picture } from '../ui/picture/Picture';
 import { APP_BAR_HEIGHT } from '../ui/sizes';
+import { noTextSelection } from '../ui/noTextSelection';
 import { colors } from '../ui/theme';
 import { HomeBody } from './HomeBody';
 
@@ -70,6 +71,7 @@ export function HomePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   bar: {
+    ...noTextSelection,
     height: APP_BAR_HEIGHT,
     backgroundColor: colors.appBar,
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import { TabList, KeyPressable, tabProps } from '../ui/KeyPressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Picture } from '../ui/picture/Picture';
+import { noTextSelection } from '../ui/noTextSelection';
 import { colors } from '../ui/theme';
 import { BarShape, SlidingLayer } from './bar/barParts';
 import { BAR } from './bar/geometry';
@@ -106,7 +107,7 @@ export function CurvedNavigationBar({
 }
 
 const styles = StyleSheet.create({
-  wrap: { overflow: 'visible' },
+  wrap: { ...noTextSelection, overflow: 'visible' },
   bar: { height: BAR.height, overflow: 'visible' },
   shape: { position: 'absolute', left: 0, top: 0, height: BAR.height },
   row: { flexDirection: 'row', height: BAR.height, paddingTop: spacing.snug },

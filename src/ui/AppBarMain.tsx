@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/NavigationService';
 import { APP_BAR_HEIGHT, touchArea } from './sizes';
+import { noTextSelection } from './noTextSelection';
 import { colors } from './theme';
 import { VectorIcon } from './VectorIcon';
 import { typography } from './typography';
@@ -62,6 +63,7 @@ const TITLE_MIN_SCALE = 0.4;
 
 const styles = StyleSheet.create({
   bar: {
+    ...noTextSelection,
     height: APP_BAR_HEIGHT,
     backgroundColor: colors.appBar,
     flexDirection: 'row',
