@@ -15,8 +15,9 @@ function preloadsOf(script: string, stored: Record<string, string>): string[] {
   new Function('document', 'localStorage', body)(document, localStorage);
   for (const link of links) {
     expect(link.rel).toBe('preload');
-    // Documents are read without credentials; the chunk is a script of the page's own origin.
-    expect(link.crossOrigin).toBe(link.as === 'fetch' ? 'anonymous' : undefined);
+    // As the client and the faces' own requests ask: without credentials, or the preload is
+    // not the answer they take and the file comes twice.
+    expect(link.crossOrigin).toBe('anonymous');
   }
   return links.map((link) => `${link.as} ${link.href}`);
 }
@@ -25,11 +26,11 @@ describe('the page itself asks for what the first screen needs', () => {
   const base = 'https://content.example/';
   const cover = 'https://content.example/api/vca/cover/';
   const masonry = 'https://content.example/api/vca/masonry/';
-  const intro = '/_expo/static/js/web/TutorialsPage-0123abcd.js';
+  const faces = ['font /fonts/Sarabun_600SemiBold.woff2', 'font /fonts/Sarabun_400Regular.woff2'];
   const introSeen = { startApp: 'true' };
 
   it.each<[string, Record<string, string>, string[]]>([
-    ['nothing stored', {}, [`fetch ${cover}`, `fetch ${masonry}`, `script ${intro}`]],
+    ['nothing stored', {}, [`fetch ${cover}`, `fetch ${masonry}`, ...faces]],
     ['the introduction finished', introSeen, [`fetch ${cover}`, `fetch ${masonry}`]],
     [
       'the cover stored',
@@ -48,11 +49,7 @@ describe('the page itself asks for what the first screen needs', () => {
       [],
     ],
   ])('%s', (_case, stored, expected) => {
-    expect(preloadsOf(homePreloadScript(base, intro), stored)).toEqual(expected);
-  });
-
-  it('asks for no chunk when the export has none', () => {
-    expect(preloadsOf(homePreloadScript(base), {})).toEqual([`fetch ${cover}`, `fetch ${masonry}`]);
+    expect(preloadsOf(homePreloadScript(base), stored)).toEqual(expected);
   });
 
   it('keeps the script whole whatever the address holds', () => {
