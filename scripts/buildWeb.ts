@@ -7,7 +7,7 @@ import { writeServiceWorker } from './buildServiceWorker';
 import { markEagerScripts, startScripts } from './compileHints';
 import { DEFAULT_CONTENT_BASE } from '../src/core/contentBase';
 import { writeHeadersFile } from './securityHeaders';
-import { finishWebIndex } from './webIndex';
+import { exportChunk, finishWebIndex } from './webIndex';
 
 const ROOT = path.resolve(__dirname, '..');
 const INPUTS = [
@@ -106,7 +106,11 @@ export function buildWebIfStale(outDir: string, env: Record<string, string>): bo
   const contentBaseUrl = setting('EXPO_PUBLIC_CONTENT_BASE_URL');
   checkContentAddress(dir, contentBaseUrl);
   finishWebIndex(dir, contentBaseUrl);
-  markEagerScripts(dir, startScripts(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')));
+  // The start scripts, and the screens' chunk that every start fetches after the home tab: its
+  // compilation then happens on the browser's background thread before the first tap on a tab.
+  const screens = exportChunk(dir, 'onDemandScreens');
+  const started = startScripts(fs.readFileSync(path.join(dir, 'index.html'), 'utf8'));
+  markEagerScripts(dir, screens ? [...started, screens] : started);
   writeServiceWorker(dir);
   // Firebase is used only when all its settings are given; its address alone is what the policy needs.
   writeHeadersFile(dir, {

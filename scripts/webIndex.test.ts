@@ -1,5 +1,9 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { INDEX_KEY } from '../src/core/responseCache';
-import { finishIndexHtml, homePreloadScript } from './webIndex';
+import { exportChunk, finishIndexHtml, homePreloadScript } from './webIndex';
 
 type Link = { rel?: string; as?: string; crossOrigin?: string; href?: string };
 
@@ -74,4 +78,20 @@ it("draws the start shell's pictures inline", () => {
   );
   expect(done).toContain('<div data-start-svg="gone"></div>');
   expect(done).toMatch(/localhost:4000\/api\/vca\/cover\/.*<\/script><\/head>/);
+});
+
+it("finds a chunk of the export by its module's name", () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+  const web = path.join(dir, '_expo', 'static', 'js', 'web');
+  fs.mkdirSync(web, { recursive: true });
+  for (const name of [
+    'onDemandScreens-c815.js.map',
+    'onDemandScreensOld-0a.js',
+    'onDemandScreens-c815.js',
+  ]) {
+    fs.writeFileSync(path.join(web, name), '');
+  }
+  expect(exportChunk(dir, 'onDemandScreens')).toBe('/_expo/static/js/web/onDemandScreens-c815.js');
+  expect(exportChunk(dir, 'TutorialsPage')).toBeUndefined();
+  expect(exportChunk(path.join(dir, 'none'), 'onDemandScreens')).toBeUndefined();
 });

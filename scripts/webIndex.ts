@@ -19,6 +19,16 @@ export function vectorAsset(name: string): string | undefined {
   return fs.existsSync(file) ? fs.readFileSync(file, 'utf8').trim() : undefined;
 }
 
+/** The address of the export's chunk made from the module of this name, if any. */
+export function exportChunk(dir: string, moduleName: string): string | undefined {
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(scripts)) return undefined;
+  const name = fs
+    .readdirSync(scripts)
+    .find((file) => file.startsWith(`${moduleName}-`) && /^[^-]+-[0-9a-f]+\.js$/.test(file));
+  return name && `/_expo/static/js/web/${name}`;
+}
+
 /**
  * A script for the page's head: it asks the browser to start each home document that has no
  * stored answer yet, so that a first start does not wait for the scripts before asking. The
