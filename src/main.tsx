@@ -22,26 +22,20 @@ const useShownEffect = Platform.OS === 'web' ? useLayoutEffect : useEffect;
 
 export function main() {
   holdStartScreen();
-  let started = false;
-  const starting = startApp()
-    // Whatever went wrong is logged; the app shows what it can rather than the start shell.
-    .catch((error: unknown) => debugLog('Start: could not finish starting', error))
-    .finally(() => {
-      started = true;
-    });
+  const starting = startApp();
   prefetchHome();
   startOfflineCache();
 
   return function Root() {
-    // On the web the start has usually finished before React's first render (storage answers
-    // at once), which then draws the first page rather than an empty frame and a second render.
-    const [ready, setReady] = useState(() => started);
+    const [ready, setReady] = useState(false);
     useEffect(() => {
-      if (ready) return;
-      // Not a transition: slicing the first screen was measured to delay its frame (answers
-      // that arrive meanwhile make React build it again), for fewer long tasks only.
-      void starting.finally(() => setReady(true));
-    }, [ready]);
+      // Whatever went wrong is logged; the app shows what it can rather than the start shell.
+      starting
+        .catch((error: unknown) => debugLog('Start: could not finish starting', error))
+        // Not a transition: slicing the first screen was measured to delay its frame (answers
+        // that arrive meanwhile make React build it again), for fewer long tasks only.
+        .finally(() => setReady(true));
+    }, []);
     useShownEffect(() => {
       if (ready) hideStartScreen();
     }, [ready]);
