@@ -179,8 +179,16 @@ export async function tapToContent(
     await last.click();
     await shown(page, screen);
     const took = Date.now() - start;
-    if (snapshotTo)
-      fs.writeFileSync(snapshotTo, (await page.evaluate(SNAPSHOT(screen.page))) as string);
+    if (snapshotTo) {
+      // Copied in a frame where the screen passes the same test, so that the copy holds what was
+      // judged shown, not a later frame's busy indicator (a picture starting as it nears view).
+      const copy = await page.waitForFunction(
+        `${SHOWN(screen.page)} && ${SNAPSHOT(screen.page)}`,
+        undefined,
+        { timeout: 30_000, polling: 'raf' },
+      );
+      fs.writeFileSync(snapshotTo, (await copy.jsonValue()) as string);
+    }
     return took;
   } finally {
     await context.close();
