@@ -90,6 +90,30 @@ describe('start-up, accessibility and the browser', () => {
     assert.equal(worker.headers.get('cache-control'), 'no-cache');
   });
 
+  it('a first visit draws the introduction in its own faces, each fetched once, ahead', async () => {
+    const { page } = await h.newPage();
+    await flow('intro-faces', page, async () => {
+      const faces: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/fonts/')) faces.push(request.url().split('/').pop()!);
+      });
+      await page.goto(h.web.url);
+      await page.getByTestId('tutorials-page').waitFor();
+      await page.waitForFunction(() =>
+        ['600 40px Sarabun_600SemiBold', '400 18px Sarabun_400Regular'].every((face) =>
+          document.fonts.check(face, 'ยินดีต้อนรับ'),
+        ),
+      );
+      // The page's own preload is the request the faces take: asked for with other
+      // credentials, each file would come twice.
+      assert.deepEqual(faces.sort(), ['Sarabun_400Regular.woff2', 'Sarabun_600SemiBold.woff2']);
+      const preloaded = await page.evaluate(
+        () => [...document.querySelectorAll('link[rel="preload"][as="font"]')].length,
+      );
+      assert.equal(preloaded, 2);
+    });
+  });
+
   it('the introduction and the tab bar expose roles, names, states and 44x44 targets', async () => {
     const { page } = await h.newPage();
     await flow('a11y-intro-tabs', page, async () => {

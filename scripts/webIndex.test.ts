@@ -19,9 +19,9 @@ function preloadsOf(script: string, stored: Record<string, string>): string[] {
   new Function('document', 'localStorage', body)(document, localStorage);
   for (const link of links) {
     expect(link.rel).toBe('preload');
-    // Documents and fonts are read without credentials; the chunk is a script of the page's own
-    // origin. A preload in another mode than the request's own is fetched twice.
-    expect(link.crossOrigin).toBe(link.as === 'script' ? undefined : 'anonymous');
+    // As the client and the faces' own requests ask: without credentials, or the preload is
+    // not the answer they take and the file comes twice.
+    expect(link.crossOrigin).toBe('anonymous');
     expect(link.type).toBe(link.as === 'font' ? 'font/woff2' : undefined);
   }
   return links.map((link) => `${link.as} ${link.href}`);
@@ -31,12 +31,15 @@ describe('the page itself asks for what the first screen needs', () => {
   const base = 'https://content.example/';
   const cover = 'https://content.example/api/vca/cover/';
   const masonry = 'https://content.example/api/vca/masonry/';
-  const intro = '/_expo/static/js/web/TutorialsPage-0123abcd.js';
+  const introFaces = [
+    'font /fonts/Sarabun_600SemiBold.woff2',
+    'font /fonts/Sarabun_400Regular.woff2',
+  ];
   const introSeen = { startApp: 'true' };
   const faces = ['font /fonts/Sarabun_400Regular.woff2', 'font /fonts/Sarabun_700Bold.woff2'];
 
   it.each<[string, Record<string, string>, string[]]>([
-    ['nothing stored', {}, [`fetch ${cover}`, `fetch ${masonry}`, `script ${intro}`]],
+    ['nothing stored', {}, [`fetch ${cover}`, `fetch ${masonry}`, ...introFaces]],
     ['the introduction finished', introSeen, [`fetch ${cover}`, `fetch ${masonry}`, ...faces]],
     [
       'the cover stored',
@@ -55,11 +58,7 @@ describe('the page itself asks for what the first screen needs', () => {
       faces,
     ],
   ])('%s', (_case, stored, expected) => {
-    expect(preloadsOf(homePreloadScript(base, intro), stored)).toEqual(expected);
-  });
-
-  it('asks for no chunk when the export has none', () => {
-    expect(preloadsOf(homePreloadScript(base), {})).toEqual([`fetch ${cover}`, `fetch ${masonry}`]);
+    expect(preloadsOf(homePreloadScript(base), stored)).toEqual(expected);
   });
 
   it('keeps the script whole whatever the address holds', () => {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { readContentBase } from '../src/core/contentBase';
 import { ContentPath } from '../src/core/contentPaths';
 import { INDEX_KEY } from '../src/core/responseCache';
+import { introductionFaces } from '../src/shell/introductionFonts';
 import { APP_FONTS_ID, fontFaceRules, homeFaces, webFontPath } from '../src/ui/fonts/fontNames';
 
 /** The home tab's two documents: the browser starts them while the scripts are on their way. */
@@ -28,40 +29,32 @@ export function exportChunk(dir: string, moduleName: string): string | undefined
   return name && `/_expo/static/js/web/${name}`;
 }
 
-/** The export's chunk of the introduction's pages (`src/shell/TutorialsPage.tsx`), if any. */
-export function introductionChunk(dir: string): string | undefined {
-  return exportChunk(dir, 'TutorialsPage');
-}
-
 /**
  * A script for the page's head: it asks the browser to start each home document that has no
  * stored answer yet, so that a first start does not wait for the scripts before asking. The
  * client's own request (no credentials, no headers) takes the preloaded answer; a stored document
  * is not asked for again here, so a start within the day still leaves the network alone. A
  * visitor who has not finished the introduction (the flag as the local store keeps it:
- * `LocalStorageService`'s `startApp`) sees it first, so its chunk is started too; one who has
- * goes straight to the home tab, whose faces are started (`homeFaces`).
+ * `LocalStorageService`'s `startApp`) sees it first, so its font faces are started too
+ * (`introductionFaces`); one who has goes straight to the home tab, whose faces are started
+ * (`homeFaces`).
  */
-export function homePreloadScript(
-  contentBaseUrl: string | undefined,
-  introduction?: string,
-): string {
+export function homePreloadScript(contentBaseUrl: string | undefined): string {
   const base = readContentBase(contentBaseUrl);
   const urls = JSON.stringify(HOME_DOCUMENTS.map((documentPath) => base + documentPath));
-  const intro = JSON.stringify(introduction ?? '');
+  const introFaces = JSON.stringify(introductionFaces.map(webFontPath));
   const faces = JSON.stringify(homeFaces.map(webFontPath));
   // Fonts are fetched in CORS mode, so their preload must be too to be taken.
   return (
-    '<script>(function(urls,intro,faces){var index="",seen=false;' +
+    '<script>(function(urls,introFaces,faces){var index="",seen=false;' +
     'function preload(href,as){var link=document.createElement("link");link.rel="preload";' +
-    'link.as=as;if(as==="fetch"||as==="font")link.crossOrigin="anonymous";' +
-    'if(as==="font")link.type="font/woff2";link.href=href;document.head.appendChild(link)}' +
+    'link.as=as;link.crossOrigin="anonymous";if(as==="font")link.type="font/woff2";' +
+    'link.href=href;document.head.appendChild(link)}' +
     `try{index=localStorage.getItem(${JSON.stringify(INDEX_KEY)})||"";` +
     'seen=localStorage.getItem("startApp")==="true"}catch(e){}' +
     'urls.forEach(function(url){if(index.indexOf(JSON.stringify(url))<0)preload(url,"fetch")});' +
-    'if(intro&&!seen)preload(intro,"script");' +
-    'if(seen)faces.forEach(function(face){preload(face,"font")})' +
-    `})(${urls.replace(/</g, '\\u003c')},${intro.replace(/</g, '\\u003c')},${faces})</script>`
+    '(seen?faces:introFaces).forEach(function(face){preload(face,"font")})' +
+    `})(${urls.replace(/</g, '\\u003c')},${introFaces.replace(/</g, '\\u003c')},${faces.replace(/</g, '\\u003c')})</script>`
   );
 }
 
@@ -78,7 +71,6 @@ export function finishIndexHtml(
   options: {
     contentBaseUrl: string | undefined;
     vector: (name: string) => string | undefined;
-    introduction?: string;
   },
 ): string {
   const withPictures = html.replace(
@@ -88,19 +80,12 @@ export function finishIndexHtml(
       return svg ? open + svg + close : whole;
     },
   );
-  const script = homePreloadScript(options.contentBaseUrl, options.introduction);
+  const script = homePreloadScript(options.contentBaseUrl);
   return withPictures.replace('</head>', `${appFontsStyle()}${script}</head>`);
 }
 
 export function finishWebIndex(dir: string, contentBaseUrl: string | undefined): void {
   const file = path.join(dir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
-  fs.writeFileSync(
-    file,
-    finishIndexHtml(html, {
-      contentBaseUrl,
-      vector: vectorAsset,
-      introduction: introductionChunk(dir),
-    }),
-  );
+  fs.writeFileSync(file, finishIndexHtml(html, { contentBaseUrl, vector: vectorAsset }));
 }

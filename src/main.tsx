@@ -1,30 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
-import { LocalStorageService } from './core/LocalStorageService';
-import { locator } from './core/locator';
 import { debugLog } from './core/log';
 import { startOfflineCache } from './core/offline/startOfflineCache';
 import { hideStartScreen, holdStartScreen } from './core/start/startScreen';
 import { prefetchHome } from './home/prefetchHome';
 import { setupLocator } from './setupLocator';
-import { loadIntroduction } from './shell/introduction';
 import { AppErrorBoundary } from './ui/AppErrorBoundary';
 import { loadAppFonts } from './ui/fonts/loadAppFonts';
 import { VelociaApp } from './VelociaApp';
 
 /** Opens storage, fills the locator and loads the fonts; on phones the splash stays until all
- * are done; the web shows the page's start shell meanwhile and swaps the fonts in. A visitor
- * who has not finished the introduction waits for its code too (the page's head has already
- * asked for it), so that the first frame is the introduction rather than a busy indicator. */
+ * are done; the web shows the page's start shell meanwhile and swaps the fonts in. */
 export async function startApp(): Promise<void> {
   await Promise.all([setupLocator(), loadAppFonts()]);
-  if (!locator.get(LocalStorageService).startApp) {
-    // Its own loading view retries a fetch that failed.
-    await loadIntroduction().catch((error: unknown) =>
-      debugLog('Start: the introduction could not be fetched yet', error),
-    );
-  }
 }
+
+// The web takes its start shell away before the browser paints the first page, so that no frame
+// shows the shell over it; phones keep the splash until the first page is on screen.
+const useShownEffect = Platform.OS === 'web' ? useLayoutEffect : useEffect;
 
 export function main() {
   holdStartScreen();
@@ -42,7 +36,7 @@ export function main() {
         // that arrive meanwhile make React build it again), for fewer long tasks only.
         .finally(() => setReady(true));
     }, []);
-    useEffect(() => {
+    useShownEffect(() => {
       if (ready) hideStartScreen();
     }, [ready]);
     return ready ? (

@@ -1,27 +1,27 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { LocalStorageService } from '../core/LocalStorageService';
 import { locator } from '../core/locator';
 import { TrackingPrompt } from '../core/tracking';
-import { BusyIndicator } from '../ui/BusyIndicator';
-import { loadedIntroduction, loadIntroduction } from './introduction';
 import { TabbarPage } from './TabbarPage';
 
-const Tutorials = lazy(() => loadIntroduction().then((component) => ({ default: component })));
+type Pages = typeof import('./TutorialsPage').TutorialsPage;
+let pages: Pages | undefined;
+
+function introductionPages(): Pages {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run when first drawn
+  pages ??= (require('./TutorialsPage') as typeof import('./TutorialsPage')).TutorialsPage;
+  return pages;
+}
 
 /**
- * The introduction. Its code is usually here before the first render (a first visit asks for it
- * as the app starts: see index.ts), and then it is drawn at once rather than after a busy frame.
+ * The introduction. Its code is in the start bundle, so that a first visit draws it in the
+ * start's first render without a round trip for a chunk; it is run only when it is first drawn,
+ * so a visitor who has finished it pays its bytes only.
  */
 export function TutorialsPage(props: { firstStart: boolean }) {
-  // Decided once: switching a shown introduction from one path to the other would rebuild it.
-  const [Ready] = useState(loadedIntroduction);
-  if (Ready) return <Ready {...props} />;
-  return (
-    <Suspense fallback={<BusyIndicator />}>
-      <Tutorials {...props} />
-    </Suspense>
-  );
+  const [Introduction] = useState(introductionPages);
+  return <Introduction {...props} />;
 }
 
 /** The screen of "/": the introduction until it has been finished once, then the tab shell. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChannelService } from '../core/ChannelService';
@@ -6,7 +7,7 @@ import { LocalStorageService } from '../core/LocalStorageService';
 import { locator } from '../core/locator';
 import { TrackingPrompt } from '../core/tracking';
 import { InitialPage } from './InitialPage';
-import { loadIntroduction } from './introduction';
+import { introductionFaces } from './introductionFonts';
 import { TabbarPage } from './TabbarPage';
 import { TutorialsPage, tutorialTitleSize } from './TutorialsPage';
 import { registerEmptyStorage, registerFakes, type FakeNavigation } from '../testing/fakes';
@@ -92,23 +93,16 @@ describe('TabbarPage', () => {
 });
 
 describe('InitialPage', () => {
-  it('shows the introduction until it has been finished, then the shell', async () => {
+  it('shows the introduction until it has been finished, then the shell', () => {
+    // In the first render: nothing to wait for, no busy frame before it.
     const first = render(inApp(<InitialPage />));
-    // The introduction's code loads on demand.
-    expect(await first.findByTestId('tutorials-page', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(first.getByTestId('tutorials-page')).toBeTruthy();
+    expect(first.queryByTestId('busy-indicator')).toBeNull();
     first.unmount();
     storage.startApp = true;
     render(inApp(<InitialPage />));
     expect(screen.getByTestId('tabbar-page')).toBeTruthy();
   }, 20_000);
-
-  it("draws the introduction in its first frame once the introduction's code is here", async () => {
-    // The start waits for it (a first visit's page has asked for it ahead).
-    await loadIntroduction();
-    render(inApp(<InitialPage />));
-    expect(screen.getByTestId('tutorials-page')).toBeTruthy();
-    expect(screen.queryByTestId('busy-indicator')).toBeNull();
-  });
 
   it('asks for tracking once it is shown, not on every render, and ignores a refusal', () => {
     const page = render(inApp(<InitialPage />));
@@ -161,6 +155,19 @@ describe('TutorialsPage', () => {
     expect(withPicture()).toEqual([0, 1]);
     fireEvent.press(screen.getByTestId('tutorial-dot-2'));
     expect(withPicture()).toEqual([1, 2, 3]);
+  });
+
+  it('draws every page in the faces that a first visit asks for ahead', () => {
+    render(inApp(<TutorialsPage firstStart />));
+    const families = new Set<string>();
+    for (const page of [0, 1, 2, 3]) {
+      fireEvent.press(screen.getByTestId(`tutorial-dot-${page}`));
+      for (const text of screen.UNSAFE_getAllByType(Text)) {
+        const { fontFamily } = StyleSheet.flatten(text.props.style) ?? {};
+        if (fontFamily) families.add(fontFamily.split(',')[0]);
+      }
+    }
+    expect([...families].sort()).toEqual([...introductionFaces].sort());
   });
 
   it('moves with the arrow and the dots', () => {
