@@ -1,5 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { debugLog } from './core/log';
 import { startOfflineCache } from './core/offline/startOfflineCache';
@@ -15,10 +14,6 @@ import { VelociaApp } from './VelociaApp';
 export async function startApp(): Promise<void> {
   await Promise.all([setupLocator(), loadAppFonts()]);
 }
-
-// The web takes its start shell away before the browser paints the first page, so that no frame
-// shows the shell over it; phones keep the splash until the first page is on screen.
-const useShownEffect = Platform.OS === 'web' ? useLayoutEffect : useEffect;
 
 export function main() {
   holdStartScreen();
@@ -36,7 +31,9 @@ export function main() {
         // that arrive meanwhile make React build it again), for fewer long tasks only.
         .finally(() => setReady(true));
     }, []);
-    useShownEffect(() => {
+    // After the first page's paint: measured, taking the start shell away in the commit that
+    // draws it delayed the first tap of a start on the home tab.
+    useEffect(() => {
       if (ready) hideStartScreen();
     }, [ready]);
     return ready ? (
