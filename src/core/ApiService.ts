@@ -17,6 +17,9 @@ function client(): ContentClient {
     cache: new ResponseCache(cacheStore, {
       budgetBytes: config.cacheBudgetBytes,
       indexStore: cacheIndexStore,
+      // The home screen's documents answer the start at once from beside the index (on the
+      // web, local storage; IndexedDB can take a few hundred milliseconds to open).
+      quickUrls: [Endpoints.cover(), Endpoints.masonry()],
     }),
     timeoutMs: config.requestTimeoutMs,
     freshness: contentFreshness,

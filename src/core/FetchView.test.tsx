@@ -16,10 +16,13 @@ class ListModel extends BaseModel {
   calls = 0;
   outcomes: (() => string[])[] = [];
 
+  /** Holds the answer back until it resolves. */
+  gate: Promise<void> = Promise.resolve();
+
   async fetch(): Promise<void> {
     this.calls++;
     this.setState(ViewState.Busy);
-    await Promise.resolve();
+    await this.gate;
     const next = this.outcomes.shift();
     if (!next) throw new Error('no outcome');
     this.items = next();
@@ -96,26 +99,57 @@ describe('FetchView', () => {
     expect(screen.getByTestId('busy-indicator')).toBeTruthy();
   });
 
+  /** Lets the first frame after the insertion begin. */
+  const nextFrame = () =>
+    act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
   it.each([
     ['in the first commit after it', false, ['content', 'commit']],
     ['after a commit without it, when asked to yield', true, ['commit', 'content']],
-  ])('draws an answer that arrives while it is shown %s', async (_name, yieldToPaint, expected) => {
-    const events: string[] = [];
+  ])(
+    'draws an answer that arrives after the first frame %s',
+    async (_name, yieldToPaint, expected) => {
+      const events: string[] = [];
+      let open = () => {};
+      model.gate = new Promise<void>((resolve) => (open = resolve));
+      model.outcomes.push(() => ['a']);
+      render(
+        <Profiler id="fetch" onRender={() => events.push('commit')}>
+          <FetchView
+            type={ListModel}
+            load={(m) => m.fetch()}
+            what="List"
+            yieldToPaint={yieldToPaint}
+          >
+            {(m) => {
+              events.push('content');
+              return <Text testID="items">{m.items.join(',')}</Text>;
+            }}
+          </FetchView>
+        </Profiler>,
+      );
+      await nextFrame();
+      events.length = 0;
+      await act(async () => open());
+      expect(await screen.findByTestId('items')).toHaveTextContent('a');
+      expect(events.slice(0, 2)).toEqual(expected);
+    },
+  );
+
+  it('asked to yield, draws an answer already there as it is inserted at once, and nothing before it', async () => {
+    const drawn: string[] = [];
     model.outcomes.push(() => ['a']);
     render(
-      <Profiler id="fetch" onRender={() => events.push('commit')}>
-        <FetchView type={ListModel} load={(m) => m.fetch()} what="List" yieldToPaint={yieldToPaint}>
-          {(m) => {
-            events.push('content');
-            return <Text testID="items">{m.items.join(',')}</Text>;
-          }}
-        </FetchView>
-      </Profiler>,
+      <FetchView type={ListModel} load={(m) => m.fetch()} what="List" yieldToPaint>
+        {(m) => {
+          drawn.push(m.items.join(','));
+          return <Text testID="items">{m.items.join(',')}</Text>;
+        }}
+      </FetchView>,
     );
-    events.length = 0;
     await act(async () => {});
     expect(screen.getByTestId('items')).toHaveTextContent('a');
-    expect(events.slice(0, 2)).toEqual(expected);
+    expect(drawn).not.toContain('');
   });
 });
 

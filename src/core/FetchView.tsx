@@ -1,7 +1,8 @@
-import { useDeferredValue, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { LoadingState } from '../ui/LoadingState';
+import { afterNextPaint } from './afterNextPaint';
 import { ViewState, type BaseModel } from './BaseModel';
 import type { ServiceType } from './locator';
 import { useRefreshLoad } from './refresh/useRefreshLoad';
@@ -26,9 +27,11 @@ export type FetchViewProps<T extends BaseModel> = {
   tone?: 'light' | 'dark';
   busyStyle?: StyleProp<ViewStyle>;
   /**
-   * An answer that arrives while the screen is shown is drawn by a render that yields to the
-   * browser, so the frame before it is painted and a tap is answered first (the start's first
-   * screen, whose answers arrive just after its first frame).
+   * A first answer that arrives after the screen's first frame has begun is drawn only after
+   * that frame has been painted, in a task of its own, so that the frame is not held back by
+   * the content and a tap is answered first (the start's first screen, whose answers arrive
+   * about as it is first drawn). One already there as the screen is inserted (read from the
+   * stored answers meanwhile) is drawn in the screen's first frame.
    */
   yieldToPaint?: boolean;
 };
@@ -51,9 +54,8 @@ export function FetchView<T extends BaseModel>({
   const model = useViewModel(type);
   const status = useLoad(() => load(model), what);
   const current = kind === undefined ? model.state : model.stateOf(kind);
-  const deferred = useDeferredValue(current);
-  const state = yieldToPaint ? deferred : current;
-  const showing = status.started && state === ViewState.Idle;
+  const ready = status.started && current === ViewState.Idle;
+  const showing = useShownAfterFirstFrame(ready, yieldToPaint);
   const keepShowing = useRefreshLoad(model, () => (reload ?? load)(model), what, showing);
   if (!showing && !keepShowing) {
     return (
@@ -61,4 +63,32 @@ export function FetchView<T extends BaseModel>({
     );
   }
   return <>{children(model)}</>;
+}
+
+/**
+ * Whether content is drawn at once: before the screen's first frame has begun or once it has
+ * been drawn (`now`), and after a frame painted without it (`later`); not while that frame is
+ * painted (`waiting`).
+ */
+type YieldPhase = 'now' | 'waiting' | 'later';
+
+/** `ready`, held back while the screen's first frame is painted when `yieldToPaint` says so. */
+function useShownAfterFirstFrame(ready: boolean, yieldToPaint: boolean): boolean {
+  const [phase, setPhase] = useState<YieldPhase>('now');
+  const showing = ready && phase !== 'waiting';
+  const drawn = useRef(false);
+  useLayoutEffect(() => {
+    if (showing) drawn.current = true;
+  });
+  useLayoutEffect(() => {
+    if (!yieldToPaint) return;
+    const frame = requestAnimationFrame(() => {
+      if (!drawn.current) setPhase('waiting');
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [yieldToPaint]);
+  useEffect(() => {
+    if (ready && phase === 'waiting') return afterNextPaint(() => setPhase('later'));
+  }, [phase, ready]);
+  return showing;
 }

@@ -358,6 +358,66 @@ describe('an index kept apart from the answers', () => {
     answers.release();
   });
 
+  const clientWithQuick = (answers: CacheStore, index: CacheStore) =>
+    new ContentClient({
+      cache: new ResponseCache(answers, {
+        budgetBytes: 1_000_000,
+        indexStore: index,
+        quickUrls: [url(PATHS.cover)],
+        now: () => now,
+      }),
+      timeoutMs: 2_000,
+      now: () => now,
+    });
+
+  it('keeps the quick documents beside the index, and answers them across a restart without the answers store', async () => {
+    const answers = new MemoryStore();
+    const index = new MemoryStore();
+    let client = clientWithQuick(answers, index);
+    await client.get(url(PATHS.cover));
+    await client.get(url(PATHS.masonry));
+    await client.cache.settled();
+    const key = (p: string) => 'content-cache:' + url(p);
+    expect([index.values.has(key(PATHS.cover)), answers.values.has(key(PATHS.cover))]).toEqual([
+      true,
+      false,
+    ]);
+    expect(answers.values.has(key(PATHS.masonry))).toBe(true);
+
+    // The answers' store never opens in the next run: the quick document needs nothing of it.
+    const closed = new SlowStore();
+    for (const [k, v] of answers.values) closed.values.set(k, v);
+    client = clientWithQuick(closed, index);
+    await expect(client.get(url(PATHS.cover))).resolves.toMatchObject({ status: 200 });
+    expect(hitsOf(PATHS.cover)).toBe(1);
+  });
+
+  it.each([
+    ['a quick document the index does not list is removed', 'quick', false, false],
+    [
+      'a quick document kept with the other answers by an earlier version is read',
+      'answers',
+      true,
+      true,
+    ],
+  ])('%s', async (_name, where, listed, served) => {
+    const answers = new MemoryStore();
+    const index = new MemoryStore();
+    const key = 'content-cache:' + url(PATHS.cover);
+    const entry = JSON.stringify({ status: 200, storedAt: now, data: { from: 'store' } });
+    await (where === 'quick' ? index : answers).setItem(key, entry);
+    if (listed)
+      await index.setItem('content-cache-index', JSON.stringify([[url(PATHS.cover), 100]]));
+    const client = clientWithQuick(answers, index);
+    const answer = await client.get(url(PATHS.cover));
+    await client.cache.settled();
+    expect(answer.data).toEqual(
+      served ? { from: 'store' } : expect.objectContaining({ name: 'cover' }),
+    );
+    expect(hitsOf(PATHS.cover)).toBe(served ? 0 : 1);
+    if (!listed) expect(JSON.parse(index.values.get(key)!).data).toMatchObject({ name: 'cover' });
+  });
+
   it('answers from the store across a restart and drops the index kept beside the answers', async () => {
     const answers = new MemoryStore();
     await answers.setItem('content-cache-index', '[]');

@@ -19,6 +19,11 @@ export type ResponseCacheOptions = {
   maxEntryShare?: number;
   /** Where the index of stored answers is kept; by default beside the answers. */
   indexStore?: CacheStore;
+  /**
+   * Addresses whose answers, when small, are kept beside the index rather than with the other
+   * answers: the start's first screen reads them before the answers' store has opened.
+   */
+  quickUrls?: readonly string[];
   now?: () => number;
 };
 
@@ -30,6 +35,8 @@ type ReceivedAnswer = { readonly status: number; readonly text: string; readonly
 /** How many of this run's answers stay in memory, and the largest kept. */
 const RECENT_COUNT = 8;
 const RECENT_MAX_CHARS = 200_000;
+/** The largest answer kept beside the index (bytes, as the index counts them). */
+const QUICK_MAX_BYTES = 64_000;
 
 const ENTRY_PREFIX = 'content-cache:';
 /** Under this key the index of stored answers is kept (the web page's start script reads it too). */
@@ -115,6 +122,7 @@ export class ResponseCache {
   private readonly maxEntry: number;
   private readonly now: () => number;
   private readonly indexStore: CacheStore;
+  private readonly quickUrls: ReadonlySet<string>;
 
   constructor(
     private readonly store: CacheStore,
@@ -126,6 +134,12 @@ export class ResponseCache {
     );
     this.now = options.now ?? Date.now;
     this.indexStore = options.indexStore ?? store;
+    this.quickUrls = new Set(options.indexStore ? (options.quickUrls ?? []) : []);
+  }
+
+  /** Where the answer for `url` of `size` bytes is kept. */
+  private storeOf(url: string, size: number): CacheStore {
+    return this.quickUrls.has(url) && size <= QUICK_MAX_BYTES ? this.indexStore : this.store;
   }
 
   /** The stored answer for `url`, or undefined (also when the store or the entry does not read). */
@@ -140,12 +154,15 @@ export class ResponseCache {
       const index = await this.openIndex();
       const size = index.get(url);
       if (size === undefined) return undefined;
-      const text = await this.store.getItem(ENTRY_PREFIX + url);
+      const where = this.storeOf(url, size);
+      let text = await where.getItem(ENTRY_PREFIX + url);
+      // Kept with the other answers by a version that did not keep it beside the index.
+      if (text === null && where !== this.store) text = await this.store.getItem(ENTRY_PREFIX + url);
       const answer = text === null ? undefined : readEntry(text);
       if (!answer) {
         debugLog(`Response cache: the stored answer for ${url} does not read; asking the network`);
         index.delete(url);
-        this.enqueue(() => this.store.removeItem(ENTRY_PREFIX + url), 'could not remove an entry');
+        this.enqueue(() => where.removeItem(ENTRY_PREFIX + url), 'could not remove an entry');
         this.saveIndex();
         return undefined;
       }
@@ -166,8 +183,9 @@ export class ResponseCache {
     this.forgotten.add(url);
     this.enqueue(async () => {
       const index = await this.openIndex();
-      if (!index.delete(url)) return;
-      await this.store.removeItem(ENTRY_PREFIX + url);
+      const size = index.get(url);
+      if (size === undefined || !index.delete(url)) return;
+      await this.storeOf(url, size).removeItem(ENTRY_PREFIX + url);
       await this.writeIndex(index);
     }, `could not remove the answer for ${url}`);
   }
@@ -198,8 +216,10 @@ export class ResponseCache {
     const ours = keys.filter(
       (key) => key.startsWith(ENTRY_PREFIX) || key.startsWith(LEGACY_PREFIX) || key === INDEX_KEY,
     );
+    const quick = await this.quickKeys();
     await Promise.all([
       ...ours.map((key) => this.store.removeItem(key)),
+      ...quick.map((key) => this.indexStore.removeItem(key)),
       this.indexStore.removeItem(INDEX_KEY),
     ]);
   }
@@ -240,12 +260,18 @@ export class ResponseCache {
     const index = await this.openIndex();
     index.delete(url);
     await this.evict(index, size);
+    const where = this.storeOf(url, size);
     try {
-      await this.store.setItem(key, text);
+      await where.setItem(key, text);
       index.set(url, size);
     } catch (error) {
       debugLog(`Response cache: could not store the answer for ${url}`, error);
-      await this.store.removeItem(key).catch(failed('could not remove an entry'));
+      await where.removeItem(key).catch(failed('could not remove an entry'));
+    }
+    // A copy kept in the other store (it changed size, or an earlier version put it there).
+    const other = where === this.store ? this.indexStore : this.store;
+    if (other !== where && this.quickUrls.has(url)) {
+      await other.removeItem(key).catch(failed('could not remove an entry'));
     }
     await this.writeIndex(index);
   }
@@ -254,16 +280,18 @@ export class ResponseCache {
   private async evict(index: Map<string, number>, incoming: number): Promise<void> {
     let total = incoming;
     for (const size of index.values()) total += size;
-    const gone: string[] = [];
+    const gone: [string, number][] = [];
     for (const [url, size] of index) {
       if (total <= this.budget) break;
       index.delete(url);
       total -= size;
-      gone.push(url);
+      gone.push([url, size]);
     }
     await Promise.all(
-      gone.map((url) =>
-        this.store.removeItem(ENTRY_PREFIX + url).catch(failed('could not evict an entry')),
+      gone.map(([url, size]) =>
+        this.storeOf(url, size)
+          .removeItem(ENTRY_PREFIX + url)
+          .catch(failed('could not evict an entry')),
       ),
     );
   }
@@ -299,6 +327,13 @@ export class ResponseCache {
       const keys = await this.store.getAllKeys();
       const present = new Set<string>();
       const stray: string[] = [];
+      const strayQuick: string[] = [];
+      for (const key of await this.quickKeys()) {
+        const url = key.slice(ENTRY_PREFIX.length);
+        const size = index.get(url);
+        if (size !== undefined && this.storeOf(url, size) === this.indexStore) present.add(url);
+        else strayQuick.push(key);
+      }
       for (const key of keys) {
         if (key.startsWith(ENTRY_PREFIX)) {
           const url = key.slice(ENTRY_PREFIX.length);
@@ -309,15 +344,24 @@ export class ResponseCache {
         else if (key === INDEX_KEY && this.indexStore !== this.store) stray.push(key);
       }
       for (const url of index.keys()) if (!present.has(url)) index.delete(url);
-      await Promise.all(
-        stray.map((key) =>
+      await Promise.all([
+        ...stray.map((key) =>
           this.store.removeItem(key).catch(failed('could not remove a stray entry')),
         ),
-      );
+        ...strayQuick.map((key) =>
+          this.indexStore.removeItem(key).catch(failed('could not remove a stray entry')),
+        ),
+      ]);
       await this.evict(index, 0);
     } catch (error) {
       debugLog('Response cache: could not list the store', error);
     }
+  }
+
+  /** The answers kept beside the index (none when it is kept with them). */
+  private async quickKeys(): Promise<string[]> {
+    if (this.indexStore === this.store) return [];
+    return (await this.indexStore.getAllKeys()).filter((key) => key.startsWith(ENTRY_PREFIX));
   }
 
   /** Writes the index once more after whatever is queued now (repeated calls coalesce). */

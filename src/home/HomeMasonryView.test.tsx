@@ -33,6 +33,8 @@ it('shows the busy indicator, then places the tiles as placeTiles says', async (
   render(<HomeMasonryView />);
   expect(screen.getByTestId('busy-indicator')).toBeTruthy();
   await act(async () => answer({ masonry }));
+  // Drawn once a frame has been painted without it.
+  await screen.findByTestId('masonry-grid');
 
   // 352 wide less 16 on each side leaves 320, a cell of 50.
   fireEvent(screen.getByTestId('masonry-grid'), 'layout', {

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FetchView } from '../core/FetchView';
@@ -9,6 +9,7 @@ import { HomeMasonryModel } from './HomeMasonryModel';
 import type { Masonry, TileSpan } from './Masonry';
 import { MasonryCard } from './MasonryCard';
 import { GRID_GAP, placeTiles } from './placeTiles';
+import { useScreenTop } from './useScreenTop';
 
 const NO_TILES: readonly Masonry[] = [];
 const NO_SPANS: readonly TileSpan[] = [];
@@ -28,10 +29,17 @@ export function MasonryGrid({ masonry, staggeredTiles, onTap }: MasonryGridProps
   const side = paddingPage();
   const innerWidth = Math.max(0, (boxWidth ?? window.width) - 2 * side);
   const placement = placeTiles(staggeredTiles, innerWidth);
-  // The tiles of the first screenful come first; the rest follow in a second pass once those
-  // are on the screen.
-  const firstScreen = placement.tiles.filter((place) => place.y < window.height).length;
-  const shown = useDeferredValue(masonry.length, Math.min(firstScreen, masonry.length));
+  // The tiles in view come first; the rest follow in a transition once those are on the screen
+  // (a transition of its own: drawn inside another one, the grid would take them all at once).
+  const grid = useRef<View>(null);
+  const top = useScreenTop(grid);
+  const inView = (y: number) => top !== undefined && top + y < window.height;
+  const firstScreen = placement.tiles.filter((place) => inView(place.y)).length;
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    if (top !== undefined && !all) startTransition(() => setAll(true));
+  }, [top, all]);
+  const shown = all ? masonry.length : Math.min(firstScreen, masonry.length);
 
   useEffect(() => {
     // The tile trace is for developers only: no logging work in release builds.
@@ -45,6 +53,7 @@ export function MasonryGrid({ masonry, staggeredTiles, onTap }: MasonryGridProps
 
   return (
     <View
+      ref={grid}
       testID="masonry-grid"
       style={[styles.grid, { paddingHorizontal: side }]}
       onLayout={(event) => {
@@ -65,7 +74,7 @@ export function MasonryGrid({ masonry, staggeredTiles, onTap }: MasonryGridProps
                 { left: place.x, top: place.y, width: place.width, height: place.height },
               ]}
             >
-              <MasonryCard item={item} onTap={onTap} inFirstScreen={place.y < window.height} />
+              <MasonryCard item={item} onTap={onTap} inFirstScreen={inView(place.y)} />
             </View>
           );
         })}
