@@ -136,7 +136,7 @@ describe('FetchView', () => {
     },
   );
 
-  it('asked to yield, draws an answer already there as it is inserted at once, and nothing before it', async () => {
+  it('asked to yield, draws the content only once its answer is there', async () => {
     const drawn: string[] = [];
     model.outcomes.push(() => ['a']);
     render(
@@ -147,8 +147,7 @@ describe('FetchView', () => {
         }}
       </FetchView>,
     );
-    await act(async () => {});
-    expect(screen.getByTestId('items')).toHaveTextContent('a');
+    expect(await screen.findByTestId('items')).toHaveTextContent('a');
     expect(drawn).not.toContain('');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { LoadingState } from '../ui/LoadingState';
@@ -27,11 +27,9 @@ export type FetchViewProps<T extends BaseModel> = {
   tone?: 'light' | 'dark';
   busyStyle?: StyleProp<ViewStyle>;
   /**
-   * A first answer that arrives after the screen's first frame has begun is drawn only after
-   * that frame has been painted, in a task of its own, so that the frame is not held back by
-   * the content and a tap is answered first (the start's first screen, whose answers arrive
-   * about as it is first drawn). One already there as the screen is inserted (read from the
-   * stored answers meanwhile) is drawn in the screen's first frame.
+   * The first answer is drawn only after a frame has been painted without it, by a render of its
+   * own in slices, so that the screen's first frame is not held back by its content and a tap is
+   * answered first (the start's first screen, whose answers arrive about as it is first drawn).
    */
   yieldToPaint?: boolean;
 };
@@ -55,7 +53,13 @@ export function FetchView<T extends BaseModel>({
   const status = useLoad(() => load(model), what);
   const current = kind === undefined ? model.state : model.stateOf(kind);
   const ready = status.started && current === ViewState.Idle;
-  const showing = useShownAfterFirstFrame(ready, yieldToPaint);
+  // Once drawn, the content stays: later answers (a retry, a refresh) are drawn at once.
+  const [painted, setPainted] = useState(!yieldToPaint);
+  useEffect(() => {
+    if (painted || !ready) return;
+    return afterNextPaint(() => startTransition(() => setPainted(true)));
+  }, [painted, ready]);
+  const showing = ready && painted;
   const keepShowing = useRefreshLoad(model, () => (reload ?? load)(model), what, showing);
   if (!showing && !keepShowing) {
     return (
@@ -63,32 +67,4 @@ export function FetchView<T extends BaseModel>({
     );
   }
   return <>{children(model)}</>;
-}
-
-/**
- * Whether content is drawn at once: before the screen's first frame has begun or once it has
- * been drawn (`now`), and after a frame painted without it (`later`); not while that frame is
- * painted (`waiting`).
- */
-type YieldPhase = 'now' | 'waiting' | 'later';
-
-/** `ready`, held back while the screen's first frame is painted when `yieldToPaint` says so. */
-function useShownAfterFirstFrame(ready: boolean, yieldToPaint: boolean): boolean {
-  const [phase, setPhase] = useState<YieldPhase>('now');
-  const showing = ready && phase !== 'waiting';
-  const drawn = useRef(false);
-  useLayoutEffect(() => {
-    if (showing) drawn.current = true;
-  });
-  useLayoutEffect(() => {
-    if (!yieldToPaint) return;
-    const frame = requestAnimationFrame(() => {
-      if (!drawn.current) setPhase('waiting');
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [yieldToPaint]);
-  useEffect(() => {
-    if (ready && phase === 'waiting') return afterNextPaint(() => setPhase('later'));
-  }, [phase, ready]);
-  return showing;
 }

@@ -44,6 +44,35 @@ function sortByOrder(tiles: Masonry[]): Masonry[] {
 }
 
 /** The home masonry: its shown tiles, their sizes, and what a tap on one does. */
+/**
+ * The shown tiles of a masonry document in their order, with a span each; undefined for an
+ * answer without tiles.
+ */
+export function readMasonry(
+  document: unknown,
+): { masonry: Masonry[]; spans: TileSpan[] } | undefined {
+  if (document === null || document === undefined) return undefined;
+  const tiles = MasonryDocument.fromJson(document).masonry;
+  if (tiles === undefined) return undefined;
+  const shown = tiles.filter((tile) => {
+    if (tile.isShow === undefined) {
+      throw new JsonFormatError('Masonry: "is_show" is missing');
+    }
+    return tile.isShow;
+  });
+  const masonry: Masonry[] = [];
+  const spans: TileSpan[] = [];
+  for (const tile of sortByOrder(shown)) {
+    const span = tileSpanOf(tile.layout);
+    // A tile without a known size is left out of both lists, so that every other tile keeps
+    // its own span.
+    if (span === undefined) continue;
+    masonry.push(tile);
+    spans.push(span);
+  }
+  return { masonry, spans };
+}
+
 export class HomeMasonryModel extends BaseModel {
   masonry?: Masonry[];
   /** One span per element of `masonry`, in the same order. */
@@ -70,31 +99,13 @@ export class HomeMasonryModel extends BaseModel {
 
   private loadMasonry(): Promise<void> {
     return this.fetchDocument(Endpoints.masonry(), (document) => {
-      if (document === null || document === undefined) return;
-      const tiles = MasonryDocument.fromJson(document).masonry;
-      if (tiles === undefined) return;
-      const shown = tiles.filter((tile) => {
-        if (tile.isShow === undefined) {
-          throw new JsonFormatError('Masonry: "is_show" is missing');
-        }
-        return tile.isShow;
-      });
-      const masonry: Masonry[] = [];
-      const spans: TileSpan[] = [];
-      for (const tile of sortByOrder(shown)) {
-        const span = tileSpanOf(tile.layout);
-        // A tile without a known size is left out of both lists, so that every other tile
-        // keeps its own span.
-        if (span === undefined) continue;
-        masonry.push(tile);
-        spans.push(span);
-      }
-      this.masonry = masonry;
-      this.staggeredTiles = spans;
+      const read = readMasonry(document);
+      if (read === undefined) return;
+      this.masonry = read.masonry;
+      this.staggeredTiles = read.spans;
     });
   }
 
-  /** What a tap on `item` does, by its `targetPage` (exact, case-sensitive). */
   dispatchTap(item: Masonry): void {
     const target = item.targetPage;
     if (target === undefined) return;
