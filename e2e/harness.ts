@@ -104,17 +104,21 @@ export async function pageSettled(page: Page): Promise<void> {
   );
 }
 
-/** Addresses of the answers the page's response cache holds. */
+/**
+ * Addresses of the answers the page's response cache holds: in IndexedDB, and the home's
+ * documents beside the index in local storage.
+ */
 function storedAddresses(): Promise<string[]> {
+  const quick = Object.keys(localStorage).filter((key) => key.startsWith('content-cache:'));
   return new Promise((resolve) => {
     const open = indexedDB.open('velocia-content-cache');
-    open.onerror = () => resolve([]);
+    open.onerror = () => resolve(quick);
     open.onsuccess = () => {
       const db = open.result;
-      if (!db.objectStoreNames.contains('answers')) return resolve([]);
+      if (!db.objectStoreNames.contains('answers')) return resolve(quick);
       const all = db.transaction('answers').objectStore('answers').getAllKeys();
-      all.onsuccess = () => resolve(all.result.map(String));
-      all.onerror = () => resolve([]);
+      all.onsuccess = () => resolve([...quick, ...all.result.map(String)]);
+      all.onerror = () => resolve(quick);
     };
   });
 }

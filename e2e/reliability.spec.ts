@@ -29,9 +29,10 @@ function debugLines(page: Page): string[] {
 }
 
 /**
- * Rewrites every stored answer of the page's response cache: `age` makes each one that many
- * milliseconds older; `data` replaces what it holds (a readable entry that no reader takes);
- * `garbage` puts text that is not an entry in its place.
+ * Rewrites every stored answer of the page's response cache (in IndexedDB, and the home's
+ * documents in local storage): `age` makes each one that many milliseconds older; `data`
+ * replaces what it holds (a readable entry that no reader takes); `garbage` puts text that is
+ * not an entry in its place.
  */
 function rewriteStored(
   page: Page,
@@ -40,20 +41,29 @@ function rewriteStored(
   return page.evaluate(
     (change) =>
       new Promise<number>((resolve, reject) => {
+        const rewrite = (text: string) => {
+          if ('garbage' in change) return change.garbage;
+          const entry = JSON.parse(text) as { storedAt: number; data: unknown };
+          if ('age' in change) entry.storedAt -= change.age;
+          if ('data' in change) entry.data = change.data;
+          return JSON.stringify(entry);
+        };
+        let count = 0;
+        for (const key of Object.keys(localStorage)) {
+          if (!key.startsWith('content-cache:')) continue;
+          localStorage.setItem(key, rewrite(String(localStorage.getItem(key))));
+          count++;
+        }
         const open = indexedDB.open('velocia-content-cache');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const store = open.result.transaction('answers', 'readwrite').objectStore('answers');
-          let count = 0;
           const cursor = store.openCursor();
           cursor.onsuccess = () => {
             const at = cursor.result;
             if (!at) return resolve(count);
-            const entry = JSON.parse(String(at.value)) as { storedAt: number; data: unknown };
             count++;
-            if ('age' in change) entry.storedAt -= change.age;
-            if ('data' in change) entry.data = change.data;
-            at.update('garbage' in change ? change.garbage : JSON.stringify(entry));
+            at.update(rewrite(String(at.value)));
             at.continue();
           };
         };

@@ -18,7 +18,7 @@ export async function startApp(): Promise<void> {
 export function main() {
   holdStartScreen();
   const starting = startApp();
-  prefetchHome();
+  prefetchHome(starting);
   startOfflineCache();
 
   return function Root() {

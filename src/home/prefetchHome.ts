@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { ApiService } from '../core/ApiService';
+import { LocalStorageService } from '../core/LocalStorageService';
 import { locator } from '../core/locator';
 import { Endpoints } from '../core/endpoints';
 import { debugLog } from '../core/log';
@@ -33,12 +34,13 @@ export function topTilePictures(document: unknown, width: number, height: number
 /**
  * Starts the home tab's two documents while the app is still starting, so that they are on their
  * way (or already read from the stored answers) when the cover and the masonry ask for them: the
- * client lets identical requests in flight share one fetch. Once they are read, the pictures the
+ * client lets identical requests in flight share one fetch. Once they are read, and `started`
+ * (the start's settings) says the home is what opens (not the introduction), the pictures the
  * home shows first are started too, ahead of the screen that draws them. A failure here only
  * means the screens ask again themselves. Called right after `setupLocator` has started: the
  * content service is registered before its first await.
  */
-export function prefetchHome(): void {
+export function prefetchHome(started: Promise<unknown>): void {
   const { width, height } = Dimensions.get('window');
   const early: [string, (document: unknown) => string[]][] = [
     [Endpoints.cover(), firstCoverPicture],
@@ -48,7 +50,10 @@ export function prefetchHome(): void {
     locator
       .get(ApiService)
       .loadJsonToWeb(url)
-      .then((document) => warmPictures(pictures(document)))
+      .then(async (document) => {
+        await started;
+        if (locator.get(LocalStorageService).startApp) warmPictures(pictures(document));
+      })
       .catch((error: unknown) => debugLog('Home: early load failed', error));
   }
 }
