@@ -104,6 +104,24 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: ModelLis
     warmer.warm(wantedNow.current());
   }, [windowed, first, last, layout, filterModels, warmer]);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const scroller = useRef<ScrollView>(null);
+  // Resumes once the list has moved slowly for a while. A long frame can hold back the scroll
+  // events of a list still flying: where it is now, not the last event, says whether it has slowed.
+  const settleLater = () => {
+    clearTimeout(settle.current);
+    const since = { ...scrolled.current };
+    settle.current = setTimeout(() => {
+      const node = scroller.current?.getScrollableNode() as HTMLElement | null | undefined;
+      const y = node?.scrollTop ?? since.y;
+      if (Math.abs(y - since.y) / SETTLE_MS > FAST_SCROLL) {
+        scrolled.current = { y, at: performance.now(), up: y < since.y };
+        settleLater();
+        return;
+      }
+      warmer.warm(wantedNow.current());
+      warmer.pause(false);
+    }, SETTLE_MS);
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     const now = performance.now();
@@ -113,11 +131,7 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: ModelLis
     if (speed > FAST_SCROLL) {
       // The rows flying past need no pictures: they start once the scroll has slowed.
       warmer.pause(true);
-      clearTimeout(settle.current);
-      settle.current = setTimeout(() => {
-        warmer.warm(wantedNow.current());
-        warmer.pause(false);
-      }, SETTLE_MS);
+      settleLater();
     }
     moveWindow(y);
   };
@@ -156,6 +170,7 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: ModelLis
   return (
     <ScrollView
       {...pull}
+      ref={scroller}
       testID="model-list"
       style={styles.list}
       onLayout={onLayout}

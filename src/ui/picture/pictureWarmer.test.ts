@@ -1,4 +1,4 @@
-import { createPictureWarmer } from './pictureWarmer';
+import { createPictureWarmer, IN_FLIGHT } from './pictureWarmer';
 
 /**
  * A warmer whose frames and answers are run by hand: `loaded` records the addresses it starts,
@@ -58,15 +58,16 @@ describe('the picture warmer', () => {
     expect(loaded).toEqual(['a', 'd', 'e']);
   });
 
-  it('has no more than two loads open: the next starts once one has answered', () => {
-    const { subject, loaded, frames, arrive, waiting } = warmer(10);
-    subject.warm(['a', 'b', 'c', 'd']);
-    frames(5);
-    expect(loaded).toEqual(['a', 'b']);
+  it(`has no more than ${IN_FLIGHT} loads open: the next starts once one has answered`, () => {
+    const { subject, loaded, frames, arrive, waiting } = warmer(20);
+    const uris = Array.from({ length: IN_FLIGHT + 2 }, (_, i) => `p${i}`);
+    subject.warm(uris);
+    frames(IN_FLIGHT + 5);
+    expect(loaded).toEqual(uris.slice(0, IN_FLIGHT));
     expect(waiting()).toBe(false);
     arrive();
     frames(5);
-    expect(loaded).toEqual(['a', 'b', 'c']);
+    expect(loaded).toEqual(uris.slice(0, IN_FLIGHT + 1));
   });
 
   it('says a picture is ready once it has arrived, to those who listen for that address', () => {

@@ -52,8 +52,11 @@ const loadImage: Loader = (uri, done) => {
   return image;
 };
 
-/** Loads in flight at once: answers from far away overlap, yet few SVG documents share a frame. */
-const IN_FLIGHT = 2;
+/**
+ * Loads open at once: answers from far away overlap, while starting one a frame keeps the SVG
+ * documents their answers bring about one a frame.
+ */
+export const IN_FLIGHT = 4;
 
 export function createPictureWarmer(
   keep: number,
