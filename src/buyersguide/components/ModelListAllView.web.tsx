@@ -25,7 +25,7 @@ import { LATEST_OUTER_HEIGHT, ModelListLatestView } from './ModelListLatestView'
 const WHOLE_VIEWS = 7;
 /** A longer one keeps this many views drawn beyond each edge, so a flick finds its rows drawn. */
 const VIEWS_AHEAD = 1;
-/** Rows past the drawn ones, in the direction of the scroll, whose pictures load while idle. */
+/** Rows past the drawn ones on each side (ahead first) whose pictures load while the list rests. */
 const WARM_ROWS = 2;
 /** A scroll faster than this (px per ms) starts no picture... */
 const FAST_SCROLL = 0.5;
