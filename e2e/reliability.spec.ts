@@ -41,17 +41,18 @@ function rewriteStored(
   return page.evaluate(
     (change) =>
       new Promise<number>((resolve, reject) => {
-        const rewrite = (text: string) => {
-          if ('garbage' in change) return change.garbage;
-          const entry = JSON.parse(text) as { storedAt: number; data: unknown };
-          if ('age' in change) entry.storedAt -= change.age;
-          if ('data' in change) entry.data = change.data;
-          return JSON.stringify(entry);
-        };
+        // No helper function in here: the test compiler would name it with a helper of its own,
+        // which the page does not have.
         let count = 0;
         for (const key of Object.keys(localStorage)) {
           if (!key.startsWith('content-cache:')) continue;
-          localStorage.setItem(key, rewrite(String(localStorage.getItem(key))));
+          const entry = JSON.parse(String(localStorage.getItem(key))) as {
+            storedAt: number;
+            data: unknown;
+          };
+          if ('age' in change) entry.storedAt -= change.age;
+          if ('data' in change) entry.data = change.data;
+          localStorage.setItem(key, 'garbage' in change ? change.garbage : JSON.stringify(entry));
           count++;
         }
         const open = indexedDB.open('velocia-content-cache');
@@ -62,8 +63,11 @@ function rewriteStored(
           cursor.onsuccess = () => {
             const at = cursor.result;
             if (!at) return resolve(count);
+            const entry = JSON.parse(String(at.value)) as { storedAt: number; data: unknown };
             count++;
-            at.update(rewrite(String(at.value)));
+            if ('age' in change) entry.storedAt -= change.age;
+            if ('data' in change) entry.data = change.data;
+            at.update('garbage' in change ? change.garbage : JSON.stringify(entry));
             at.continue();
           };
         };
