@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { LoadingState } from '../ui/LoadingState';
@@ -27,9 +27,10 @@ export type FetchViewProps<T extends BaseModel> = {
   tone?: 'light' | 'dark';
   busyStyle?: StyleProp<ViewStyle>;
   /**
-   * The first answer is drawn only after a frame has been painted without it, by a render of its
-   * own in slices, so that the screen's first frame is not held back by its content and a tap is
-   * answered first (the start's first screen, whose answers arrive about as it is first drawn).
+   * The first answer is drawn only after a frame has been painted without it, in a task of its
+   * own, so that the screen's first frame is not held back by its content and a tap is answered
+   * first (the start's first screen, whose answers arrive about as it is first drawn). Not a
+   * transition: drawn in slices, it was measured to wait behind every task the frame leaves.
    */
   yieldToPaint?: boolean;
 };
@@ -57,7 +58,7 @@ export function FetchView<T extends BaseModel>({
   const [painted, setPainted] = useState(!yieldToPaint);
   useEffect(() => {
     if (painted || !ready) return;
-    return afterNextPaint(() => startTransition(() => setPainted(true)));
+    return afterNextPaint(() => setPainted(true));
   }, [painted, ready]);
   const showing = ready && painted;
   const keepShowing = useRefreshLoad(model, () => (reload ?? load)(model), what, showing);
