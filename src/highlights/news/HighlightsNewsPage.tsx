@@ -24,12 +24,13 @@ export function openNews(news: News): void {
 
 /**
  * How many news items fill the first screenful of a window: the header card (its picture about
- * 16:9 under the text's 92) and the rows under it, and one to spare.
+ * 16:9 over the text's 92) and the rows under it, as if the list had the whole window (the bars
+ * above it leave a row or so to spare).
  */
 export function firstScreenfulOfNews(width: number, height: number): number {
   const header = (width * 9) / 16 + 92;
   const row = newsRowPictureHeight(width) + 8;
-  return 2 + Math.max(0, Math.ceil((height - header) / row));
+  return 1 + Math.max(0, Math.ceil((height - header) / row));
 }
 
 /**
