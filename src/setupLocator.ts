@@ -39,7 +39,11 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(AuthenticationService, () => new AuthenticationService());
   locator.registerLazySingleton(
     HtmlEntityDecoder,
-    () => new HtmlEntityDecoder(entityTable.load, entityTable.now),
+    () =>
+      new HtmlEntityDecoder(entityTable.load, {
+        fullTable: entityTable.now,
+        needsFullTable: entityTable.needs,
+      }),
   );
   locator.registerLazySingleton(ChannelService, () => new ChannelService());
   // Demo stand-in or platform SDK, chosen here once from the settings.

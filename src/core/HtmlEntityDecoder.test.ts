@@ -1,6 +1,7 @@
 import { decodeHTML } from 'entities';
 
-import { decodeBasicEntities, HtmlEntityDecoder, needsFullEntityTable } from './HtmlEntityDecoder';
+import { needsFullEntityTable } from './fullEntityNeed';
+import { decodeBasicEntities, HtmlEntityDecoder } from './HtmlEntityDecoder';
 
 describe('HtmlEntityDecoder', () => {
   it('decodes numeric and common references before the full table is there', () => {
@@ -43,7 +44,7 @@ describe('needsFullEntityTable', () => {
 
   it('a text that needs the full table starts its load; others do not', async () => {
     const load = jest.fn(async () => decodeHTML);
-    const decoder = new HtmlEntityDecoder(load);
+    const decoder = new HtmlEntityDecoder(load, { needsFullTable: needsFullEntityTable });
     expect(decoder.convert('5 &amp; 6 &#3626;')).toBe('5 & 6 ส');
     expect(load).not.toHaveBeenCalled();
     expect(decoder.loaded).toBeUndefined();

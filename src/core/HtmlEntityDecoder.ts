@@ -1,6 +1,7 @@
 type Decode = (text: string) => string;
 
-const BASIC: Record<string, string> = {
+/** The named references decoded without the full table. */
+export const BASIC: Readonly<Record<string, string>> = {
   amp: '&',
   lt: '<',
   gt: '>',
@@ -21,42 +22,6 @@ export function decodeBasicEntities(text: string): string {
   });
 }
 
-const PLAIN_REFERENCE = /^&(?:#[xX]([0-9a-fA-F]+)|#([0-9]+)|([a-z]+));/;
-
-/** A numeric reference that the full table decodes to the same character as the basic decoder. */
-function isPlainCode(code: number): boolean {
-  return (
-    code > 0 &&
-    code <= 0x10ffff &&
-    !(code >= 0xd800 && code <= 0xdfff) &&
-    !(code >= 0x80 && code <= 0x9f)
-  );
-}
-
-/**
- * Whether `text` holds a reference that only the full table decodes as browsers do: a named one
- * beyond the common few, one without its semicolon, or a numeric one that browsers map to
- * another character.
- */
-export function needsFullEntityTable(text: string): boolean {
-  for (let at = text.indexOf('&'); at !== -1; at = text.indexOf('&', at + 1)) {
-    const next = text.charCodeAt(at + 1);
-    const letter = (next >= 65 && next <= 90) || (next >= 97 && next <= 122);
-    if (!letter && next !== 35 /* # */) continue;
-    const plain = PLAIN_REFERENCE.exec(text.slice(at, at + 16));
-    if (!plain) return true;
-    const [, hex, decimal, name] = plain;
-    if (
-      name !== undefined
-        ? !(name in BASIC)
-        : !isPlainCode(hex !== undefined ? parseInt(hex, 16) : parseInt(decimal!, 10))
-    ) {
-      return true;
-    }
-  }
-  return false;
-}
-
 /**
  * Decodes HTML character references in texts from content. The full table of named references
  * is large, so it is loaded on demand by the screens that show such texts (`ready()`); until then
@@ -66,13 +31,22 @@ export class HtmlEntityDecoder {
   private decodeHtml: Decode;
   private loading?: Promise<void>;
 
-  /** `fullTable`: the table when it is at hand from the start (nothing to load). */
+  /**
+   * `fullTable`: the table when it is at hand from the start (nothing to load); `needsFullTable`
+   * tells a text that the basic decoder would get wrong (by default any with a reference).
+   */
   constructor(
     private readonly loadFullTable: () => Promise<Decode>,
-    fullTable?: Decode,
+    {
+      fullTable,
+      needsFullTable = (text) => text.includes('&'),
+    }: { fullTable?: Decode; needsFullTable?: (text: string) => boolean } = {},
   ) {
     this.decodeHtml = fullTable ?? decodeBasicEntities;
+    this.needsFullTable = needsFullTable;
   }
+
+  private readonly needsFullTable: (text: string) => boolean;
 
   ready(): Promise<void> {
     this.loading ??= this.loadFullTable().then((decode) => {
@@ -93,7 +67,7 @@ export class HtmlEntityDecoder {
 
   /** Decodes `text`; one that needs the full table while it is not here starts its load. */
   convert(text: string): string {
-    if (!this.complete && needsFullEntityTable(text)) {
+    if (!this.complete && this.needsFullTable(text)) {
       // The screen that asked is told by `loaded`; a failure is its to report.
       this.ready().catch(() => undefined);
     }

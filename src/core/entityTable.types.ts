@@ -7,4 +7,6 @@ export type EntityTable = {
   readonly now: FullDecode | undefined;
   /** Loads the table (a chunk of its own where it is not at hand). */
   readonly load: () => Promise<FullDecode>;
+  /** Whether `text` needs the table, where it is not at hand. */
+  readonly needs?: (text: string) => boolean;
 };
