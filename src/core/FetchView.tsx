@@ -50,14 +50,13 @@ export function FetchView<T extends BaseModel>({
 }: FetchViewProps<T>) {
   const model = useViewModel(type);
   const status = useLoad(() => load(model), what);
+  const state = kind === undefined ? model.state : model.stateOf(kind);
+  // Every notification while Idle is a new view (new content with the same state); while the
+  // screen waits, only a change of state is.
+  const changes = state === ViewState.Idle ? model.changeCount() : -1;
   const live = useMemo(
-    () => ({
-      state: kind === undefined ? model.state : model.stateOf(kind),
-      started: status.started,
-      // Every notification is a new view, also one that repeats the state with new content.
-      changes: model.changeCount(),
-    }),
-    [model, kind, status.started, model.changeCount()],
+    () => ({ state, started: status.started, changes }),
+    [state, status.started, changes],
   );
   // The model's notifications are synchronous renders (a store's); one that a deferred view
   // lags behind is drawn again at transition priority, after the browser has painted.
