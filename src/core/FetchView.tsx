@@ -1,4 +1,4 @@
-import { useDeferredValue, type ReactNode } from 'react';
+import { useDeferredValue, useMemo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { LoadingState } from '../ui/LoadingState';
@@ -50,15 +50,32 @@ export function FetchView<T extends BaseModel>({
 }: FetchViewProps<T>) {
   const model = useViewModel(type);
   const status = useLoad(() => load(model), what);
-  const current = kind === undefined ? model.state : model.stateOf(kind);
-  const deferred = useDeferredValue(current);
-  const state = yieldToPaint ? deferred : current;
-  const showing = status.started && state === ViewState.Idle;
+  const state = kind === undefined ? model.state : model.stateOf(kind);
+  // Every notification while Idle is a new view (new content with the same state); while the
+  // screen waits, only a change of state is.
+  const changes = state === ViewState.Idle ? model.changeCount() : -1;
+  const live = useMemo(
+    () => ({ state, started: status.started, changes }),
+    [state, status.started, changes],
+  );
+  // The model's notifications are synchronous renders (a store's); one that a deferred view
+  // lags behind is drawn again at transition priority, after the browser has painted.
+  const deferred = useDeferredValue(live);
+  const view = yieldToPaint ? deferred : live;
+  const showing = view.started && view.state === ViewState.Idle;
   const keepShowing = useRefreshLoad(model, () => (reload ?? load)(model), what, showing);
-  if (!showing && !keepShowing) {
+  const visible = showing || keepShowing;
+  // Built again only for a new view: a synchronous render that the deferred view lags behind
+  // gives React the same elements, which it skips.
+  const content = useMemo(
+    () => (visible ? children(model) : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `view` stands for the model's content
+    [visible, children, model, view],
+  );
+  if (!visible) {
     return (
       <LoadingState failed={status.failed} onRetry={status.retry} tone={tone} style={busyStyle} />
     );
   }
-  return <>{children(model)}</>;
+  return <>{content}</>;
 }
