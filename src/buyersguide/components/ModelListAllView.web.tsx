@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { usePullToRefresh } from '../../core/refresh/usePullToRefresh';
+import { PictureReadinessContext } from '../../ui/picture/pictureReadiness';
 import { createPictureWarmer } from '../../ui/picture/pictureWarmer';
 import { gridColumns } from '../../ui/sizes';
 import { gridLayout, rowModels, rowTop, rowWindow, rowsInView, windowRows } from './gridLayout';
@@ -24,8 +25,12 @@ import { LATEST_OUTER_HEIGHT, ModelListLatestView } from './ModelListLatestView'
 const WHOLE_VIEWS = 7;
 /** A longer one keeps this many views drawn beyond each edge, so a flick finds its rows drawn. */
 const VIEWS_AHEAD = 1;
-/** Rows past the drawn ones, in the direction of the scroll, whose pictures load while idle. */
+/** Rows past the drawn ones on each side (ahead first) whose pictures load while the list rests. */
 const WARM_ROWS = 2;
+/** A scroll faster than this (px per ms) starts no picture... */
+const FAST_SCROLL = 0.5;
+/** ...until it has been slower for this long (ms). */
+const SETTLE_MS = 120;
 
 /**
  * The result grid split around the latest strip, in the browser: a fixed pool of row views
@@ -48,8 +53,7 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: ModelLis
   // Only the first row in the window is state: a scroll within a row renders nothing.
   const [firstInView, setFirstInView] = useState(0);
   const asked = useRef(firstInView);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
+  const moveWindow = (y: number) => {
     const row = rowsInView(layout, y, view.height, overscan)[0];
     if (row === asked.current) return;
     asked.current = row;
@@ -65,31 +69,73 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: ModelLis
   // A new result or size may leave the state past the end until the next scroll event comes.
   const [first, last] = rowWindow(layout, firstInView, pool);
   const windowed = ahead === VIEWS_AHEAD;
-  const [warmer] = useState(() => createPictureWarmer(2 * WARM_ROWS * columns));
-  const lastFirst = useRef(first);
-  const lastModels = useRef(filterModels);
-  useEffect(() => {
-    const up = first < lastFirst.current;
-    lastFirst.current = first;
-    // A new result draws its first rows at once: its pictures wait for the first scroll.
-    const newResult = filterModels !== lastModels.current;
-    lastModels.current = filterModels;
-    if (!windowed || newResult) {
-      warmer.warm([]);
-      return;
-    }
-    const from = up ? Math.max(0, first - WARM_ROWS) : last + 1;
-    const to = up ? first : Math.min(layout.rows, last + 1 + WARM_ROWS);
+  const [warmer] = useState(() =>
+    createPictureWarmer(2 * (pool + WARM_ROWS) * Math.max(1, columns)),
+  );
+  // Where the list is and which way it goes, as the last scroll event said.
+  const scrolled = useRef({ y: 0, at: 0, up: false });
+  // The pictures in view first, then those drawn ahead, behind, and the rows past the drawn ones.
+  const wanted = () => {
+    const { y, up } = scrolled.current;
+    const [top, bottom] = rowsInView(layout, y, view.height, 0);
+    const rows: number[] = [];
+    for (let row = top; row <= bottom; row++) rows.push(row);
+    const ahead: number[] = [];
+    const behind: number[] = [];
+    for (let row = bottom + 1; row <= last + (windowed ? WARM_ROWS : 0); row++) ahead.push(row);
+    for (let row = top - 1; row >= first - (windowed ? WARM_ROWS : 0); row--) behind.push(row);
+    rows.push(...(up ? behind : ahead), ...(up ? ahead : behind));
     const uris: string[] = [];
-    for (let row = from; row < to; row++) {
+    for (const row of rows) {
+      if (row < 0 || row >= layout.rows) continue;
       const models = rowModels(layout, row);
       for (let i = models.from; i < models.to; i++) {
         const pic = filterModels[i]?.pic;
         if (pic) uris.push(pic);
       }
     }
-    warmer.warm(uris);
+    return uris;
+  };
+  const wantedNow = useRef(wanted);
+  useEffect(() => {
+    wantedNow.current = wanted;
+  });
+  useEffect(() => {
+    warmer.warm(wantedNow.current());
   }, [windowed, first, last, layout, filterModels, warmer]);
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const scroller = useRef<ScrollView>(null);
+  // Resumes once the list has moved slowly for a while. A long frame can hold back the scroll
+  // events of a list still flying: where it is now, not the last event, says whether it has slowed.
+  const settleLater = () => {
+    clearTimeout(settle.current);
+    const since = { ...scrolled.current };
+    settle.current = setTimeout(() => {
+      const node = scroller.current?.getScrollableNode() as HTMLElement | null | undefined;
+      const y = node?.scrollTop ?? since.y;
+      if (Math.abs(y - since.y) / SETTLE_MS > FAST_SCROLL) {
+        scrolled.current = { y, at: performance.now(), up: y < since.y };
+        settleLater();
+        return;
+      }
+      warmer.warm(wantedNow.current());
+      warmer.pause(false);
+    }, SETTLE_MS);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    const now = performance.now();
+    const before = scrolled.current;
+    const speed = Math.abs(y - before.y) / Math.max(1, now - before.at);
+    scrolled.current = { y, at: now, up: y < before.y || (y === before.y && before.up) };
+    if (speed > FAST_SCROLL) {
+      // The rows flying past need no pictures: they start once the scroll has slowed.
+      warmer.pause(true);
+      settleLater();
+    }
+    moveWindow(y);
+  };
+  useEffect(() => () => clearTimeout(settle.current), []);
   useEffect(() => () => warmer.clear(), [warmer]);
   // The same element from render to render: a scroll that changes the rows leaves it alone.
   const strip = useMemo(
@@ -107,15 +153,16 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: ModelLis
     if (row === layout.rowsBefore) children.push(strip);
     const { from, to } = rowModels(layout, row);
     children.push(
-      <ModelGridRow
-        // The same few keys over and over: a row that scrolls in takes the views of one gone.
-        key={row % pool}
-        models={filterModels.slice(from, to)}
-        cellWidth={cellWidth}
-        rowHeight={rowHeight}
-        onTap={onTap}
-        top={rowTop(layout, row)}
-      />,
+      // The same few keys over and over: a row that scrolls in takes the views of one gone.
+      <PictureReadinessContext.Provider key={row % pool} value={warmer}>
+        <ModelGridRow
+          models={filterModels.slice(from, to)}
+          cellWidth={cellWidth}
+          rowHeight={rowHeight}
+          onTap={onTap}
+          top={rowTop(layout, row)}
+        />
+      </PictureReadinessContext.Provider>,
     );
   }
   if (last < layout.rowsBefore) children.push(strip);
@@ -123,6 +170,7 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: ModelLis
   return (
     <ScrollView
       {...pull}
+      ref={scroller}
       testID="model-list"
       style={styles.list}
       onLayout={onLayout}

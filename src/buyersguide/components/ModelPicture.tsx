@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CarIcon } from './CarIcon';
 import { Picture } from '../../ui/picture/Picture';
+import { usePictureReady } from '../../ui/picture/pictureReadiness';
 import { colors } from '../../ui/theme';
 
 const PLACEHOLDER = colors.background;
@@ -13,7 +14,8 @@ const ICON = colors.grey;
  * shows until the picture has loaded, and stays when it fails or there is no address.
  * A new `uri` hides the picture shown until the new one has loaded, so a cell that is reused for
  * another model keeps its image element and never shows the last model's picture. On the web
- * it is the browser's image element, decoded off the main thread and fetched as it nears the view.
+ * it is the browser's image element, decoded off the main thread and fetched as it nears the view;
+ * in a list that loads its pictures itself, the element comes once the list has the picture.
  */
 export function ModelPicture({
   uri,
@@ -28,6 +30,8 @@ export function ModelPicture({
   // The address whose picture has loaded: the state of the last address needs no reset.
   const [loadedUri, setLoadedUri] = useState<string>();
   const loaded = uri !== undefined && loadedUri === uri;
+  // A picture on show stays, whatever the list has dropped since.
+  const ready = usePictureReady(uri) || loaded;
   return (
     <View style={[styles.box, { borderRadius: radius }]}>
       {loaded ? null : (
@@ -35,7 +39,7 @@ export function ModelPicture({
           <CarIcon size={30} color={ICON} />
         </View>
       )}
-      {uri ? (
+      {uri && ready ? (
         <Picture
           source={{ uri }}
           style={loaded ? StyleSheet.absoluteFill : styles.loading}
