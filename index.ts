@@ -3,7 +3,15 @@
 function start(): void {
   const { registerRootComponent } = require('expo') as typeof import('expo');
   const { main } = require('./src/main') as typeof import('./src/main');
-  registerRootComponent(main());
+  const { Root, started } = main();
+  if (process.env.EXPO_OS === 'web') {
+    // The page's start shell stays on screen until storage and the fonts are ready, so the root's
+    // first render is already the first page: no empty render and effect before it.
+    void started.then(() => registerRootComponent(Root));
+  } else {
+    // Phones ask for the registered app as soon as the bundle has run (their splash waits).
+    registerRootComponent(Root);
+  }
 }
 
 if (process.env.EXPO_OS === 'web') {
@@ -18,6 +26,5 @@ if (process.env.EXPO_OS === 'web') {
   requestAnimationFrame(() => setTimeout(once, 0));
   setTimeout(once, 100);
 } else {
-  // Phones ask for the registered app as soon as the bundle has run.
   start();
 }

@@ -15,22 +15,29 @@ export async function startApp(): Promise<void> {
   await Promise.all([setupLocator(), loadAppFonts()]);
 }
 
-export function main() {
+/**
+ * Starts the app: `Root` is its root component, and `started` settles once storage, the locator
+ * and the fonts are done (or failed). A root first rendered after `started` draws the app at once.
+ */
+export function main(): { Root: () => React.JSX.Element | null; started: Promise<void> } {
   holdStartScreen();
-  const starting = startApp();
-  prefetchHome(starting);
+  let settled = false;
+  const started = startApp()
+    // Whatever went wrong is logged; the app shows what it can rather than the start shell.
+    .catch((error: unknown) => debugLog('Start: could not finish starting', error))
+    .finally(() => {
+      settled = true;
+    });
+  prefetchHome(started);
   startOfflineCache();
 
-  return function Root() {
-    const [ready, setReady] = useState(false);
+  function Root() {
+    const [ready, setReady] = useState(settled);
     useEffect(() => {
-      // Whatever went wrong is logged; the app shows what it can rather than the start shell.
-      starting
-        .catch((error: unknown) => debugLog('Start: could not finish starting', error))
-        // Not a transition: slicing the first screen was measured to delay its frame (answers
-        // that arrive meanwhile make React build it again), for fewer long tasks only.
-        .finally(() => setReady(true));
-    }, []);
+      // Not a transition: slicing the first screen was measured to delay its frame (answers
+      // that arrive meanwhile make React build it again), for fewer long tasks only.
+      if (!ready) void started.then(() => setReady(true));
+    }, [ready]);
     // After the first page's paint: measured, taking the start shell away in the commit that
     // draws it delayed the first tap of a start on the home tab.
     useEffect(() => {
@@ -41,5 +48,6 @@ export function main() {
         <VelociaApp />
       </AppErrorBoundary>
     ) : null;
-  };
+  }
+  return { Root, started };
 }

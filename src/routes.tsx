@@ -21,6 +21,7 @@ import {
   WebViewPageArguments,
 } from './core/routeArguments';
 import { GalleryPhotoViewArguments } from './highlights/GalleryPhotoViewArguments';
+import { prefetchNews } from './highlights/prefetchNews';
 import { laterScreen } from './laterScreen';
 import { InitialPage, TutorialsPage } from './shell/InitialPage';
 import { TabbarPage } from './shell/TabbarPage';
@@ -59,7 +60,10 @@ export const appRoutes: readonly RouteDefinition[] = [
   optionalRoute('/buyers-guide-compare-page', BuyersGuideComparePageArguments, () => (
     <BuyersGuideComparePage />
   )),
-  plainRoute('/highlights-page', () => <HighlightsPage />),
+  plainRoute('/highlights-page', () => {
+    prefetchNews();
+    return <HighlightsPage />;
+  }),
   requiredRoute('/highlights-news-detail-page', HighlightsNewsDetailPageArguments, (args) => (
     <HighlightsNewsDetailPage id={args.id} />
   )),

@@ -2,6 +2,7 @@ import { AuthenticationService } from './accounts/AuthenticationService';
 import { ApiService } from './core/ApiService';
 import { ChannelService } from './core/ChannelService';
 import { config } from './core/config';
+import { entityTable } from './core/entityTable';
 import { HtmlEntityDecoder } from './core/HtmlEntityDecoder';
 import { LocalStorageService } from './core/LocalStorageService';
 import { locator } from './core/locator';
@@ -38,7 +39,11 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(AuthenticationService, () => new AuthenticationService());
   locator.registerLazySingleton(
     HtmlEntityDecoder,
-    () => new HtmlEntityDecoder(async () => (await import('entities/decode')).decodeHTML),
+    () =>
+      new HtmlEntityDecoder(entityTable.load, {
+        fullTable: entityTable.now,
+        needsFullTable: entityTable.needs,
+      }),
   );
   locator.registerLazySingleton(ChannelService, () => new ChannelService());
   // Demo stand-in or platform SDK, chosen here once from the settings.

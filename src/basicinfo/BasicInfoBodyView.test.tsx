@@ -61,24 +61,45 @@ const post = (message: string) =>
     jest.runOnlyPendingTimers();
   });
 
+/** The frame after the one drawn is painted: the neighbours' turn. */
+const nextFrame = () =>
+  act(() => {
+    jest.runOnlyPendingTimers();
+    jest.runOnlyPendingTimers();
+  });
+
 describe('BasicInfoBodyView', () => {
-  it('opens on CONCEPT with only its neighbour built', () => {
+  it('opens on CONCEPT, then builds only its neighbour once it is drawn', () => {
     renderBody();
     expect(screen.getByText('CONCEPT')).toBeTruthy();
     expect(selectedTab()).toEqual([0]);
+    expect([...mounted].sort()).toEqual([0]);
+    nextFrame();
     expect([...mounted].sort()).toEqual([0, 1]);
   });
 
-  it('builds its first page and neighbour before it is laid out', () => {
+  it('builds its first page before it is laid out', () => {
     render(<BasicInfoBodyView />);
-    expect([...mounted].sort()).toEqual([0, 1]);
+    expect([...mounted].sort()).toEqual([0]);
   });
 
   it('selects CAR PARK when "4" is posted, logs it, and keeps one page each side', () => {
     renderBody();
+    nextFrame();
     post('4');
     expect(selectedTab()).toEqual([4]);
     expect(debug).toHaveBeenCalledWith('onTabTapped 4');
+    nextFrame();
+    expect([...mounted].sort()).toEqual([3, 4, 5]);
+  });
+
+  it('keeps the pages near both the old and the new section while the new neighbour waits', () => {
+    renderBody(() => 3);
+    nextFrame();
+    expect([...mounted].sort()).toEqual([2, 3, 4]);
+    act(() => void fireEvent.press(screen.getByTestId('basic-info-tab-4')));
+    expect([...mounted].sort()).toEqual([3, 4]);
+    nextFrame();
     expect([...mounted].sort()).toEqual([3, 4, 5]);
   });
 
@@ -99,6 +120,7 @@ describe('BasicInfoBodyView', () => {
     channels.post('channelBasicInfo', '4', { holdMs: 1000 });
     renderBody();
     expect(selectedTab()).toEqual([4]);
+    nextFrame();
     expect([...mounted].sort()).toEqual([3, 4, 5]);
     // Taken by this screen: not heard again when it subscribes.
     act(() => jest.runOnlyPendingTimers());

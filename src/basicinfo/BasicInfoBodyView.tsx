@@ -121,6 +121,25 @@ export function BasicInfoBodyView({ initialTab }: { initialTab?: () => number | 
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
+  // The page asked for is drawn first; the neighbours it brings are built once that frame is
+  // painted, so that their loads and drawing do not hold it back. Pages near both the old and
+  // the new selection stay as they are.
+  const [around, setAround] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (around === selected) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAround(selected), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [around, selected]);
+  const kept = (i: number) =>
+    i === selected ||
+    (around !== undefined && isPageKept(i, around) && isPageKept(i, selected));
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const x = event.nativeEvent.contentOffset.x;
@@ -197,9 +216,9 @@ export function BasicInfoBodyView({ initialTab }: { initialTab?: () => number | 
               <View
                 key={i}
                 style={[styles.page, { width }]}
-                testID={isPageKept(i, selected) ? `basic-info-page-${i}` : undefined}
+                testID={kept(i) ? `basic-info-page-${i}` : undefined}
               >
-                {isPageKept(i, selected) ? (
+                {kept(i) ? (
                   <ScreenBoundary name={`basic info ${model.titles[i]}`}>
                     <Page />
                   </ScreenBoundary>

@@ -150,6 +150,35 @@ describe('FetchView', () => {
     expect(await screen.findByTestId('items')).toHaveTextContent('a');
     expect(drawn).not.toContain('');
   });
+
+  it('with yieldToPaint, draws an answer that is already in memory after a commit without it', async () => {
+    // The start's home documents: the answer is there when the screen's load starts, before
+    // its busy state has been drawn at all.
+    const answered = new ListModel();
+    answered.fetch = () => {
+      answered.setState(ViewState.Busy);
+      answered.items = ['a'];
+      answered.setState(ViewState.Idle);
+      return Promise.resolve();
+    };
+    locator.reset();
+    locator.registerSingleton(ListModel, answered);
+    const events: string[] = [];
+    render(
+      <Profiler id="fetch" onRender={(_id, phase) => events.push(phase)}>
+        <FetchView type={ListModel} load={(m) => m.fetch()} what="List" yieldToPaint>
+          {(m) => {
+            events.push('content');
+            return <Text testID="items">{m.items.join(',')}</Text>;
+          }}
+        </FetchView>
+      </Profiler>,
+    );
+    expect(await screen.findByTestId('items')).toHaveTextContent('a');
+    // The layout effect's synchronous pass keeps the busy view; a pass after the paint draws the
+    // content.
+    expect(events).toEqual(['mount', 'nested-update', 'content', 'update']);
+  });
 });
 
 function PullButton() {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { LoadingState } from '../ui/LoadingState';
@@ -52,8 +52,16 @@ export function FetchView<T extends BaseModel>({
 }: FetchViewProps<T>) {
   const model = useViewModel(type);
   const status = useLoad(() => load(model), what);
-  const current = kind === undefined ? model.state : model.stateOf(kind);
-  const ready = status.started && current === ViewState.Idle;
+  const state = kind === undefined ? model.state : model.stateOf(kind);
+  // Every notification while Idle is a new view (new content with the same state); while the
+  // screen waits, only a change of state is.
+  const changes = state === ViewState.Idle ? model.changeCount() : -1;
+  const live = useMemo(
+    () => ({ state, started: status.started, changes }),
+    [state, status.started, changes],
+  );
+  const view = live;
+  const ready = view.started && view.state === ViewState.Idle;
   // Once drawn, the content stays: later answers (a retry, a refresh) are drawn at once.
   const [painted, setPainted] = useState(!yieldToPaint);
   useEffect(() => {
@@ -62,10 +70,18 @@ export function FetchView<T extends BaseModel>({
   }, [painted, ready]);
   const showing = ready && painted;
   const keepShowing = useRefreshLoad(model, () => (reload ?? load)(model), what, showing);
-  if (!showing && !keepShowing) {
+  const visible = showing || keepShowing;
+  // Built again only for a new view: a synchronous render that the deferred view lags behind
+  // gives React the same elements, which it skips.
+  const content = useMemo(
+    () => (visible ? children(model) : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `view` stands for the model's content
+    [visible, children, model, view],
+  );
+  if (!visible) {
     return (
       <LoadingState failed={status.failed} onRetry={status.retry} tone={tone} style={busyStyle} />
     );
   }
-  return <>{children(model)}</>;
+  return <>{content}</>;
 }

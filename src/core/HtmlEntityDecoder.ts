@@ -1,6 +1,7 @@
 type Decode = (text: string) => string;
 
-const BASIC: Record<string, string> = {
+/** The named references decoded without the full table. */
+export const BASIC: Readonly<Record<string, string>> = {
   amp: '&',
   lt: '<',
   gt: '>',
@@ -27,10 +28,25 @@ export function decodeBasicEntities(text: string): string {
  * numeric and the common named references are decoded.
  */
 export class HtmlEntityDecoder {
-  private decodeHtml: Decode = decodeBasicEntities;
+  private decodeHtml: Decode;
   private loading?: Promise<void>;
 
-  constructor(private readonly loadFullTable: () => Promise<Decode>) {}
+  /**
+   * `fullTable`: the table when it is at hand from the start (nothing to load); `needsFullTable`
+   * tells a text that the basic decoder would get wrong (by default any with a reference).
+   */
+  constructor(
+    private readonly loadFullTable: () => Promise<Decode>,
+    {
+      fullTable,
+      needsFullTable = (text) => text.includes('&'),
+    }: { fullTable?: Decode; needsFullTable?: (text: string) => boolean } = {},
+  ) {
+    this.decodeHtml = fullTable ?? decodeBasicEntities;
+    this.needsFullTable = needsFullTable;
+  }
+
+  private readonly needsFullTable: (text: string) => boolean;
 
   ready(): Promise<void> {
     this.loading ??= this.loadFullTable().then((decode) => {
@@ -39,7 +55,22 @@ export class HtmlEntityDecoder {
     return this.loading;
   }
 
+  /** The full table is here: every text decodes as a browser would. */
+  get complete(): boolean {
+    return this.decodeHtml !== decodeBasicEntities;
+  }
+
+  /** The full table's load, once `ready` was called or a converted text needed it. */
+  get loaded(): Promise<void> | undefined {
+    return this.loading;
+  }
+
+  /** Decodes `text`; one that needs the full table while it is not here starts its load. */
   convert(text: string): string {
+    if (!this.complete && this.needsFullTable(text)) {
+      // The screen that asked is told by `loaded`; a failure is its to report.
+      this.ready().catch(() => undefined);
+    }
     return this.decodeHtml(text);
   }
 }

@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -16,10 +8,12 @@ import {
 } from 'react-native';
 
 import { Tappable } from './Tappable';
+import type { SlotPlace } from './cardAction/types';
+import { useSlotPlace } from './cardAction/useSlotPlace';
 
-type Place = { left: number; top: number };
+type Slot = Pick<SlotPlace, 'register' | 'slotAtMount'>;
 
-const SlotContext = createContext<((slot: RefObject<View | null>) => void) | null>(null);
+const SlotContext = createContext<Slot | null>(null);
 
 /**
  * A tappable card with one control of its own (a share button) drawn inside it. The control is
@@ -49,30 +43,11 @@ export function CardWithAction({
   children: ReactNode;
 }) {
   const root = useRef<View>(null);
-  const slot = useRef<RefObject<View | null> | null>(null);
-  const [place, setPlace] = useState<Place | undefined>(undefined);
-
-  const measure = useCallback(() => {
-    const box = slot.current?.current;
-    if (!box || !root.current) return;
-    box.measureLayout(
-      root.current,
-      (left, top) =>
-        setPlace((old) => (old && old.left === left && old.top === top ? old : { left, top })),
-      () => undefined,
-    );
-  }, []);
-
-  const register = useCallback(
-    (ref: RefObject<View | null>) => {
-      slot.current = ref;
-      measure();
-    },
-    [measure],
-  );
+  const { place, onRootLayout, register, slotAtMount } = useSlotPlace(root);
+  const slot = useMemo(() => ({ register, slotAtMount }), [register, slotAtMount]);
 
   return (
-    <View ref={root} onLayout={measure} collapsable={false}>
+    <View ref={root} onLayout={onRootLayout} collapsable={false}>
       <Tappable
         onPress={onPress}
         accessibilityRole="button"
@@ -82,7 +57,7 @@ export function CardWithAction({
         testID={testID}
         nativeID={nativeID}
       >
-        <SlotContext.Provider value={register}>{children}</SlotContext.Provider>
+        <SlotContext.Provider value={slot}>{children}</SlotContext.Provider>
       </Tappable>
       {action && place ? (
         <View style={[styles.action, place]} pointerEvents="box-none">
@@ -95,14 +70,18 @@ export function CardWithAction({
 
 /** Where a `CardWithAction`'s control is drawn: an empty box of the control's size. */
 export function CardActionSlot({ width, height }: { width: number; height: number }) {
-  const register = useContext(SlotContext);
+  const slot = useContext(SlotContext);
   const ref = useRef<View>(null);
+  const atMount = slot?.slotAtMount === true;
+  useLayoutEffect(() => {
+    if (atMount) slot?.register(ref);
+  }, [atMount, slot]);
   return (
     <View
       ref={ref}
       collapsable={false}
       style={{ width, height }}
-      onLayout={() => register?.(ref)}
+      onLayout={slot && !atMount ? () => slot.register(ref) : undefined}
     />
   );
 }

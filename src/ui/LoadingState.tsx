@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BusyIndicator } from './BusyIndicator';
@@ -18,9 +19,15 @@ export type LoadingStateProps = {
 
 /**
  * The busy indicator of a screen whose content is not there yet; once the load has failed (not
- * while it is merely slow) a short message and a retry button sit under it.
+ * while it is merely slow) a short message and a retry button sit under it. Its wrapper renders
+ * again on every notification of the screen's model while it waits: the same props draw nothing.
  */
-export function LoadingState({ failed, onRetry, tone = 'light', style }: LoadingStateProps) {
+export const LoadingState = memo(function LoadingState({
+  failed,
+  onRetry,
+  tone = 'light',
+  style,
+}: LoadingStateProps) {
   const textColor = tone === 'dark' ? colors.white : colors.primary;
   return (
     <View style={[styles.box, style]}>
@@ -33,7 +40,7 @@ export function LoadingState({ failed, onRetry, tone = 'light', style }: Loading
       ) : null}
     </View>
   );
-}
+});
 
 /** The app's "try again" button after a failed load (also the car park's, under its no-data view). */
 export function RetryButton({

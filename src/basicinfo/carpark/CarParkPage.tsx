@@ -9,12 +9,12 @@ import {
   type ReactNode,
 } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import { locator } from '../../core/locator';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { RetryButton } from '../../ui/LoadingState';
 import { NoDataView } from '../../ui/NoDataView';
+import { Picture } from '../../ui/picture/Picture';
 import { paddingPageZero } from '../../ui/padding';
 import { colors } from '../../ui/theme';
 import { typography } from '../../ui/typography';
@@ -221,11 +221,12 @@ function CarParkNeedsConnection({ onRetry }: { onRetry: () => void }) {
 
 const ParkingMap = memo(function ParkingMap() {
   return (
-    <Image
+    <Picture
       source={PARKING_MAP}
       style={[styles.map, { aspectRatio: MAP_ASPECT }]}
       contentFit="contain"
       accessibilityLabel="Parking map"
+      atOnce
     />
   );
 });

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HtmlBody } from '../../ui/html/HtmlBody';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { Picture } from '../../ui/picture/Picture';
 import { colors } from '../../ui/theme';
 import type { Shuttlebus } from '../records';
 import { typography } from '../../ui/typography';
@@ -14,13 +14,7 @@ const MRT_ICON = require('../../../assets/images/icon-mrt.png');
 function Station({ icon, text, testID }: { icon: number; text?: string; testID: string }) {
   return (
     <View style={styles.station}>
-      <Image
-        source={icon}
-        style={styles.icon}
-        contentFit="contain"
-        accessible={false}
-        accessibilityLabel=""
-      />
+      <Picture source={icon} style={styles.icon} contentFit="contain" atOnce />
       <Text style={styles.stationText} testID={testID}>
         {text ?? ''}
       </Text>
@@ -32,7 +26,7 @@ function Station({ icon, text, testID }: { icon: number; text?: string; testID: 
 export function DetailPage({ route, width }: { route: Shuttlebus; width: number }) {
   return (
     <View testID={`shuttle-detail-${route.id ?? ''}`}>
-      <NetworkImage uri={route.imageFull} style={styles.map} testID="shuttle-map" />
+      <NetworkImage uri={route.imageFull} style={styles.map} testID="shuttle-map" atOnce />
       <View style={styles.stations}>
         <Station icon={BTS_ICON} text={route.bts} testID="shuttle-bts" />
         <Station icon={MRT_ICON} text={route.mrt} testID="shuttle-mrt" />

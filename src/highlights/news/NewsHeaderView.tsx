@@ -22,7 +22,7 @@ export function NewsHeaderView({ news, onPress }: { news: News; onPress: () => v
     >
       <View style={styles.outer} testID="news-header">
         <Card>
-          <FittedImage uri={news.imageFull} fit="width" />
+          <FittedImage uri={news.imageFull} fit="width" atOnce />
           <View style={styles.gap} />
           <View style={styles.row}>
             <View style={styles.texts}>

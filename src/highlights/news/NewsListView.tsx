@@ -18,8 +18,19 @@ export function newsRowPictureHeight(screenWidth: number): number {
   return screenWidth > 350 ? 100 : 85;
 }
 
-/** A later news item: a picture beside the decoded headline and the date. */
-export function NewsListView({ news, onPress }: { news: News; onPress: () => void }) {
+/**
+ * A later news item: a picture beside the decoded headline and the date. `atOnce`: it is in the
+ * first screenful, so its picture is fetched at once.
+ */
+export function NewsListView({
+  news,
+  onPress,
+  atOnce = false,
+}: {
+  news: News;
+  onPress: () => void;
+  atOnce?: boolean;
+}) {
   const dateColor = useContrastColor(colors.grey);
   const { width } = useWindowDimensions();
   const decode = useEntityDecoder();
@@ -32,7 +43,13 @@ export function NewsListView({ news, onPress }: { news: News; onPress: () => voi
     >
       <View style={styles.outer} testID="news-row">
         <Card style={styles.row}>
-          <FittedImage uri={news.imageFull} fit="height" height={height} style={styles.picture} />
+          <FittedImage
+            uri={news.imageFull}
+            fit="height"
+            height={height}
+            style={styles.picture}
+            atOnce={atOnce}
+          />
           <View style={styles.gap} />
           <View style={[styles.texts, { minHeight: height }]}>
             <View>

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BusyIndicator } from '../../ui/BusyIndicator';
+import { Picture } from '../../ui/picture/Picture';
 
 /** Until a picture has told its size, its box takes this width to height. */
 const PLACEHOLDER_RATIO = 16 / 9;
@@ -11,6 +11,7 @@ const PLACEHOLDER_RATIO = 16 / 9;
  * A content picture in its own proportions: as wide as its box with the height following
  * (`fit="width"`), or `height` high with the width following (`fit="height"`). The busy
  * indicator stands in until it has loaded; a picture that cannot be loaded leaves the box empty.
+ * `atOnce`: it is in the screen's first screenful, so it is fetched at once and first.
  */
 export function FittedImage({
   uri,
@@ -18,12 +19,14 @@ export function FittedImage({
   height,
   style,
   testID,
+  atOnce = false,
 }: {
   uri: string | undefined;
   fit: 'width' | 'height';
   height?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  atOnce?: boolean;
 }) {
   const [ratio, setRatio] = useState<number | undefined>(undefined);
   const [done, setDone] = useState(false);
@@ -37,18 +40,15 @@ export function FittedImage({
     <View style={[box, styles.box, style]} testID={testID}>
       {hasUri && !done && <BusyIndicator style={StyleSheet.absoluteFill} />}
       {hasUri && (
-        <Image
+        <Picture
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit="contain"
-          cachePolicy="disk"
-          draggable={false}
-          accessible={false}
-          accessibilityLabel=""
-          onLoad={({ source }) => {
-            if (source.width > 0 && source.height > 0) setRatio(source.width / source.height);
+          atOnce={atOnce}
+          onLoadEnd={(_failed, size) => {
+            if (size && size.width > 0 && size.height > 0) setRatio(size.width / size.height);
+            setDone(true);
           }}
-          onLoadEnd={() => setDone(true)}
         />
       )}
     </View>

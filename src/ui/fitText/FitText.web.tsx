@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { StyleSheet, Text } from 'react-native';
 
 import { fittedScale } from './fittedScale';
@@ -12,6 +13,28 @@ function lineWidth(node: HTMLElement): number {
   const range = document.createRange();
   range.selectNodeContents(node);
   return range.getBoundingClientRect().width;
+}
+
+const fitters = new WeakMap<Element, () => void>();
+let resizes: ResizeObserver | undefined;
+
+/**
+ * One observer for every fitted text: its callback comes once the browser has laid the page out,
+ * so each text is measured without forcing a layout of its own, and the scales that change are
+ * drawn together before the frame is painted.
+ */
+function observeWidth(node: HTMLElement, fit: () => void): () => void {
+  resizes ??= new ResizeObserver((entries) =>
+    flushSync(() => {
+      for (const entry of entries) fitters.get(entry.target)?.();
+    }),
+  );
+  fitters.set(node, fit);
+  resizes.observe(node);
+  return () => {
+    resizes?.unobserve(node);
+    fitters.delete(node);
+  };
 }
 
 /**
@@ -46,8 +69,23 @@ export function FitText({
     }
   }, [minimumFontScale]);
 
-  // Measured again after every change of the text and after each scale it tried.
-  useLayoutEffect(fit, [fit, children, fontSize, scale]);
+  const observed = typeof ResizeObserver === 'function';
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!observed || !node) return undefined;
+    return observeWidth(node, fit);
+  }, [fit, observed]);
+
+  // Measured again after a change of the text and after each scale it tried; the first
+  // measurement is the observer's (at once where there is none).
+  const first = useRef(observed);
+  useLayoutEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    fit();
+  }, [fit, children, fontSize, scale]);
 
   return (
     <Text
@@ -56,7 +94,6 @@ export function FitText({
       numberOfLines={1}
       testID={testID}
       {...text}
-      onLayout={fit}
     >
       {children}
     </Text>
