@@ -9,8 +9,10 @@ import { APP_BAR_HEIGHT } from '../ui/sizes';
 import { noTextSelection } from '../ui/noTextSelection';
 import { colors } from '../ui/theme';
 import { HomeBody } from './HomeBody';
+import { HomeGlyph } from './HomeGlyph';
 
 const LOGO_SPACE = 16;
+const SEARCH_ICON_SIZE = 24;
 
 function HomeAppBar() {
   return (
@@ -46,13 +48,7 @@ function HomeAppBar() {
         style={styles.menuButton}
         onPress={() => void locator.get(NavigationService).navigateTo('/search-page')}
       >
-        {/* The drawing itself, not VectorIcon: the icon table would add every icon to the start. */}
-        <Picture
-          source={require('../../assets/svg/search.svg')}
-          style={styles.searchIcon}
-          contentFit="contain"
-          tintColor={colors.white}
-        />
+        <HomeGlyph name="search" size={SEARCH_ICON_SIZE} color={colors.white} />
       </Pressable>
     </View>
   );
@@ -90,5 +86,4 @@ const styles = StyleSheet.create({
   menuButton: { width: 56, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   menuIcon: { width: 22, height: 22 },
   spacer: { flex: 1 },
-  searchIcon: { width: 24, height: 24 },
 });

@@ -4,17 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { config } from '../core/config';
 import { isIosTablet } from '../core/device';
 import { HexColor } from '../ui/HexColor';
-import { Picture } from '../ui/picture/Picture';
 import { colors } from '../ui/theme';
 import { typography } from '../ui/typography';
 import { spacing } from '../ui/spacing';
 import { Text } from '../ui/Text';
+import { HomeGlyph } from './HomeGlyph';
+import type { HomeGlyphName } from './homeGlyphPaths';
 
 const ICON_TINT = colors.text;
+const ICON_SIZE = 20;
 const cardColor = HexColor.toCss(HexColor.fromHex(colors.bar));
 
-function RowIcon({ source }: { source: number }) {
-  return <Picture source={source} style={styles.icon} contentFit="contain" tintColor={ICON_TINT} />;
+function RowIcon({ name }: { name: HomeGlyphName }) {
+  return <HomeGlyph name={name} size={ICON_SIZE} color={ICON_TINT} />;
 }
 
 type Size = { width: number; height: number };
@@ -86,7 +88,7 @@ function HoursText({ text }: { text: string }) {
 export function buildDaySection() {
   return (
     <View style={styles.row}>
-      <RowIcon source={require('../../assets/svg/icon-day.svg')} />
+      <RowIcon name="day" />
       <View style={styles.dayGap} />
       <Text style={[styles.dates, styles.fill]} testID="show-dates">
         {config.show.dates}
@@ -98,7 +100,7 @@ export function buildDaySection() {
 export function buildTimeSection() {
   return (
     <View style={styles.row}>
-      <RowIcon source={require('../../assets/svg/icon-time.svg')} />
+      <RowIcon name="time" />
       <View style={styles.timeGap} />
       <HoursText text={`${config.show.hoursWeekdays}\n${config.show.hoursWeekends}`} />
     </View>
@@ -109,7 +111,7 @@ export function buildPlanSection() {
   return (
     <View style={styles.row}>
       <View style={styles.planLead} />
-      <RowIcon source={require('../../assets/svg/icon-map.svg')} />
+      <RowIcon name="map" />
       <View style={styles.planGap} />
       <Text style={[styles.venue, styles.fill]}>Venue: {config.show.venue}</Text>
     </View>
@@ -133,7 +135,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: cardColor, padding: spacing.md },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowGap: { height: 8 },
-  icon: { width: 20, height: 20 },
   dayGap: { width: 12 },
   timeGap: { width: 11 },
   planLead: { width: 3 },
