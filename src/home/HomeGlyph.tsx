@@ -1,4 +1,5 @@
 import { Picture } from '../ui/picture/Picture';
+import type { HomeGlyphComponent } from './HomeGlyph.types';
 import type { HomeGlyphName } from './homeGlyphPaths';
 
 const SOURCES: Record<HomeGlyphName, number> = {
@@ -8,16 +9,8 @@ const SOURCES: Record<HomeGlyphName, number> = {
   map: require('../../assets/svg/icon-map.svg'),
 };
 
-/** One of the home screen's small icons, `size` square in `color`. */
-export function HomeGlyph({
-  name,
-  size,
-  color,
-}: {
-  name: HomeGlyphName;
-  size: number;
-  color: string;
-}) {
+/** Phones: the icon's file, tinted by expo-image. */
+export const HomeGlyph: HomeGlyphComponent = ({ name, size, color }) => {
   return (
     <Picture
       source={SOURCES[name]}
@@ -26,4 +19,4 @@ export function HomeGlyph({
       tintColor={color}
     />
   );
-}
+};

@@ -1,17 +1,10 @@
 import { View } from 'react-native';
 
-import { HOME_GLYPHS, type HomeGlyphName } from './homeGlyphPaths';
+import type { HomeGlyphComponent } from './HomeGlyph.types';
+import { HOME_GLYPHS } from './homeGlyphPaths';
 
-/** One of the home screen's small icons, `size` square in `color`, drawn as inline SVG. */
-export function HomeGlyph({
-  name,
-  size,
-  color,
-}: {
-  name: HomeGlyphName;
-  size: number;
-  color: string;
-}) {
+/** Browsers: the icon drawn as inline SVG. */
+export const HomeGlyph: HomeGlyphComponent = ({ name, size, color }) => {
   const glyph: { stroke?: number; paths: readonly string[] } = HOME_GLYPHS[name];
   const paint =
     glyph.stroke === undefined
@@ -39,4 +32,4 @@ export function HomeGlyph({
       </svg>
     </View>
   );
-}
+};
