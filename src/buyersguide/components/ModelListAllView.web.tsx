@@ -1,13 +1,5 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { usePullToRefresh } from '../../core/refresh/usePullToRefresh';
 import { PictureReadinessContext } from '../../ui/picture/pictureReadiness';
@@ -104,26 +96,35 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: ModelLis
     warmer.warm(wantedNow.current());
   }, [windowed, first, last, layout, filterModels, warmer]);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<View>(null);
+  // Where and when the last fast scroll event was.
+  const fast = useRef({ y: 0, at: 0 });
   // Resumes once the list has moved slowly for a while. A long frame can hold back the scroll
   // events of a list still flying: where it is now, not the last event, says whether it has slowed.
-  const settleLater = () => {
-    clearTimeout(settle.current);
-    const since = { ...scrolled.current };
+  // One timer, moved on when it fires early, rather than one set again for every event.
+  const settleLater = (delay: number) => {
     settle.current = setTimeout(() => {
-      const node = scroller.current?.getScrollableNode() as HTMLElement | null | undefined;
-      const y = node?.scrollTop ?? since.y;
-      if (Math.abs(y - since.y) / SETTLE_MS > FAST_SCROLL) {
-        scrolled.current = { y, at: performance.now(), up: y < since.y };
-        settleLater();
+      const now = performance.now();
+      const since = fast.current;
+      const left = since.at + SETTLE_MS - now;
+      if (left > 1) {
+        settleLater(left);
         return;
       }
+      const node = scroller.current as unknown as HTMLElement | null;
+      const y = node?.scrollTop ?? since.y;
+      if (Math.abs(y - since.y) / Math.max(1, now - since.at) > FAST_SCROLL) {
+        scrolled.current = { y, at: now, up: y < since.y };
+        fast.current = { y, at: now };
+        settleLater(SETTLE_MS);
+        return;
+      }
+      settle.current = undefined;
       warmer.warm(wantedNow.current());
       warmer.pause(false);
-    }, SETTLE_MS);
+    }, delay);
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
+  const onScroll = (y: number) => {
     const now = performance.now();
     const before = scrolled.current;
     const speed = Math.abs(y - before.y) / Math.max(1, now - before.at);
@@ -131,10 +132,26 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: ModelLis
     if (speed > FAST_SCROLL) {
       // The rows flying past need no pictures: they start once the scroll has slowed.
       warmer.pause(true);
-      settleLater();
+      fast.current = { y, at: now };
+      if (settle.current === undefined) settleLater(SETTLE_MS);
     }
     moveWindow(y);
   };
+  const empty = filterModels.length === 0;
+  const onScrollNow = useRef(onScroll);
+  useEffect(() => {
+    onScrollNow.current = onScroll;
+  });
+  // The browser's own scroll event, passive, straight to the handler: the scroll view's event
+  // (React's dispatch, then the scroll view's measures of its content and its timers) cost
+  // each frame of a scroll a few milliseconds at a phone's speed.
+  useEffect(() => {
+    const node = scroller.current as unknown as HTMLElement | null;
+    if (!node) return;
+    const listener = () => onScrollNow.current(node.scrollTop);
+    node.addEventListener('scroll', listener, { passive: true });
+    return () => node.removeEventListener('scroll', listener);
+  }, [empty]);
   useEffect(() => () => clearTimeout(settle.current), []);
   useEffect(() => () => warmer.clear(), [warmer]);
   // The same element from render to render: a scroll that changes the rows leaves it alone.
@@ -146,7 +163,7 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: ModelLis
     ),
     [layout.stripTop, latestModels, onTap],
   );
-  if (filterModels.length === 0) return null;
+  if (empty) return null;
 
   const children = [];
   for (let row = first; row <= last; row++) {
@@ -168,21 +185,19 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: ModelLis
   if (last < layout.rowsBefore) children.push(strip);
 
   return (
-    <ScrollView
-      {...pull}
-      ref={scroller}
-      testID="model-list"
-      style={styles.list}
-      onLayout={onLayout}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-    >
+    <View {...pull} ref={scroller} testID="model-list" style={styles.list} onLayout={onLayout}>
       <View style={{ height: layout.height }}>{children}</View>
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
+  // A scroll view's own style (a layer of its own for smooth scrolling), on a plain view.
+  list: {
+    flex: 1,
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    transform: 'translateZ(0)',
+  } as unknown as ViewStyle,
   strip: { position: 'absolute', left: 0, right: 0 },
 });

@@ -34,11 +34,7 @@ export function ModelPicture({
   const ready = usePictureReady(uri) || loaded;
   return (
     <View style={[styles.box, { borderRadius: radius }]}>
-      {loaded ? null : (
-        <View style={styles.placeholder}>
-          <CarIcon size={30} color={ICON} />
-        </View>
-      )}
+      {loaded ? null : PLACEHOLDER_VIEW}
       {uri && ready ? (
         <Picture
           source={{ uri }}
@@ -66,3 +62,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+// The same element every time: a cell given another model does not draw its grey car again.
+const PLACEHOLDER_VIEW = (
+  <View style={styles.placeholder}>
+    <CarIcon size={30} color={ICON} />
+  </View>
+);
