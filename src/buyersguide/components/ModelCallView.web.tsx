@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { styleClasses, VIEW_STYLE } from '../../ui/domStyles';
 import { colors } from '../../ui/theme';
 import { cutForLines } from '../../ui/Text';
 import { typography } from '../../ui/typography';
@@ -21,46 +22,26 @@ export function ModelCallView({ model, onTap, style }: ModelCallViewProps) {
       type="button"
       data-testid={`model-cell-${model.id}`}
       aria-label={model.formulaname}
-      style={{ ...CELL, ...(StyleSheet.flatten(style) as CSSProperties) }}
+      className={CLASSES.cell}
+      style={StyleSheet.flatten(style) as CSSProperties}
       onClick={() => {
         if (model.id !== undefined) onTap(model.id);
       }}
     >
-      <div style={CARD}>
+      <div className={CLASSES.card}>
         <ModelPicture uri={model.pic} />
       </div>
-      <div dir="auto" style={NAME}>
+      <div dir="auto" className={CLASSES.name}>
         {cutForLines(model.formulaname ?? '', 1)}
       </div>
     </button>
   );
 }
 
-/** What react-native-web gives every view. */
-const VIEW: CSSProperties = {
-  alignContent: 'flex-start',
-  alignItems: 'stretch',
-  backgroundColor: 'transparent',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexBasis: 'auto',
-  flexDirection: 'column',
-  flexShrink: 0,
-  listStyle: 'none',
-  margin: 0,
-  minHeight: 0,
-  minWidth: 0,
-  padding: 0,
-  position: 'relative',
-  textDecoration: 'none',
-  zIndex: 0,
-};
-
-const CELL: CSSProperties = { ...VIEW, cursor: 'pointer', touchAction: 'manipulation' };
+const CELL: CSSProperties = { ...VIEW_STYLE, cursor: 'pointer', touchAction: 'manipulation' };
 
 const CARD: CSSProperties = {
-  ...VIEW,
+  ...VIEW_STYLE,
   backgroundColor: colors.black,
   borderRadius: 4,
   overflow: 'hidden',
@@ -85,3 +66,5 @@ const NAME: CSSProperties = {
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
 };
+
+const CLASSES = styleClasses('model-cell', { cell: CELL, card: CARD, name: NAME });

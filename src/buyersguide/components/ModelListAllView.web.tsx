@@ -1,4 +1,12 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { usePullToRefresh } from '../../core/refresh/usePullToRefresh';
@@ -30,7 +38,12 @@ const SETTLE_MS = 120;
  * gives the row leaving the pool's other end its models, so the page keeps the same number of
  * elements whatever the catalogue's size, and a scroll or a new result costs a few rows' work.
  */
-export function ModelListAllView({ filterModels, latestModels, onTap }: ModelListProps) {
+export function ModelListAllView({
+  filterModels,
+  latestModels,
+  onTap,
+  pending = false,
+}: ModelListProps) {
   const [view, setView] = useState(() => {
     const window = Dimensions.get('window');
     return { width: window.width, height: window.height };
@@ -64,6 +77,14 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: ModelLis
   const [warmer] = useState(() =>
     createPictureWarmer(2 * (pool + WARM_ROWS) * Math.max(1, columns)),
   );
+  // No picture starts while the list flies, nor while a new result is drawn: its rows come
+  // sooner, and then load their own.
+  const pausedBy = useRef({ scroll: false, result: false });
+  const pauseFor = (why: 'scroll' | 'result', paused: boolean) => {
+    pausedBy.current[why] = paused;
+    warmer.pause(pausedBy.current.scroll || pausedBy.current.result);
+  };
+  useLayoutEffect(() => pauseFor('result', pending));
   // Where the list is and which way it goes, as the last scroll event said.
   const scrolled = useRef({ y: 0, at: 0, up: false });
   // The pictures in view first, then those drawn ahead, behind, and the rows past the drawn ones.
@@ -121,7 +142,7 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: ModelLis
       }
       settle.current = undefined;
       warmer.warm(wantedNow.current());
-      warmer.pause(false);
+      pauseFor('scroll', false);
     }, delay);
   };
   const onScroll = (y: number) => {
@@ -131,7 +152,7 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: ModelLis
     scrolled.current = { y, at: now, up: y < before.y || (y === before.y && before.up) };
     if (speed > FAST_SCROLL) {
       // The rows flying past need no pictures: they start once the scroll has slowed.
-      warmer.pause(true);
+      pauseFor('scroll', true);
       fast.current = { y, at: now };
       if (settle.current === undefined) settleLater(SETTLE_MS);
     }
@@ -154,14 +175,19 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: ModelLis
   }, [empty]);
   useEffect(() => () => clearTimeout(settle.current), []);
   useEffect(() => () => warmer.clear(), [warmer]);
-  // The same element from render to render: a scroll that changes the rows leaves it alone.
+  // The same elements from render to render: a scroll that changes the rows leaves the strip
+  // alone, and a new result only moves it.
+  const latest = useMemo(
+    () => <ModelListLatestView latestModels={latestModels} onTap={onTap} />,
+    [latestModels, onTap],
+  );
   const strip = useMemo(
     () => (
       <View key="latest" style={[styles.strip, { top: layout.stripTop }]}>
-        <ModelListLatestView latestModels={latestModels} onTap={onTap} />
+        {latest}
       </View>
     ),
-    [layout.stripTop, latestModels, onTap],
+    [layout.stripTop, latest],
   );
   if (empty) return null;
 
