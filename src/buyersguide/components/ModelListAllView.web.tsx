@@ -1,4 +1,5 @@
 import {
+  memo,
   startTransition,
   useCallback,
   useEffect,
@@ -6,14 +7,24 @@ import {
   useMemo,
   useRef,
   useState,
+  type ReactElement,
 } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { usePullToRefresh } from '../../core/refresh/usePullToRefresh';
 import { PictureReadinessContext } from '../../ui/picture/pictureReadiness';
-import { createPictureWarmer } from '../../ui/picture/pictureWarmer';
+import { createPictureWarmer, type PictureWarmer } from '../../ui/picture/pictureWarmer';
 import { gridColumns } from '../../ui/sizes';
-import { gridLayout, rowModels, rowTop, rowWindow, rowsInView, windowRows } from './gridLayout';
+import type { Models } from '../buyersguide';
+import {
+  gridLayout,
+  rowModels,
+  rowTop,
+  rowWindow,
+  rowsInView,
+  windowRows,
+  type GridLayout,
+} from './gridLayout';
 import type { ModelListProps } from './ModelListAllView.types';
 import { gridCell, ModelGridRow } from './ModelGridRow';
 import { LATEST_OUTER_HEIGHT, ModelListLatestView } from './ModelListLatestView';
@@ -51,28 +62,28 @@ export function ModelListAllView({
   const pull = usePullToRefresh();
   const columns = gridColumns(2, view.width);
   const { cellWidth, rowHeight } = gridCell(view.width, columns);
-  const layout = gridLayout(filterModels.length, columns, rowHeight, LATEST_OUTER_HEIGHT);
+  const layout = useMemo(
+    () => gridLayout(filterModels.length, columns, rowHeight, LATEST_OUTER_HEIGHT),
+    [filterModels.length, columns, rowHeight],
+  );
   const ahead = layout.height <= WHOLE_VIEWS * view.height ? WHOLE_VIEWS : VIEWS_AHEAD;
   const overscan = Math.ceil((ahead * view.height) / Math.max(1, rowHeight));
   const pool = windowRows(layout, view.height, overscan);
-  // Only the first row in the window is state: a scroll within a row renders nothing.
-  const [firstInView, setFirstInView] = useState(0);
-  const asked = useRef(firstInView);
+  // The pool's rows keep the first row in the window as their own state: a scroll that moves
+  // the window renders them alone, and a scroll within a row renders nothing.
+  const [windowStart] = useState(createWindowStart);
   const moveWindow = (y: number) => {
     const row = rowsInView(layout, y, view.height, overscan)[0];
-    if (row === asked.current) return;
-    asked.current = row;
+    if (row === windowStart.get()) return;
     // The rows that change are drawn ahead, out of view: React may spread their work over
     // several frames rather than hold up the frame that scrolls.
-    startTransition(() => setFirstInView(row));
+    startTransition(() => windowStart.set(row));
   };
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width <= 0 || height <= 0) return;
     setView((old) => (old.width === width && old.height === height ? old : { width, height }));
   }, []);
-  // A new result or size may leave the state past the end until the next scroll event comes.
-  const [first, last] = rowWindow(layout, firstInView, pool);
   const windowed = ahead === VIEWS_AHEAD;
   const [warmer] = useState(() =>
     createPictureWarmer(2 * (pool + WARM_ROWS) * Math.max(1, columns)),
@@ -88,8 +99,10 @@ export function ModelListAllView({
   // Where the list is and which way it goes, as the last scroll event said.
   const scrolled = useRef({ y: 0, at: 0, up: false });
   // The pictures in view first, then those drawn ahead, behind, and the rows past the drawn ones.
+  const drawn = useRef<[number, number]>([0, -1]);
   const wanted = () => {
     const { y, up } = scrolled.current;
+    const [first, last] = drawn.current;
     const [top, bottom] = rowsInView(layout, y, view.height, 0);
     const rows: number[] = [];
     for (let row = top; row <= bottom; row++) rows.push(row);
@@ -110,12 +123,17 @@ export function ModelListAllView({
     return uris;
   };
   const wantedNow = useRef(wanted);
-  useEffect(() => {
+  // Before the rows' effects, which ask for the pictures of the rows they drew.
+  useLayoutEffect(() => {
     wantedNow.current = wanted;
   });
-  useEffect(() => {
-    warmer.warm(wantedNow.current());
-  }, [windowed, first, last, layout, filterModels, warmer]);
+  const placed = useCallback(
+    (first: number, last: number) => {
+      drawn.current = [first, last];
+      warmer.warm(wantedNow.current());
+    },
+    [warmer],
+  );
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   const scroller = useRef<View>(null);
   // Where and when the last fast scroll event was.
@@ -191,6 +209,83 @@ export function ModelListAllView({
   );
   if (empty) return null;
 
+  return (
+    <View {...pull} ref={scroller} testID="model-list" style={styles.list} onLayout={onLayout}>
+      <View style={{ height: layout.height }}>
+        <PoolRows
+          layout={layout}
+          pool={pool}
+          models={filterModels}
+          cellWidth={cellWidth}
+          rowHeight={rowHeight}
+          onTap={onTap}
+          strip={strip}
+          warmer={warmer}
+          windowStart={windowStart}
+          onPlaced={placed}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The first row of the pool's window, as the scroll asks for it; the pool listens. */
+type WindowStart = {
+  get: () => number;
+  set: (row: number) => void;
+  listen: (listener: (row: number) => void) => () => void;
+};
+
+function createWindowStart(): WindowStart {
+  let row = 0;
+  let heard: ((row: number) => void) | undefined;
+  return {
+    get: () => row,
+    set(next) {
+      row = next;
+      heard?.(next);
+    },
+    listen(listener) {
+      heard = listener;
+      return () => {
+        if (heard === listener) heard = undefined;
+      };
+    },
+  };
+}
+
+type PoolRowsProps = {
+  layout: GridLayout;
+  pool: number;
+  models: readonly Models[];
+  cellWidth: number;
+  rowHeight: number;
+  onTap: (id: number) => void;
+  strip: ReactElement;
+  warmer: PictureWarmer;
+  windowStart: WindowStart;
+  /** The rows drawn, once they are on the page. */
+  onPlaced: (first: number, last: number) => void;
+};
+
+/** The pool of row views, with the latest strip among them where it falls. */
+const PoolRows = memo(function PoolRows({
+  layout,
+  pool,
+  models,
+  cellWidth,
+  rowHeight,
+  onTap,
+  strip,
+  warmer,
+  windowStart,
+  onPlaced,
+}: PoolRowsProps) {
+  const [firstInView, setFirstInView] = useState(windowStart.get);
+  useLayoutEffect(() => windowStart.listen(setFirstInView), [windowStart]);
+  // A new result or size may leave the state past the end until the next scroll event comes.
+  const [first, last] = rowWindow(layout, firstInView, pool);
+  useEffect(() => onPlaced(first, last), [onPlaced, first, last, layout, models, pool]);
   const children = [];
   for (let row = first; row <= last; row++) {
     if (row === layout.rowsBefore) children.push(strip);
@@ -199,7 +294,7 @@ export function ModelListAllView({
       // The same few keys over and over: a row that scrolls in takes the views of one gone.
       <PictureReadinessContext.Provider key={row % pool} value={warmer}>
         <ModelGridRow
-          models={filterModels.slice(from, to)}
+          models={models.slice(from, to)}
           cellWidth={cellWidth}
           rowHeight={rowHeight}
           onTap={onTap}
@@ -209,13 +304,8 @@ export function ModelListAllView({
     );
   }
   if (last < layout.rowsBefore) children.push(strip);
-
-  return (
-    <View {...pull} ref={scroller} testID="model-list" style={styles.list} onLayout={onLayout}>
-      <View style={{ height: layout.height }}>{children}</View>
-    </View>
-  );
-}
+  return <>{children}</>;
+});
 
 const styles = StyleSheet.create({
   // A scroll view's own style (a layer of its own for smooth scrolling), on a plain view.
