@@ -126,9 +126,14 @@ const visitedAs = (kind: SubjectKind, profile: Profile): Profile =>
 
 type Row = { name: string; figure: (v: Visit) => number | undefined; show: (n: number) => string };
 const ROWS: Row[] = [
-  { name: "the page's own first frame", figure: (v) => v.frame, show: ms },
+  { name: "the page's own first frame, painted", figure: (v) => v.frame, show: ms },
+  {
+    name: '  its page in the document (before its paint)',
+    figure: (v) => v.drawn ?? v.frame,
+    show: ms,
+  },
   { name: 'first screenful of pictures decoded', figure: (v) => v.pictures, show: ms },
-  { name: 'first tap answered (sent at the first frame)', figure: (v) => v.tapAnswered, show: ms },
+  { name: 'first tap answered (sent once the first frame is painted)', figure: (v) => v.tapAnswered, show: ms },
   { name: '  of which input delay', figure: (v) => v.inputDelay, show: ms },
   {
     name: `long-task time in the first ${WINDOW_MS / 1000} s`,
@@ -157,7 +162,8 @@ function printProfile(profile: Profile, title: string, visits: Record<SubjectKin
   console.log('|---|---|---|---|---|---|---|');
   for (const row of ROWS) {
     const [blank, page, app] = (['blank', 'static', 'app'] as const).map((k) => of(k, row));
-    // The blank has no pictures: those are measured against its first paint.
+    // The blank has no pictures: those are measured against its first paint. (Nor has it a
+    // start shell: its page is in the document at its first paint, as far as this bench sees.)
     const base = Number.isFinite(blank) ? blank : of('blank', ROWS[0]);
     const ratio = app / base;
     const target = targetOf(row, profile);

@@ -12,11 +12,16 @@ export type Subject = {
 };
 
 export type Visit = {
-  /** The page's own first frame: the app's once it took the start shell away for a page. */
+  /**
+   * The page's own first frame painted: the app's is the paint after it took the start shell
+   * away for one of its pages (what a visitor first sees of it), the others' their first paint.
+   */
   frame: number;
+  /** The app's page put in the document in place of the start shell, before its paint. */
+  drawn?: number;
   /** The first screenful of pictures loaded and decoded (pages with pictures). */
   pictures?: number;
-  /** A tap sent as the first frame showed, answered (its next frame drawn). */
+  /** A tap sent once the first frame is painted, answered (its next frame drawn). */
   tapAnswered: number;
   inputDelay: number;
   /** Main-thread long tasks in the first 6 s, summed. */
@@ -34,25 +39,55 @@ const TIMEOUT = 60_000;
 
 // Evaluated in the page as text, so that the compiler adds no helpers to it.
 const OBSERVE = `(() => {
-  const bench = (window.__bench = { longTasks: 0, frame: 0, shell: false });
+  const bench = (window.__bench = { longTasks: 0, frame: 0, drawn: 0, frameStandIn: false, shell: false });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       if (e.startTime < ${WINDOW_MS}) bench.longTasks += Math.min(e.duration, ${WINDOW_MS} - e.startTime);
     }
   }).observe({ type: 'longtask', buffered: true });
   // The app's page opens with the start shell that the browser paints; the app's own first
-  // frame is when the shell is gone and one of its pages is drawn (the introduction, or the tab
-  // shell), not a busy indicator waiting for code.
+  // frame is the paint that first shows one of its pages (the introduction, or the tab shell) in
+  // the shell's place, not a busy indicator waiting for code. The page's texts and pictures are
+  // marked for the browser's element timing as soon as the page is in the document, so that
+  // paint is timed as the blank's first paint is. Should the browser report none of them, the
+  // first task after that frame's animation callbacks stands in, a little later than the paint.
   document.addEventListener('DOMContentLoaded', () => {
     if (!document.getElementById('start-shell')) return;
     bench.shell = true;
     const drawn = () =>
       !document.getElementById('start-shell') &&
       document.querySelector('[data-testid="tutorials-page"], [data-testid="tabbar-page"]');
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.identifier !== 'bench-frame') continue;
+        const at = e.renderTime || e.loadTime;
+        if (!bench.frame || at < bench.frame) bench.frame = at;
+      }
+    }).observe({ type: 'element', buffered: true });
     const seen = new MutationObserver(() => {
-      if (!drawn()) return;
-      bench.frame = performance.now();
+      const page = drawn();
+      if (!page) return;
+      bench.drawn = performance.now();
       seen.disconnect();
+      let marked = 0;
+      for (const el of page.querySelectorAll('*')) {
+        const text = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
+        if (!text && el.tagName !== 'IMG') continue;
+        el.setAttribute('elementtiming', 'bench-frame');
+        if (++marked === 60) break;
+      }
+      requestAnimationFrame(() => {
+        const after = new MessageChannel();
+        after.port1.onmessage = () => {
+          const painted = performance.now();
+          setTimeout(() => {
+            if (bench.frame) return;
+            bench.frame = painted;
+            bench.frameStandIn = true;
+          }, 2000);
+        };
+        after.port2.postMessage(0);
+      });
     });
     seen.observe(document.body, { childList: true, subtree: true });
   });
@@ -133,9 +168,13 @@ export async function visit(browser: Browser, subject: Subject, profile: Profile
     await value(page, `performance.now() > ${WINDOW_MS} ? 1 : 0`, 50);
     const after = subject.bytesSent();
     const [tapAnswered, inputDelay] = (await page.evaluate(FIRST_INPUT)) as [number, number];
-    const longTasks = (await page.evaluate('window.__bench.longTasks')) as number;
+    const [longTasks, drawn, standIn] = (await page.evaluate(
+      '[window.__bench.longTasks, window.__bench.drawn, window.__bench.frameStandIn]',
+    )) as [number, number, boolean];
+    if (standIn) console.warn(`\n${profile}: no element timing; its first frame is a task after it`);
     return {
       frame,
+      drawn: drawn || undefined,
       pictures,
       tapAnswered,
       inputDelay,

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue } from 'react';
+import { useCallback, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FetchView } from '../core/FetchView';
@@ -97,48 +97,59 @@ export function BuyersGuideBody({
     (id: number) => actions.navigateToBuyersGuideDetail(id),
     [actions],
   );
-  const brand = filters.get(SearchModel.Brand);
-  const category = filters.get(SearchModel.Category);
-  const price = filters.get(SearchModel.Price);
-  const lifestyle = filters.get(SearchModel.Lifestyle);
+  // The bar and the panels are the same elements in the render that draws the deferred result,
+  // which then skips them: only the list is drawn again.
+  const bar = useMemo(() => {
+    const brand = filters.get(SearchModel.Brand);
+    const category = filters.get(SearchModel.Category);
+    const price = filters.get(SearchModel.Price);
+    const lifestyle = filters.get(SearchModel.Lifestyle);
+    return (
+      <>
+        <View style={styles.top} />
+        <ModelTypeView modelType={modelType} onChange={(type) => actions.changFilterModel(type)} />
+        <ModelMainSearchView
+          filters={[...filters.values()]}
+          modelType={modelType}
+          onTap={(position) => actions.changFilterMainSearch(position)}
+        />
+        {brand?.isOpen ? (
+          <ModelBrandSearhView
+            filter={brand}
+            options={catalogue?.brand}
+            onTap={(index) => actions.changFilterBrandSearch(index)}
+          />
+        ) : null}
+        {category?.isOpen ? (
+          <ModelCategorySearhView
+            filter={category}
+            options={catalogue?.cateroy}
+            onTap={(index) => actions.changFilterCategorySearch(index)}
+          />
+        ) : null}
+        {price?.isOpen ? (
+          <ModelPriceSearhView
+            filter={price}
+            labels={catalogue?.price ?? []}
+            onTap={(index) => actions.changFilterPriceSearch(index)}
+          />
+        ) : null}
+        {lifestyle?.isOpen ? (
+          <ModelLifestyleSearhView
+            filter={lifestyle}
+            options={catalogue?.lifestyle}
+            onTap={(index) => actions.changFilterLifestyleSearch(index)}
+          />
+        ) : null}
+      </>
+    );
+    // The model changes its filters in place: every new state comes with a new `filterModels`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [filterModels, filters, modelType, catalogue, actions]);
 
   return (
     <View style={styles.body}>
-      <View style={styles.top} />
-      <ModelTypeView modelType={modelType} onChange={(type) => actions.changFilterModel(type)} />
-      <ModelMainSearchView
-        filters={[...filters.values()]}
-        modelType={modelType}
-        onTap={(position) => actions.changFilterMainSearch(position)}
-      />
-      {brand?.isOpen ? (
-        <ModelBrandSearhView
-          filter={brand}
-          options={catalogue?.brand}
-          onTap={(index) => actions.changFilterBrandSearch(index)}
-        />
-      ) : null}
-      {category?.isOpen ? (
-        <ModelCategorySearhView
-          filter={category}
-          options={catalogue?.cateroy}
-          onTap={(index) => actions.changFilterCategorySearch(index)}
-        />
-      ) : null}
-      {price?.isOpen ? (
-        <ModelPriceSearhView
-          filter={price}
-          labels={catalogue?.price ?? []}
-          onTap={(index) => actions.changFilterPriceSearch(index)}
-        />
-      ) : null}
-      {lifestyle?.isOpen ? (
-        <ModelLifestyleSearhView
-          filter={lifestyle}
-          options={catalogue?.lifestyle}
-          onTap={(index) => actions.changFilterLifestyleSearch(index)}
-        />
-      ) : null}
+      {bar}
       <Text
         testID="result-line"
         aria-live="polite"
@@ -146,7 +157,12 @@ export function BuyersGuideBody({
       >
         {resultLine(count)}
       </Text>
-      <ModelListAllView filterModels={shownModels} latestModels={latestModels} onTap={openDetail} />
+      <ModelListAllView
+        filterModels={shownModels}
+        latestModels={latestModels}
+        onTap={openDetail}
+        pending={shownModels !== filterModels}
+      />
     </View>
   );
 }

@@ -1,20 +1,14 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
-import type { Models } from '../buyersguide';
 import { ModelPicture } from './ModelPicture';
 import { typography } from '../../ui/typography';
 import { spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
-
-type Props = {
-  model: Models;
-  onTap: (id: number) => void;
-  style?: StyleProp<ViewStyle>;
-};
+import type { ModelCallViewProps } from './ModelCallView.types';
 
 /** One grid cell: the picture on a black card, the full model name under it. */
-export function ModelCallView({ model, onTap, style }: Props) {
+export function ModelCallView({ model, onTap, style }: ModelCallViewProps) {
   return (
     <Pressable
       testID={`model-cell-${model.id}`}

@@ -5,4 +5,6 @@ export type ModelListProps = {
   filterModels: readonly Models[];
   latestModels: readonly Models[];
   onTap: (id: number) => void;
+  /** A newer result is being drawn: the list still shows `filterModels` meanwhile. */
+  pending?: boolean;
 };

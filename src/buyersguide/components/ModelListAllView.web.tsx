@@ -1,19 +1,30 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { usePullToRefresh } from '../../core/refresh/usePullToRefresh';
 import { PictureReadinessContext } from '../../ui/picture/pictureReadiness';
-import { createPictureWarmer } from '../../ui/picture/pictureWarmer';
+import { createPictureWarmer, type PictureWarmer } from '../../ui/picture/pictureWarmer';
 import { gridColumns } from '../../ui/sizes';
-import { gridLayout, rowModels, rowTop, rowWindow, rowsInView, windowRows } from './gridLayout';
+import type { Models } from '../buyersguide';
+import {
+  gridLayout,
+  rowModels,
+  rowTop,
+  rowWindow,
+  rowsInView,
+  windowRows,
+  type GridLayout,
+} from './gridLayout';
 import type { ModelListProps } from './ModelListAllView.types';
 import { gridCell, ModelGridRow } from './ModelGridRow';
 import { LATEST_OUTER_HEIGHT, ModelListLatestView } from './ModelListLatestView';
@@ -38,7 +49,12 @@ const SETTLE_MS = 120;
  * gives the row leaving the pool's other end its models, so the page keeps the same number of
  * elements whatever the catalogue's size, and a scroll or a new result costs a few rows' work.
  */
-export function ModelListAllView({ filterModels, latestModels, onTap }: ModelListProps) {
+export function ModelListAllView({
+  filterModels,
+  latestModels,
+  onTap,
+  pending = false,
+}: ModelListProps) {
   const [view, setView] = useState(() => {
     const window = Dimensions.get('window');
     return { width: window.width, height: window.height };
@@ -46,37 +62,47 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: ModelLis
   const pull = usePullToRefresh();
   const columns = gridColumns(2, view.width);
   const { cellWidth, rowHeight } = gridCell(view.width, columns);
-  const layout = gridLayout(filterModels.length, columns, rowHeight, LATEST_OUTER_HEIGHT);
+  const layout = useMemo(
+    () => gridLayout(filterModels.length, columns, rowHeight, LATEST_OUTER_HEIGHT),
+    [filterModels.length, columns, rowHeight],
+  );
   const ahead = layout.height <= WHOLE_VIEWS * view.height ? WHOLE_VIEWS : VIEWS_AHEAD;
   const overscan = Math.ceil((ahead * view.height) / Math.max(1, rowHeight));
   const pool = windowRows(layout, view.height, overscan);
-  // Only the first row in the window is state: a scroll within a row renders nothing.
-  const [firstInView, setFirstInView] = useState(0);
-  const asked = useRef(firstInView);
+  // The pool's rows keep the first row in the window as their own state: a scroll that moves
+  // the window renders them alone, and a scroll within a row renders nothing.
+  const [windowStart] = useState(createWindowStart);
   const moveWindow = (y: number) => {
     const row = rowsInView(layout, y, view.height, overscan)[0];
-    if (row === asked.current) return;
-    asked.current = row;
+    if (row === windowStart.get()) return;
     // The rows that change are drawn ahead, out of view: React may spread their work over
     // several frames rather than hold up the frame that scrolls.
-    startTransition(() => setFirstInView(row));
+    startTransition(() => windowStart.set(row));
   };
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width <= 0 || height <= 0) return;
     setView((old) => (old.width === width && old.height === height ? old : { width, height }));
   }, []);
-  // A new result or size may leave the state past the end until the next scroll event comes.
-  const [first, last] = rowWindow(layout, firstInView, pool);
   const windowed = ahead === VIEWS_AHEAD;
   const [warmer] = useState(() =>
     createPictureWarmer(2 * (pool + WARM_ROWS) * Math.max(1, columns)),
   );
+  // No picture starts while the list flies, nor while a new result is drawn: its rows come
+  // sooner, and then load their own.
+  const pausedBy = useRef({ scroll: false, result: false });
+  const pauseFor = (why: 'scroll' | 'result', paused: boolean) => {
+    pausedBy.current[why] = paused;
+    warmer.pause(pausedBy.current.scroll || pausedBy.current.result);
+  };
+  useLayoutEffect(() => pauseFor('result', pending));
   // Where the list is and which way it goes, as the last scroll event said.
   const scrolled = useRef({ y: 0, at: 0, up: false });
   // The pictures in view first, then those drawn ahead, behind, and the rows past the drawn ones.
+  const drawn = useRef<[number, number]>([0, -1]);
   const wanted = () => {
     const { y, up } = scrolled.current;
+    const [first, last] = drawn.current;
     const [top, bottom] = rowsInView(layout, y, view.height, 0);
     const rows: number[] = [];
     for (let row = top; row <= bottom; row++) rows.push(row);
@@ -97,57 +123,169 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: ModelLis
     return uris;
   };
   const wantedNow = useRef(wanted);
-  useEffect(() => {
+  // Before the rows' effects, which ask for the pictures of the rows they drew.
+  useLayoutEffect(() => {
     wantedNow.current = wanted;
   });
-  useEffect(() => {
-    warmer.warm(wantedNow.current());
-  }, [windowed, first, last, layout, filterModels, warmer]);
+  const placed = useCallback(
+    (first: number, last: number) => {
+      drawn.current = [first, last];
+      warmer.warm(wantedNow.current());
+    },
+    [warmer],
+  );
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<View>(null);
+  // Where and when the last fast scroll event was.
+  const fast = useRef({ y: 0, at: 0 });
   // Resumes once the list has moved slowly for a while. A long frame can hold back the scroll
   // events of a list still flying: where it is now, not the last event, says whether it has slowed.
-  const settleLater = () => {
-    clearTimeout(settle.current);
-    const since = { ...scrolled.current };
+  // One timer, moved on when it fires early, rather than one set again for every event.
+  const settleLater = (delay: number) => {
     settle.current = setTimeout(() => {
-      const node = scroller.current?.getScrollableNode() as HTMLElement | null | undefined;
-      const y = node?.scrollTop ?? since.y;
-      if (Math.abs(y - since.y) / SETTLE_MS > FAST_SCROLL) {
-        scrolled.current = { y, at: performance.now(), up: y < since.y };
-        settleLater();
+      const now = performance.now();
+      const since = fast.current;
+      const left = since.at + SETTLE_MS - now;
+      if (left > 1) {
+        settleLater(left);
         return;
       }
+      const node = scroller.current as unknown as HTMLElement | null;
+      const y = node?.scrollTop ?? since.y;
+      if (Math.abs(y - since.y) / Math.max(1, now - since.at) > FAST_SCROLL) {
+        scrolled.current = { y, at: now, up: y < since.y };
+        fast.current = { y, at: now };
+        settleLater(SETTLE_MS);
+        return;
+      }
+      settle.current = undefined;
       warmer.warm(wantedNow.current());
-      warmer.pause(false);
-    }, SETTLE_MS);
+      pauseFor('scroll', false);
+    }, delay);
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
+  const onScroll = (y: number) => {
     const now = performance.now();
     const before = scrolled.current;
     const speed = Math.abs(y - before.y) / Math.max(1, now - before.at);
     scrolled.current = { y, at: now, up: y < before.y || (y === before.y && before.up) };
     if (speed > FAST_SCROLL) {
       // The rows flying past need no pictures: they start once the scroll has slowed.
-      warmer.pause(true);
-      settleLater();
+      pauseFor('scroll', true);
+      fast.current = { y, at: now };
+      if (settle.current === undefined) settleLater(SETTLE_MS);
     }
     moveWindow(y);
   };
+  const empty = filterModels.length === 0;
+  const onScrollNow = useRef(onScroll);
+  useEffect(() => {
+    onScrollNow.current = onScroll;
+  });
+  // The browser's own scroll event, passive, straight to the handler: the scroll view's event
+  // (React's dispatch, then the scroll view's measures of its content and its timers) cost
+  // each frame of a scroll a few milliseconds at a phone's speed.
+  useEffect(() => {
+    const node = scroller.current as unknown as HTMLElement | null;
+    if (!node) return;
+    const listener = () => onScrollNow.current(node.scrollTop);
+    node.addEventListener('scroll', listener, { passive: true });
+    return () => node.removeEventListener('scroll', listener);
+  }, [empty]);
   useEffect(() => () => clearTimeout(settle.current), []);
   useEffect(() => () => warmer.clear(), [warmer]);
-  // The same element from render to render: a scroll that changes the rows leaves it alone.
+  // The same elements from render to render: a scroll that changes the rows leaves the strip
+  // alone, and a new result only moves it.
+  const latest = useMemo(
+    () => <ModelListLatestView latestModels={latestModels} onTap={onTap} />,
+    [latestModels, onTap],
+  );
   const strip = useMemo(
     () => (
       <View key="latest" style={[styles.strip, { top: layout.stripTop }]}>
-        <ModelListLatestView latestModels={latestModels} onTap={onTap} />
+        {latest}
       </View>
     ),
-    [layout.stripTop, latestModels, onTap],
+    [layout.stripTop, latest],
   );
-  if (filterModels.length === 0) return null;
+  if (empty) return null;
 
+  return (
+    <View {...pull} ref={scroller} testID="model-list" style={styles.list} onLayout={onLayout}>
+      <View style={{ height: layout.height }}>
+        <PoolRows
+          layout={layout}
+          pool={pool}
+          models={filterModels}
+          cellWidth={cellWidth}
+          rowHeight={rowHeight}
+          onTap={onTap}
+          strip={strip}
+          warmer={warmer}
+          windowStart={windowStart}
+          onPlaced={placed}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The first row of the pool's window, as the scroll asks for it; the pool listens. */
+type WindowStart = {
+  get: () => number;
+  set: (row: number) => void;
+  listen: (listener: (row: number) => void) => () => void;
+};
+
+function createWindowStart(): WindowStart {
+  let row = 0;
+  let heard: ((row: number) => void) | undefined;
+  return {
+    get: () => row,
+    set(next) {
+      row = next;
+      heard?.(next);
+    },
+    listen(listener) {
+      heard = listener;
+      return () => {
+        if (heard === listener) heard = undefined;
+      };
+    },
+  };
+}
+
+type PoolRowsProps = {
+  layout: GridLayout;
+  pool: number;
+  models: readonly Models[];
+  cellWidth: number;
+  rowHeight: number;
+  onTap: (id: number) => void;
+  strip: ReactElement;
+  warmer: PictureWarmer;
+  windowStart: WindowStart;
+  /** The rows drawn, once they are on the page. */
+  onPlaced: (first: number, last: number) => void;
+};
+
+/** The pool of row views, with the latest strip among them where it falls. */
+const PoolRows = memo(function PoolRows({
+  layout,
+  pool,
+  models,
+  cellWidth,
+  rowHeight,
+  onTap,
+  strip,
+  warmer,
+  windowStart,
+  onPlaced,
+}: PoolRowsProps) {
+  const [firstInView, setFirstInView] = useState(windowStart.get);
+  useLayoutEffect(() => windowStart.listen(setFirstInView), [windowStart]);
+  // A new result or size may leave the state past the end until the next scroll event comes.
+  const [first, last] = rowWindow(layout, firstInView, pool);
+  useEffect(() => onPlaced(first, last), [onPlaced, first, last, layout, models, pool]);
   const children = [];
   for (let row = first; row <= last; row++) {
     if (row === layout.rowsBefore) children.push(strip);
@@ -156,7 +294,7 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: ModelLis
       // The same few keys over and over: a row that scrolls in takes the views of one gone.
       <PictureReadinessContext.Provider key={row % pool} value={warmer}>
         <ModelGridRow
-          models={filterModels.slice(from, to)}
+          models={models.slice(from, to)}
           cellWidth={cellWidth}
           rowHeight={rowHeight}
           onTap={onTap}
@@ -166,23 +304,16 @@ export function ModelListAllView({ filterModels, latestModels, onTap }: ModelLis
     );
   }
   if (last < layout.rowsBefore) children.push(strip);
-
-  return (
-    <ScrollView
-      {...pull}
-      ref={scroller}
-      testID="model-list"
-      style={styles.list}
-      onLayout={onLayout}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-    >
-      <View style={{ height: layout.height }}>{children}</View>
-    </ScrollView>
-  );
-}
+  return <>{children}</>;
+});
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
+  // A scroll view's own style (a layer of its own for smooth scrolling), on a plain view.
+  list: {
+    flex: 1,
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    transform: 'translateZ(0)',
+  } as unknown as ViewStyle,
   strip: { position: 'absolute', left: 0, right: 0 },
 });

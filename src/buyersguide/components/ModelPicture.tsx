@@ -5,6 +5,7 @@ import { CarIcon } from './CarIcon';
 import { Picture } from '../../ui/picture/Picture';
 import { usePictureReady } from '../../ui/picture/pictureReadiness';
 import { colors } from '../../ui/theme';
+import type { ModelPictureProps } from './ModelPicture.types';
 
 const PLACEHOLDER = colors.background;
 const ICON = colors.grey;
@@ -17,16 +18,7 @@ const ICON = colors.grey;
  * it is the browser's image element, decoded off the main thread and fetched as it nears the view;
  * in a list that loads its pictures itself, the element comes once the list has the picture.
  */
-export function ModelPicture({
-  uri,
-  radius = 0,
-  name,
-}: {
-  uri?: string;
-  radius?: number;
-  /** The model shown, where no text beside the picture names it. */
-  name?: string;
-}) {
+export function ModelPicture({ uri, radius = 0, name }: ModelPictureProps) {
   // The address whose picture has loaded: the state of the last address needs no reset.
   const [loadedUri, setLoadedUri] = useState<string>();
   const loaded = uri !== undefined && loadedUri === uri;
@@ -34,11 +26,7 @@ export function ModelPicture({
   const ready = usePictureReady(uri) || loaded;
   return (
     <View style={[styles.box, { borderRadius: radius }]}>
-      {loaded ? null : (
-        <View style={styles.placeholder}>
-          <CarIcon size={30} color={ICON} />
-        </View>
-      )}
+      {loaded ? null : PLACEHOLDER_VIEW}
       {uri && ready ? (
         <Picture
           source={{ uri }}
@@ -66,3 +54,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+// The same element every time: a cell given another model does not draw its grey car again.
+const PLACEHOLDER_VIEW = (
+  <View style={styles.placeholder}>
+    <CarIcon size={30} color={ICON} />
+  </View>
+);

@@ -115,6 +115,26 @@ describe('the picture warmer', () => {
     expect(loaded).toEqual(['c']);
   });
 
+  it('keeps word of the answers that arrive while paused until it resumes', () => {
+    // A cell told of its picture renders at once, which throws away a render in progress
+    // (a new result, the rows a scroll brings): the word waits for the pause to end.
+    const { subject, frames, arrive } = warmer(10);
+    const heard: string[] = [];
+    for (const uri of ['a', 'b']) subject.subscribe(uri, () => heard.push(uri));
+    subject.warm(['a', 'b']);
+    frames(2);
+    subject.pause(true);
+    arrive(2);
+    expect(heard).toEqual([]);
+    // Ready all the same: a cell drawn meanwhile shows its picture.
+    expect(['a', 'b'].map(subject.isReady)).toEqual([true, true]);
+    subject.pause(false);
+    expect(heard).toEqual(['a', 'b']);
+    subject.pause(true);
+    subject.pause(false);
+    expect(heard).toEqual(['a', 'b']);
+  });
+
   it('once cleared, loads nothing more, forgets what it had and ignores late answers', () => {
     const { subject, loaded, frames, arrive, waiting } = warmer(4);
     const heard: string[] = [];

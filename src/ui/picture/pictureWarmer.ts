@@ -4,14 +4,16 @@
  * main thread when its answer arrives; started one at a time after a frame, that work falls in
  * frames of its own, and a cell whose image element waits until its picture is ready (see
  * `PictureReadiness`) finds it in the browser's memory instead of building it a second time, in
- * the frame that also draws the cell. While paused (a fast scroll) nothing new starts: the
- * pictures of rows that only fly past are never built. The browser keeps a picture only while
+ * the frame that also draws the cell. While paused (a fast scroll, a new result on its way)
+ * nothing new starts, so the pictures of rows that only fly past are never built, and word of
+ * the answers that arrive waits: a cell told renders at once, which would throw away the render
+ * of the rows coming in (React starts it again after the urgent one). The browser keeps a picture only while
  * something holds it, so the warmer holds the last `keep` it loaded.
  */
 export type PictureWarmer = PictureReadiness & {
   /** Loads these addresses, first to last, one after each frame, in place of any not yet started. */
   warm: (uris: readonly string[]) => void;
-  /** While paused, no load starts; those wanted wait. */
+  /** While paused, no load starts (those wanted wait) and no arrival is told. */
   pause: (paused: boolean) => void;
   /** Drops every held picture and any pending load. */
   clear: () => void;
@@ -72,7 +74,12 @@ export function createPictureWarmer(
   let inFlight = 0;
   let generation = 0;
   let cancel: (() => void) | undefined;
-  const tell = (uri: string) => listeners.get(uri)?.forEach((listener) => listener());
+  // Told once the pause ends.
+  const untold = new Set<string>();
+  const tell = (uri: string) => {
+    if (paused) untold.add(uri);
+    else listeners.get(uri)?.forEach((listener) => listener());
+  };
   const drop = () => {
     for (const old of held.keys()) {
       if (held.size <= keep) break;
@@ -120,7 +127,12 @@ export function createPictureWarmer(
       if (paused) {
         cancel?.();
         cancel = undefined;
-      } else schedule();
+        return;
+      }
+      const waiting = [...untold];
+      untold.clear();
+      waiting.forEach(tell);
+      schedule();
     },
     isReady: (uri) => held.get(uri)?.ready === true,
     subscribe(uri, listener) {
@@ -141,7 +153,8 @@ export function createPictureWarmer(
       inFlight = 0;
       const dropped = [...held.keys()];
       held.clear();
-      dropped.forEach(tell);
+      untold.clear();
+      dropped.forEach((uri) => listeners.get(uri)?.forEach((listener) => listener()));
     },
   };
 }
