@@ -133,7 +133,7 @@ const ROWS: Row[] = [
     show: ms,
   },
   { name: 'first screenful of pictures decoded', figure: (v) => v.pictures, show: ms },
-  { name: 'first tap answered (sent once the first frame is painted)', figure: (v) => v.tapAnswered, show: ms },
+  { name: 'first tap answered (sent as the first frame is drawn)', figure: (v) => v.tapAnswered, show: ms },
   { name: '  of which input delay', figure: (v) => v.inputDelay, show: ms },
   {
     name: `long-task time in the first ${WINDOW_MS / 1000} s`,

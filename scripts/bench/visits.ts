@@ -21,7 +21,7 @@ export type Visit = {
   drawn?: number;
   /** The first screenful of pictures loaded and decoded (pages with pictures). */
   pictures?: number;
-  /** A tap sent once the first frame is painted, answered (its next frame drawn). */
+  /** A tap sent as the first frame is drawn, answered (its next frame drawn). */
   tapAnswered: number;
   inputDelay: number;
   /** Main-thread long tasks in the first 6 s, summed. */
@@ -93,11 +93,16 @@ const OBSERVE = `(() => {
   });
 })()`;
 
-const FRAME = `(() => {
+const firstPaint = (shellFigure: 'frame' | 'drawn') => `(() => {
   const bench = window.__bench;
-  if (document.getElementById('start-shell') || (bench && bench.shell)) return bench.frame || 0;
+  if (document.getElementById('start-shell') || (bench && bench.shell)) return bench.${shellFigure} || 0;
   return performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
 })()`;
+const FRAME = firstPaint('frame');
+// The tap goes as the app's page enters the document, so that it is on its way as that page is
+// painted. Sent once the page has heard of the paint, it would wait for the page to be idle
+// enough to hear of it, which a visitor's tap does not (input goes before other tasks).
+const TAP_AT = firstPaint('drawn');
 
 // The cover and the tiles in view show decoded pictures.
 const PICTURES = `(() => {
@@ -159,8 +164,9 @@ export async function visit(browser: Browser, subject: Subject, profile: Profile
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const before = subject.bytesSent();
     await page.goto(subject.url, { waitUntil: 'commit' });
-    const frame = await value(page, FRAME);
+    await value(page, TAP_AT);
     await page.mouse.click(TAP.x, TAP.y);
+    const frame = await value(page, FRAME);
     const pictures =
       subject.kind === 'blank' || (subject.kind === 'app' && profile === 'first')
         ? undefined
